@@ -1,0 +1,52 @@
+const nativeLibraries = [
+  'react-native-keychain',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  '@react-native-clipboard/clipboard',
+  'react-native-device-info',
+  'react-native-localize',
+];
+
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['dist/', 'node_modules/', 'android/', 'ios/', 'bench/results/', 'playwright-report/', 'test-results/'],
+  rules: {
+    'react-hooks/exhaustive-deps': 'error',
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          ...nativeLibraries.map(name => ({
+            name,
+            message: 'Native libraries are used only through their wrapper in src/app/platform/.',
+          })),
+          {
+            name: 'react-redux',
+            importNames: ['useSelector', 'useDispatch'],
+            message: 'Use useAppSelector and useAppDispatch from @/store/hooks.',
+          },
+        ],
+      },
+    ],
+  },
+  overrides: [
+    {
+      files: ['*.ts', '*.tsx', '*.mts'],
+      parser: '@typescript-eslint/parser',
+      parserOptions: { sourceType: 'module' },
+      rules: {
+        '@typescript-eslint/consistent-type-imports': 'error',
+        '@typescript-eslint/no-unused-vars': ['error', { ignoreRestSiblings: true, varsIgnorePattern: '^_' }],
+      },
+    },
+    {
+      files: ['src/app/platform/**'],
+      rules: { 'no-restricted-imports': 'off' },
+    },
+    {
+      files: ['server/**', 'scripts/**', 'e2e/**', '*.config.js', '*.config.ts', '*.config.mts'],
+      env: { node: true },
+    },
+  ],
+};

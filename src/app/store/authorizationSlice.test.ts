@@ -1,0 +1,243 @@
+import {
+  changeBlockEndTime,
+  changeEmail,
+  changePinCode,
+  changePinCodeAttempt,
+  deleteNewEmailForPromo,
+  logoutAuthStore,
+  removePinCodeAttempt,
+  selectAccessToken,
+  selectAppBlockInPinAttempt,
+  selectBlockEndTimeByCode,
+  selectBlockEndTimeByPassword,
+  selectBlockEndTimeByPinCode,
+  selectBoostPrizes,
+  selectEmail,
+  selectNewEmailForPromo,
+  selectPinAttempts,
+  selectPinCode,
+  selectUnauthorizedAccessToken,
+  tokenReceived,
+  unauthorizedTokenReceived,
+} from './authorizationSlice';
+import type { AuthorizationState } from './authorizationSlice';
+import { createAppStore } from './store';
+
+const deviceTokens = {
+  unauthorizedAccessToken: 'device-access',
+  unauthorizedRefreshToken: 'device-refresh',
+};
+
+/** A player who signed up, set a PIN, mistyped it and ran into every kind of block. */
+const fullState: AuthorizationState = {
+  ...deviceTokens,
+  accessToken: 'user-access',
+  refreshToken: 'user-refresh',
+  email: 'player@example.com',
+  pinCodeStorage: { pinCode: '123456', enterPinAttempt: 4, enterAppBlockInPinAttempt: 2 },
+  blockEndTimes: {
+    byPassword: '2024-05-01 10:00:00',
+    byCode: '2024-05-01 11:00:00',
+    byPinCode: '2024-05-01T12:00:00.000Z',
+  },
+  newEmailForPromo: 'player@example.com',
+  prizes: [{ amount: '5', ccy: 'lumo' }],
+};
+
+const { unauthorizedAccessToken, unauthorizedRefreshToken, ...signedInOnly } = fullState;
+
+const storeWith = (authorization?: AuthorizationState) =>
+  createAppStore({ preloadedState: authorization ? { authorization } : undefined });
+
+describe('authorization state', () => {
+  it('starts empty, so that every selector reads absent', () => {
+    const state = storeWith().getState();
+
+    expect(state.authorization).toStrictEqual({});
+    expect([
+      selectAccessToken(state),
+      selectUnauthorizedAccessToken(state),
+      selectEmail(state),
+      selectNewEmailForPromo(state),
+      selectPinCode(state),
+      selectPinAttempts(state),
+      selectAppBlockInPinAttempt(state),
+      selectBlockEndTimeByPassword(state),
+      selectBlockEndTimeByCode(state),
+      selectBlockEndTimeByPinCode(state),
+      selectBoostPrizes(state),
+    ]).toStrictEqual(Array(11).fill(undefined));
+  });
+
+  it('signs a guest in, then logs out back to the device tokens alone', () => {
+    const store = storeWith();
+    store.dispatch(
+      unauthorizedTokenReceived({ access_token: 'device-access', refresh_token: 'device-refresh' }),
+    );
+    store.dispatch(changeEmail('  player@example.com '));
+    store.dispatch(tokenReceived({ access_token: 'user-access', refresh_token: 'user-refresh' }));
+    store.dispatch(changePinCode('123456'));
+
+    let state = store.getState();
+    expect(selectAccessToken(state)).toBe('user-access');
+    expect(state.authorization.refreshToken).toBe('user-refresh');
+    expect(selectUnauthorizedAccessToken(state)).toBe('device-access');
+    expect(selectEmail(state)).toBe('player@example.com');
+    expect(selectPinCode(state)).toBe('123456');
+
+    store.dispatch(logoutAuthStore());
+
+    state = store.getState();
+    expect(state.authorization).toStrictEqual(deviceTokens);
+    expect(selectAccessToken(state)).toBeUndefined();
+    expect(selectUnauthorizedAccessToken(state)).toBe('device-access');
+  });
+
+  it.each([
+    ['a full state', fullState, deviceTokens],
+    ['a state without device tokens', signedInOnly, {}],
+    [
+      'a state with only the device access token',
+      { unauthorizedAccessToken: 'device-access', email: 'a@b.c' },
+      { unauthorizedAccessToken: 'device-access' },
+    ],
+  ])('logout from %s leaves exactly the device tokens that were there', (_, before, after) => {
+    const store = storeWith(before);
+
+    store.dispatch(logoutAuthStore());
+
+    expect(store.getState().authorization).toStrictEqual(after);
+  });
+
+  it.each([
+    ['  player@example.com  ', 'player@example.com'],
+    ['\tTwo  Words@example.com\n', 'Two  Words@example.com'],
+    ['plain@example.com', 'plain@example.com'],
+  ])('stores the e-mail %j trimmed at its ends only', (typed, stored) => {
+    const store = storeWith();
+
+    store.dispatch(changeEmail(typed));
+
+    expect(selectEmail(store.getState())).toBe(stored);
+  });
+
+  it('forgets the promo-code marker once the promo-code step is done', () => {
+    const store = storeWith(fullState);
+
+    store.dispatch(deleteNewEmailForPromo());
+
+    const state = store.getState();
+    expect(selectNewEmailForPromo(state)).toBeUndefined();
+    expect('newEmailForPromo' in state.authorization).toBe(false);
+    expect(selectEmail(state)).toBe('player@example.com');
+  });
+});
+
+describe('PIN attempts and blocks', () => {
+  const pinBlock = (endDate: string) => changeBlockEndTime({ type: 'byPinCode', endDate });
+
+  it('runs the cycle of wrong PINs, two blocks and a correct PIN', () => {
+    const store = storeWith();
+    const read = () => {
+      const state = store.getState();
+      return {
+        pin: selectPinCode(state),
+        attempts: selectPinAttempts(state),
+        blocks: selectAppBlockInPinAttempt(state),
+        blockEnd: selectBlockEndTimeByPinCode(state),
+      };
+    };
+
+    store.dispatch(changePinCode('123456'));
+    store.dispatch(changePinCodeAttempt(9));
+    store.dispatch(changePinCodeAttempt(8));
+    expect(read()).toEqual({ pin: '123456', attempts: 8, blocks: undefined, blockEnd: undefined });
+
+    store.dispatch(changePinCodeAttempt(1));
+    store.dispatch(pinBlock('2024-05-01T12:01:00.000Z'));
+    expect(read()).toEqual({
+      pin: '123456',
+      attempts: 10,
+      blocks: 1,
+      blockEnd: '2024-05-01T12:01:00.000Z',
+    });
+
+    store.dispatch(changePinCodeAttempt(5));
+    store.dispatch(pinBlock('2024-05-01T12:05:00.000Z'));
+    expect(read()).toEqual({
+      pin: '123456',
+      attempts: 10,
+      blocks: 2,
+      blockEnd: '2024-05-01T12:05:00.000Z',
+    });
+
+    store.dispatch(removePinCodeAttempt());
+    expect(store.getState().authorization.pinCodeStorage).toStrictEqual({ pinCode: '123456' });
+  });
+
+  it('starts a PIN block without any PIN storage as the first block, with full attempts and no PIN', () => {
+    const store = storeWith();
+
+    store.dispatch(pinBlock('2024-05-01T12:01:00.000Z'));
+
+    expect(store.getState().authorization.pinCodeStorage).toStrictEqual({
+      enterAppBlockInPinAttempt: 1,
+      enterPinAttempt: 10,
+    });
+  });
+
+  it.each([
+    ['byPassword', selectBlockEndTimeByPassword],
+    ['byCode', selectBlockEndTimeByCode],
+  ] as const)(
+    'a %s block leaves the PIN block and both PIN counters as they are',
+    (type, select) => {
+      const store = storeWith({
+        pinCodeStorage: fullState.pinCodeStorage,
+        blockEndTimes: { byPinCode: '2024-05-01T12:00:00.000Z' },
+      });
+
+      store.dispatch(changeBlockEndTime({ type, endDate: '2024-06-01 09:30:00' }));
+
+      const state = store.getState();
+      expect(select(state)).toBe('2024-06-01 09:30:00');
+      expect(selectBlockEndTimeByPinCode(state)).toBe('2024-05-01T12:00:00.000Z');
+      expect(state.authorization.pinCodeStorage).toStrictEqual(fullState.pinCodeStorage);
+    },
+  );
+
+  it('replaces only the end time of the kind given', () => {
+    const store = storeWith({ blockEndTimes: fullState.blockEndTimes });
+
+    store.dispatch(changeBlockEndTime({ type: 'byCode', endDate: '2024-07-07 07:07:07' }));
+
+    expect(store.getState().authorization.blockEndTimes).toStrictEqual({
+      ...fullState.blockEndTimes,
+      byCode: '2024-07-07 07:07:07',
+    });
+  });
+
+  it.each([
+    ['no PIN storage', undefined],
+    ['counters but no PIN', { enterPinAttempt: 3, enterAppBlockInPinAttempt: 1 }],
+    ['an empty PIN', { pinCode: '', enterPinAttempt: 3, enterAppBlockInPinAttempt: 1 }],
+  ])('removing the attempts with %s changes nothing', (_, pinCodeStorage) => {
+    const store = storeWith({ pinCodeStorage });
+
+    store.dispatch(removePinCodeAttempt());
+
+    expect(store.getState().authorization.pinCodeStorage).toStrictEqual(pinCodeStorage);
+  });
+
+  it('a new PIN keeps the attempt and block counters', () => {
+    const store = storeWith({ pinCodeStorage: fullState.pinCodeStorage });
+
+    store.dispatch(changePinCode('654321'));
+
+    expect(store.getState().authorization.pinCodeStorage).toStrictEqual({
+      pinCode: '654321',
+      enterPinAttempt: 4,
+      enterAppBlockInPinAttempt: 2,
+    });
+  });
+});

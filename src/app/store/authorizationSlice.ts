@@ -1,0 +1,132 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import { Constants } from '@/core/constants';
+
+import type { RootState } from './store';
+
+export interface PinCodeStorage {
+  pinCode?: string;
+  /** Attempts left; absent means the full count. */
+  enterPinAttempt?: number;
+  /** PIN blocks so far; absent means none. */
+  enterAppBlockInPinAttempt?: number;
+}
+
+export type BlockType = 'byPassword' | 'byCode' | 'byPinCode';
+
+/** End of each block that has been set, as a date-time text. */
+export type BlockEndTimes = Partial<Record<BlockType, string>>;
+
+export interface AuthorizationState {
+  accessToken?: string;
+  refreshToken?: string;
+  /** The device's own pair, issued at its first start; a guest plays on it. */
+  unauthorizedAccessToken?: string;
+  unauthorizedRefreshToken?: string;
+  email?: string;
+  pinCodeStorage?: PinCodeStorage;
+  blockEndTimes?: BlockEndTimes;
+  /** While it equals `email`, the PIN screens lead to the promo-code step. */
+  newEmailForPromo?: string;
+  prizes?: unknown[];
+}
+
+export interface TokenPayload {
+  access_token: string;
+  refresh_token: string;
+}
+
+export interface BlockEndTimePayload {
+  type: BlockType;
+  endDate: string;
+}
+
+const initialState: AuthorizationState = {};
+
+export const authorizationSlice = createSlice({
+  name: 'authorization',
+  initialState,
+  reducers: {
+    logoutAuthStore(state): AuthorizationState {
+      const { unauthorizedAccessToken, unauthorizedRefreshToken } = state;
+      const kept: AuthorizationState = {};
+      if (unauthorizedAccessToken !== undefined) {
+        kept.unauthorizedAccessToken = unauthorizedAccessToken;
+      }
+      if (unauthorizedRefreshToken !== undefined) {
+        kept.unauthorizedRefreshToken = unauthorizedRefreshToken;
+      }
+      return kept;
+    },
+    deleteNewEmailForPromo(state) {
+      delete state.newEmailForPromo;
+    },
+    changeEmail(state, action: PayloadAction<string>) {
+      state.email = action.payload.trim();
+    },
+    changePinCode(state, action: PayloadAction<string>) {
+      state.pinCodeStorage = { ...state.pinCodeStorage, pinCode: action.payload };
+    },
+    changePinCodeAttempt(state, action: PayloadAction<number>) {
+      state.pinCodeStorage = { ...state.pinCodeStorage, enterPinAttempt: action.payload };
+    },
+    removePinCodeAttempt(state) {
+      const pinCode = state.pinCodeStorage?.pinCode;
+      if (pinCode) {
+        state.pinCodeStorage = { pinCode };
+      }
+    },
+    tokenReceived(state, action: PayloadAction<TokenPayload>) {
+      state.accessToken = action.payload.access_token;
+      state.refreshToken = action.payload.refresh_token;
+    },
+    unauthorizedTokenReceived(state, action: PayloadAction<TokenPayload>) {
+      state.unauthorizedAccessToken = action.payload.access_token;
+      state.unauthorizedRefreshToken = action.payload.refresh_token;
+    },
+    changeBlockEndTime(state, action: PayloadAction<BlockEndTimePayload>) {
+      const { type, endDate } = action.payload;
+      state.blockEndTimes = { ...state.blockEndTimes, [type]: endDate };
+      if (type === 'byPinCode') {
+        // A PIN block starts a fresh round of attempts and lengthens the next block.
+        const storage = state.pinCodeStorage;
+        state.pinCodeStorage = {
+          ...storage,
+          enterAppBlockInPinAttempt: (storage?.enterAppBlockInPinAttempt ?? 0) + 1,
+          enterPinAttempt: Constants.APP_DEFAULT_PIN_CODE_ATTEMPTS,
+        };
+      }
+    },
+  },
+});
+
+export const {
+  logoutAuthStore,
+  deleteNewEmailForPromo,
+  changeEmail,
+  changePinCode,
+  changePinCodeAttempt,
+  removePinCodeAttempt,
+  tokenReceived,
+  unauthorizedTokenReceived,
+  changeBlockEndTime,
+} = authorizationSlice.actions;
+
+export const selectAccessToken = (state: RootState) => state.authorization.accessToken;
+export const selectUnauthorizedAccessToken = (state: RootState) =>
+  state.authorization.unauthorizedAccessToken;
+export const selectEmail = (state: RootState) => state.authorization.email;
+export const selectNewEmailForPromo = (state: RootState) => state.authorization.newEmailForPromo;
+export const selectPinCode = (state: RootState) => state.authorization.pinCodeStorage?.pinCode;
+export const selectPinAttempts = (state: RootState) =>
+  state.authorization.pinCodeStorage?.enterPinAttempt;
+export const selectAppBlockInPinAttempt = (state: RootState) =>
+  state.authorization.pinCodeStorage?.enterAppBlockInPinAttempt;
+export const selectBlockEndTimeByPassword = (state: RootState) =>
+  state.authorization.blockEndTimes?.byPassword;
+export const selectBlockEndTimeByCode = (state: RootState) =>
+  state.authorization.blockEndTimes?.byCode;
+export const selectBlockEndTimeByPinCode = (state: RootState) =>
+  state.authorization.blockEndTimes?.byPinCode;
+export const selectBoostPrizes = (state: RootState) => state.authorization.prizes;

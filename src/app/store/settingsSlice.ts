@@ -1,0 +1,111 @@
+import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+
+import type { LanguageCode } from '@/core/constants';
+
+import type { RootState } from './store';
+
+export type ThemeName = 'dark' | 'light';
+
+/** An amount as the server sends it: a number or a decimal text. */
+export type SettingsAmount = number | string;
+
+// The first "А" of isOnАutomationInvitation (and of the actions and selectors
+// around it) is the Cyrillic capital U+0410: stored state relies on it, and
+// the slice's test guards the code points.
+export interface SettingsState {
+  theme: ThemeName;
+  isSound: boolean;
+  amountAccrualSneaker: SettingsAmount;
+  isOnАutomationInvitation: boolean;
+  isPushNotificationToken?: boolean;
+  isShowModalPush?: boolean;
+  isShowModalTg?: boolean;
+  biometricsType?: string;
+  enableBiometricLogin?: boolean;
+  language?: LanguageCode;
+  currentRewardAmountAccrualSneaker?: SettingsAmount;
+  levelAccrualSneaker?: number;
+  isReadModalQOVWallet?: boolean;
+  pushNotificationToken?: string;
+  isSystemPushNotificationEnabled?: boolean;
+}
+
+const initialState: SettingsState = {
+  theme: 'dark',
+  isSound: true,
+  amountAccrualSneaker: 0,
+  isOnАutomationInvitation: false,
+  isPushNotificationToken: true,
+  isShowModalPush: false,
+  isShowModalTg: false,
+};
+
+/** A setter that stores its payload in one field, unchanged. */
+const setterOf =
+  <Field extends keyof SettingsState>(field: Field) =>
+  (state: SettingsState, action: PayloadAction<SettingsState[Field]>) => {
+    state[field] = action.payload;
+  };
+
+export const settingsSlice = createSlice({
+  name: 'settings',
+  initialState,
+  reducers: {
+    changeTheme: setterOf('theme'),
+    changeEnableSound: setterOf('isSound'),
+    changeBiometricsType: setterOf('biometricsType'),
+    changeEnableBiometricLogin: setterOf('enableBiometricLogin'),
+    changeLanguage: setterOf('language'),
+    changeАutomationInvitation: setterOf('isOnАutomationInvitation'),
+    changeАmountAccrualSneaker: setterOf('amountAccrualSneaker'),
+    changeCurrentRewardAmountAccrualSneaker: setterOf('currentRewardAmountAccrualSneaker'),
+    changeLevelAccrualSneaker: setterOf('levelAccrualSneaker'),
+    changeModalQOVWallet: setterOf('isReadModalQOVWallet'),
+    changePushNotificationToken: setterOf('pushNotificationToken'),
+    changeEnablePushNotification: setterOf('isPushNotificationToken'),
+    changeSystemPushNotificationEnabled: setterOf('isSystemPushNotificationEnabled'),
+    changeIsShowModalPush: setterOf('isShowModalPush'),
+    changeIsShowModalTg: setterOf('isShowModalTg'),
+  },
+});
+
+export const {
+  changeTheme,
+  changeEnableSound,
+  changeBiometricsType,
+  changeEnableBiometricLogin,
+  changeLanguage,
+  changeАutomationInvitation,
+  changeАmountAccrualSneaker,
+  changeCurrentRewardAmountAccrualSneaker,
+  changeLevelAccrualSneaker,
+  changeModalQOVWallet,
+  changePushNotificationToken,
+  changeEnablePushNotification,
+  changeSystemPushNotificationEnabled,
+  changeIsShowModalPush,
+  changeIsShowModalTg,
+} = settingsSlice.actions;
+
+export const selectTheme = (state: RootState) => state.settings.theme;
+export const selectLanguage = (state: RootState) => state.settings.language;
+export const selectBiometricType = (state: RootState) => state.settings.biometricsType;
+export const selectEnableBiometricLogin = (state: RootState) => state.settings.enableBiometricLogin;
+export const selectEnableSound = (state: RootState) => state.settings.isSound;
+export const selectEnableАutomationInvitation = (state: RootState) =>
+  state.settings.isOnАutomationInvitation;
+export const selectАmountAccrualSneaker = (state: RootState) => state.settings.amountAccrualSneaker;
+export const selectCurrentRewardAmountAccrualSneaker = (state: RootState) =>
+  state.settings.currentRewardAmountAccrualSneaker;
+export const selectLevelAccrualSneaker = (state: RootState) => state.settings.levelAccrualSneaker;
+export const selectModalQOVWallet = (state: RootState) => state.settings.isReadModalQOVWallet;
+export const selectPushNotificationToken = (state: RootState) =>
+  state.settings.pushNotificationToken;
+export const selectEnablePushNotification = (state: RootState) =>
+  state.settings.isPushNotificationToken;
+// A slice restored from an older store may lack these three; they then read as true.
+export const selectIsSystemPushNotificationEnabled = (state: RootState) =>
+  state.settings.isSystemPushNotificationEnabled ?? true;
+export const selectIsShowModalPush = (state: RootState) => state.settings.isShowModalPush ?? true;
+export const selectIsShowModalTg = (state: RootState) => state.settings.isShowModalTg ?? true;

@@ -1,0 +1,37 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
+
+import { baseApi } from '@/api/baseApi';
+
+import { actionLogger } from './actionLogger';
+import { persistRootReducer } from './persistence';
+import { rootReducer } from './rootReducer';
+import type { RootState } from './rootReducer';
+
+export { rootReducer };
+export type { RootState };
+
+export interface AppStoreOptions {
+  preloadedState?: Partial<RootState>;
+  /** Print every action with the state around it; debug builds only. */
+  logActions?: boolean;
+}
+
+/** Builds the store, for the app and for every test. */
+export function createAppStore({ preloadedState, logActions = false }: AppStoreOptions = {}) {
+  return configureStore({
+    reducer: persistRootReducer(rootReducer),
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: getDefaultMiddleware => {
+      const middleware = getDefaultMiddleware({
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+        },
+      }).concat(baseApi.middleware);
+      return logActions ? middleware.concat(actionLogger) : middleware;
+    },
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
