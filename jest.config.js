@@ -27,7 +27,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server'],
+      roots: ['<rootDir>/server', '<rootDir>/scripts'],
       transform: { '^.+\\.(ts|js)$': 'babel-jest' },
       // The request injector's cookie parser ships only as an ES module.
       transformIgnorePatterns: ['node_modules/(?!cookie/)'],
