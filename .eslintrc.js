@@ -1,10 +1,17 @@
 const nativeLibraries = [
-  'react-native-keychain',
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   '@react-native-clipboard/clipboard',
   'react-native-device-info',
   'react-native-localize',
+  'react-native-keychain',
+  '@sbaiahmed1/react-native-biometrics',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  '@notifee/react-native',
+  'react-native-permissions',
+  'react-native-bootsplash',
+  '@boterop/react-native-background-timer',
 ];
 
 module.exports = {
@@ -37,7 +44,7 @@ module.exports = {
       parserOptions: { sourceType: 'module' },
       rules: {
         '@typescript-eslint/consistent-type-imports': 'error',
-        '@typescript-eslint/no-unused-vars': ['error', { ignoreRestSiblings: true, varsIgnorePattern: '^_' }],
+        '@typescript-eslint/no-unused-vars': ['error', { ignoreRestSiblings: true, varsIgnorePattern: '^_', argsIgnorePattern: '^_' }],
       },
     },
     {

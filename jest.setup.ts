@@ -1,3 +1,11 @@
+import 'react-native-gesture-handler/jestSetup';
+
+// The safe area library's own stand-in: full-screen metrics, no native module.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
 // Every device service is replaced by its scriptable fake, and the network is
 // closed: a test that reaches fetch without stubbing it fails loudly.
 jest.mock('@/platform/keyValueStorage/keyValueStorage', () =>
@@ -10,6 +18,35 @@ jest.mock('@/platform/appLifecycle/appLifecycle', () =>
   require('@/platform/appLifecycle/appLifecycle.fake'),
 );
 jest.mock('@/platform/locale/locale', () => require('@/platform/locale/locale.fake'));
+jest.mock('@/platform/vibration/vibration', () => require('@/platform/vibration/vibration.fake'));
+jest.mock('@/platform/clipboard/clipboard', () => require('@/platform/clipboard/clipboard.fake'));
+jest.mock('@/platform/deviceInfo/deviceInfo', () =>
+  require('@/platform/deviceInfo/deviceInfo.fake'),
+);
+jest.mock('@/platform/network/network', () => require('@/platform/network/network.fake'));
+jest.mock('@/platform/biometrics/biometrics', () =>
+  require('@/platform/biometrics/biometrics.fake'),
+);
+jest.mock('@/platform/pushMessaging/pushMessaging', () =>
+  require('@/platform/pushMessaging/pushMessaging.fake'),
+);
+jest.mock('@/platform/localNotifications/localNotifications', () =>
+  require('@/platform/localNotifications/localNotifications.fake'),
+);
+jest.mock('@/platform/permissions/permissions', () =>
+  require('@/platform/permissions/permissions.fake'),
+);
+jest.mock('@/platform/splashScreen/splashScreen', () =>
+  require('@/platform/splashScreen/splashScreen.fake'),
+);
+jest.mock('@/platform/links/links', () => require('@/platform/links/links.fake'));
+jest.mock('@/platform/analytics/analytics', () => require('@/platform/analytics/analytics.fake'));
+jest.mock('@/platform/stepCounter/stepCounter', () =>
+  require('@/platform/stepCounter/stepCounter.fake'),
+);
+jest.mock('@/platform/backgroundTimer/backgroundTimer', () =>
+  require('@/platform/backgroundTimer/backgroundTimer.fake'),
+);
 
 global.fetch = jest.fn(async (input: unknown) => {
   throw new Error(`Unstubbed fetch of ${String(input)}`);

@@ -44,7 +44,7 @@ export default defineConfig({
   webServer: {
     command: `node scripts/serveWeb.js --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}/versions`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 120_000,
     stdout: 'ignore',
   },

@@ -3,6 +3,37 @@ import type { FastifyInstance } from 'fastify';
 import type { Control } from './createServer';
 import { createGameState } from './gameState';
 import type { AppVersionEntry } from './gameState';
+import { expireSessions, normalEmail } from './state/signIn';
+import type { SignInSettings } from './state/signIn';
+
+/** A reply that a test forces on one route, in place of what the route would answer. */
+export interface Fault {
+  method: string;
+  /** Without the query; a trailing "/" does not matter. */
+  path: string;
+  /** The status to answer with; 500 when neither this nor `drop` is given. */
+  status?: number;
+  /** The JSON body of the forced reply. */
+  body?: unknown;
+  /** Close the connection without any reply. */
+  drop?: boolean;
+  /** How many requests it takes before it goes away; absent: until the faults are cleared. */
+  times?: number;
+}
+
+const routePath = (url: string) => url.split('?')[0].replace(/(.)\/$/, '$1');
+
+function takeFault(faults: Fault[], method: string, url: string) {
+  const path = routePath(url);
+  const index = faults.findIndex(
+    fault => fault.method.toUpperCase() === method && routePath(fault.path) === path,
+  );
+  const fault = faults[index];
+  if (fault?.times !== undefined && --fault.times <= 0) {
+    faults.splice(index, 1);
+  }
+  return fault;
+}
 
 /** Test-only controls: set the game up, and read what the app sent. */
 export function registerControlRoutes(app: FastifyInstance, control: Control) {
@@ -15,6 +46,51 @@ export function registerControlRoutes(app: FastifyInstance, control: Control) {
 
   app.put<{ Body: AppVersionEntry[] }>('/__control/versions', async request => {
     control.state.versions = request.body;
+    return { ok: true };
+  });
+
+  // Forced replies: a status with a body, or a dropped connection, for chosen routes.
+  app.put<{ Body: Fault | Fault[] }>('/__control/faults', async request => {
+    control.state.faults.push(...[request.body].flat());
+    return { ok: true };
+  });
+  app.delete('/__control/faults', async () => {
+    control.state.faults = [];
+    return { ok: true };
+  });
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.url.startsWith('/__control')) {
+      return;
+    }
+    const fault = takeFault(control.state.faults, request.method, request.url);
+    if (fault?.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+    } else if (fault) {
+      return reply.code(fault.status ?? 500).send(fault.body ?? { message: 'Forced failure' });
+    }
+  });
+
+  // Sign-in: the codes mailed, the token lifetime and the blocks, accounts made directly.
+  app.get<{ Querystring: { email?: string } }>('/__control/codes', async request => {
+    const email = request.query.email && normalEmail(request.query.email);
+    return control.state.signIn.sentCodes.filter(sent => !email || sent.email === email);
+  });
+  app.put<{ Body: Partial<SignInSettings> }>('/__control/sign-in', async request => {
+    Object.assign(control.state.signIn.settings, request.body);
+    return control.state.signIn.settings;
+  });
+  app.post('/__control/expire-tokens', async () => {
+    expireSessions(control.state);
+    return { ok: true };
+  });
+  app.post<{ Body: { email: string; password: string } }>('/__control/accounts', async request => {
+    const email = normalEmail(request.body.email);
+    control.state.signIn.accounts.set(email, {
+      email,
+      password: request.body.password,
+      wrongPasswords: 0,
+    });
     return { ok: true };
   });
 }

@@ -1,4 +1,9 @@
-import { randomBytes } from 'node:crypto';
+import { createPlayersState } from './state/playerState';
+import type { PlayersState } from './state/playerState';
+import { createSignInState } from './state/signIn';
+import type { Session, SignInState } from './state/signIn';
+import type { Fault } from './control';
+import type { BagBooster } from './routes/boost';
 
 export interface RecordedRequest {
   method: string;
@@ -15,24 +20,32 @@ export interface AppVersionEntry {
 
 export interface GameState {
   /** Device token pairs handed out, by access token. */
-  devices: Map<string, { refreshToken: string }>;
+  devices: Map<string, Session>;
+  /** Accounts, players' token pairs and e-mail codes. */
+  signIn: SignInState;
+  /** Replies that a test forced on routes. */
+  faults: Fault[];
+  /** Each owner's booster bag. */
+  boostBags: Map<string, BagBooster[]>;
   versions: AppVersionEntry[];
   /** Every request the app made, oldest first, for the tests to read. */
   requests: RecordedRequest[];
-}
-
-export function newToken(kind: string) {
-  return `${kind}-${randomBytes(12).toString('hex')}`;
+  /** The players' wallets, shoes, referrals and the rest of their game. */
+  players: PlayersState;
 }
 
 export function createGameState(): GameState {
   return {
     devices: new Map(),
+    signIn: createSignInState(),
+    faults: [],
+    boostBags: new Map(),
     versions: [
       { store: 'appStoreVersion', version: '1.0.0' },
       { store: 'playMarketVersion', version: '1.0.0' },
       { store: 'appGalleryVersion', version: '1.0.0' },
     ],
     requests: [],
+    players: createPlayersState(),
   };
 }

@@ -1,15 +1,341 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Control } from '../createServer';
-import { newToken } from '../gameState';
+import type { GameState } from '../gameState';
+import { languageOf, message } from '../messages';
+import type { Language } from '../messages';
+import { codeFailureErrors, FIELD_ERROR, FieldErrors } from '../replies';
+import { CODE_ERRORS, checkCode, sendCode } from '../state/emailCodes';
+import { bearerToken } from '../state/players';
+import {
+  activeSession,
+  codeStateOf,
+  endSession,
+  findSession,
+  normalEmail,
+  openSession,
+  registerDevice,
+  rotateSession,
+} from '../state/signIn';
+import type { Account, CodePurpose, Session } from '../state/signIn';
 
+export const PASSWORD_ERRORS = {
+  WRONG: 11101,
+  BLOCKED: 11102,
+  WEAK: 11103,
+} as const;
+
+const TEXTS = {
+  invalidEmail: { en: 'Enter a valid e-mail.', ru: 'Введите корректный e-mail.' },
+  emailUnknown: {
+    en: 'No account uses this e-mail.',
+    ru: 'Аккаунт с этим e-mail не найден.',
+  },
+  emailTaken: {
+    en: 'An account with this e-mail already exists.',
+    ru: 'Аккаунт с этим e-mail уже существует.',
+  },
+  wrongPassword: {
+    en: 'Wrong password. Attempts left: {attempts}.',
+    ru: 'Неверный пароль. Осталось попыток: {attempts}.',
+  },
+  passwordBlocked: {
+    en: 'Too many wrong passwords. Try again later.',
+    ru: 'Слишком много неверных паролей. Попробуйте позже.',
+  },
+  weakPassword: {
+    en: 'At least 8 characters, with a digit, a lower-case and an upper-case letter.',
+    ru: 'Не меньше 8 символов, с цифрой, строчной и заглавной буквой.',
+  },
+  sessionEnded: {
+    en: 'The session has ended. Sign in again.',
+    ru: 'Сеанс завершён. Войдите снова.',
+  },
+  codeNotSent: {
+    en: 'This is not the code that was sent.',
+    ru: 'Это не тот код, который был отправлен.',
+  },
+} as const;
+
+const text = (language: Language, key: keyof typeof TEXTS, values: Record<string, number> = {}) =>
+  TEXTS[key][language].replace(/\{(\w+)\}/g, (_, name: string) => String(values[name] ?? ''));
+
+type Body = Record<string, unknown>;
+
+const bodyOf = (request: FastifyRequest): Body =>
+  request.body && typeof request.body === 'object' ? (request.body as Body) : {};
+
+const isEmail = (email: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email);
+
+const isStrongPassword = (password: unknown) =>
+  typeof password === 'string' &&
+  password.length >= 8 &&
+  /\d/.test(password) &&
+  /[a-z]/.test(password) &&
+  /[A-Z]/.test(password);
+
+const userOwner = (email: string) => `user:${email}`;
+
+/** Mails a code: the local server prints it, and the control API shows it. */
+function mailCode(state: GameState, purpose: CodePurpose, email: string) {
+  const result = sendCode(codeStateOf(state, purpose, email));
+  if ('kind' in result) {
+    return result;
+  }
+  state.signIn.sentCodes.push({
+    email,
+    purpose,
+    code: result.code,
+    sentAt: new Date().toISOString(),
+  });
+  if (process.env.NODE_ENV !== 'test') {
+    process.stdout.write(`E-mail code (${purpose}) for ${email}: ${result.code}\n`);
+  }
+  return undefined;
+}
+
+/** Too many wrong passwords in a row block password entry for a while. */
+function checkPassword(state: GameState, account: Account, password: unknown, language: Language) {
+  const { passwordAttempts, passwordBlockMinutes } = state.signIn.settings;
+  const now = Date.now();
+  const blocked = () =>
+    new FieldErrors().add('password', PASSWORD_ERRORS.BLOCKED, text(language, 'passwordBlocked'), {
+      block_time: new Date(account.passwordBlockedUntil ?? now).toISOString(),
+      server_time: new Date(now).toISOString(),
+    });
+  if (account.passwordBlockedUntil && account.passwordBlockedUntil > now) {
+    return blocked();
+  }
+  if (password === account.password) {
+    account.wrongPasswords = 0;
+    return undefined;
+  }
+  account.wrongPasswords += 1;
+  if (account.wrongPasswords >= passwordAttempts) {
+    account.wrongPasswords = 0;
+    account.passwordBlockedUntil = now + passwordBlockMinutes * 60 * 1000;
+    return blocked();
+  }
+  return new FieldErrors().add(
+    'password',
+    PASSWORD_ERRORS.WRONG,
+    text(language, 'wrongPassword', { attempts: passwordAttempts - account.wrongPasswords }),
+  );
+}
+
+/**
+ * The sign-in routes: device registration, the two-step sign-in and sign-up by e-mail
+ * code, passwords, logout, the token refresh and the push token.
+ */
 export function registerAuthRoutes(app: FastifyInstance, control: Control) {
-  app.post('/auth/registration/device', async () => {
-    const pair = {
-      access_token: newToken('device-access'),
-      refresh_token: newToken('device-refresh'),
-    };
-    control.state.devices.set(pair.access_token, { refreshToken: pair.refresh_token });
-    return pair;
+  const state = () => control.state;
+
+  /** The account named by the body's e-mail, or the 422 reply that says it is missing. */
+  const accountOf = (request: FastifyRequest, reply: FastifyReply) => {
+    const account = state().signIn.accounts.get(normalEmail(bodyOf(request).email));
+    if (!account) {
+      new FieldErrors()
+        .add('email', FIELD_ERROR.NOT_FOUND, text(languageOf(request), 'emailUnknown'))
+        .send(reply);
+    }
+    return account;
+  };
+
+  /** The signed-in player's account, or the 401 reply. */
+  const signedInAccount = (request: FastifyRequest, reply: FastifyReply) => {
+    const session = activeSession(state(), request);
+    const account =
+      session?.kind === 'user'
+        ? state().signIn.accounts.get(session.owner.replace(/^user:/, ''))
+        : undefined;
+    if (!account) {
+      reply.code(401).send({ message: message(languageOf(request), 'notSignedIn') });
+    }
+    return account;
+  };
+
+  const newPasswordErrors = (password: unknown, language: Language) =>
+    isStrongPassword(password)
+      ? undefined
+      : new FieldErrors().add('password', PASSWORD_ERRORS.WEAK, text(language, 'weakPassword'));
+
+  /** Checks and uses up a code; gives the 422 reply's errors when it is refused. */
+  const codeRefusal = (purpose: CodePurpose, email: string, code: unknown, language: Language) => {
+    const failure = checkCode(codeStateOf(state(), purpose, email), code);
+    return failure ? codeFailureErrors(language, failure) : undefined;
+  };
+
+  const mailOrRefuse = (
+    purpose: CodePurpose,
+    email: string,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ) => {
+    const failure = mailCode(state(), purpose, email);
+    return failure ? codeFailureErrors(languageOf(request), failure).send(reply) : {};
+  };
+
+  app.post('/auth/registration/device', async () => registerDevice(state()));
+
+  app.post('/auth/refresh', async (request, reply) => {
+    const pair = rotateSession(state(), bodyOf(request).refresh_token);
+    return pair ?? reply.code(401).send({ message: text(languageOf(request), 'sessionEnded') });
+  });
+
+  app.get<{ Querystring: { email?: string } }>('/auth/exist', async request => ({
+    exist: state().signIn.accounts.has(normalEmail(request.query.email)),
+  }));
+
+  app.post('/auth/registration/code', async (request, reply) => {
+    const language = languageOf(request);
+    const email = normalEmail(bodyOf(request).email);
+    if (!isEmail(email)) {
+      return new FieldErrors()
+        .add('email', FIELD_ERROR.INVALID, text(language, 'invalidEmail'))
+        .send(reply);
+    }
+    if (state().signIn.accounts.has(email)) {
+      return new FieldErrors()
+        .add('email', FIELD_ERROR.TAKEN, text(language, 'emailTaken'))
+        .send(reply);
+    }
+    return mailOrRefuse('registration', email, request, reply);
+  });
+
+  app.post('/auth/registration', async (request, reply) => {
+    const language = languageOf(request);
+    const { password, code } = bodyOf(request);
+    const email = normalEmail(bodyOf(request).email);
+    if (state().signIn.accounts.has(email)) {
+      return new FieldErrors()
+        .add('email', FIELD_ERROR.TAKEN, text(language, 'emailTaken'))
+        .send(reply);
+    }
+    const refusal =
+      newPasswordErrors(password, language) ?? codeRefusal('registration', email, code, language);
+    if (refusal) {
+      return refusal.send(reply);
+    }
+    state().signIn.accounts.set(email, { email, password: String(password), wrongPasswords: 0 });
+    return { ...openSession(state(), 'user', userOwner(email)), prizes: [] };
+  });
+
+  app.post('/auth/login/code', async (request, reply) => {
+    const account = accountOf(request, reply);
+    return account ? mailOrRefuse('login', account.email, request, reply) : reply;
+  });
+
+  app.post('/auth/login/first-step', async (request, reply) => {
+    const account = accountOf(request, reply);
+    if (!account) {
+      return reply;
+    }
+    const refusal = checkPassword(state(), account, bodyOf(request).password, languageOf(request));
+    if (refusal) {
+      return refusal.send(reply);
+    }
+    // A code mailed within the last minute stays the one to enter.
+    mailCode(state(), 'login', account.email);
+    return {};
+  });
+
+  app.post('/auth/login/second-step', async (request, reply) => {
+    const account = accountOf(request, reply);
+    if (!account) {
+      return reply;
+    }
+    const language = languageOf(request);
+    const { password, code } = bodyOf(request);
+    const refusal =
+      checkPassword(state(), account, password, language) ??
+      codeRefusal('login', account.email, code, language);
+    if (refusal) {
+      return refusal.send(reply);
+    }
+    return openSession(state(), 'user', userOwner(account.email));
+  });
+
+  app.post('/auth/password/code', async (request, reply) => {
+    const account = accountOf(request, reply);
+    return account ? mailOrRefuse('password', account.email, request, reply) : reply;
+  });
+
+  app.post('/auth/password/auth-code', async (request, reply) => {
+    const account = signedInAccount(request, reply);
+    return account ? mailOrRefuse('password', account.email, request, reply) : reply;
+  });
+
+  const setPassword = (account: Account, request: FastifyRequest, reply: FastifyReply) => {
+    const language = languageOf(request);
+    const { password, code } = bodyOf(request);
+    const refusal =
+      newPasswordErrors(password, language) ??
+      codeRefusal('password', account.email, code, language);
+    if (refusal) {
+      return refusal.send(reply);
+    }
+    account.password = String(password);
+    account.wrongPasswords = 0;
+    account.passwordBlockedUntil = undefined;
+    return {};
+  };
+
+  app.post('/auth/password/reset', async (request, reply) => {
+    const account = accountOf(request, reply);
+    return account ? setPassword(account, request, reply) : reply;
+  });
+
+  app.post('/auth/password/change', async (request, reply) => {
+    const account = signedInAccount(request, reply);
+    return account ? setPassword(account, request, reply) : reply;
+  });
+
+  // Tells whether a code is the one mailed, without using it up.
+  app.get<{ Querystring: { email?: string; code?: string } }>(
+    '/auth/check-code',
+    async (request, reply) => {
+      const email = normalEmail(request.query.email);
+      const purposes: CodePurpose[] = ['registration', 'login', 'password'];
+      const valid = purposes.some(
+        purpose => codeStateOf(state(), purpose, email).code === request.query.code?.trim(),
+      );
+      return valid
+        ? {}
+        : new FieldErrors()
+            .add('code', CODE_ERRORS.WRONG, text(languageOf(request), 'codeNotSent'))
+            .send(reply);
+    },
+  );
+
+  app.delete('/auth/logout', async (request, reply) => {
+    if (!activeSession(state(), request)) {
+      return reply.code(401).send({ message: message(languageOf(request), 'notSignedIn') });
+    }
+    endSession(state(), bearerToken(request));
+    return {};
+  });
+
+  app.post('/auth/push-token', async (request, reply) => {
+    const session: Session | undefined = activeSession(state(), request);
+    if (!session) {
+      return reply.code(401).send({ message: message(languageOf(request), 'notSignedIn') });
+    }
+    const { push_token, push_enabled } = bodyOf(request);
+    if (typeof push_token !== 'string' || !push_token) {
+      return new FieldErrors()
+        .add('push_token', FIELD_ERROR.REQUIRED, message(languageOf(request), 'required'))
+        .send(reply);
+    }
+    session.pushToken = push_token;
+    session.pushEnabled = push_enabled !== false;
+    return {};
+  });
+
+  // The push token posted with a pair of tokens comes back on every reply to them.
+  app.addHook('onSend', async (request, reply) => {
+    const pushToken = findSession(state(), bearerToken(request))?.pushToken;
+    if (pushToken) {
+      reply.header('push-token', pushToken);
+    }
   });
 }

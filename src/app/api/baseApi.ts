@@ -1,10 +1,13 @@
-import { createApi, fetchBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { buildConfig } from '@/core/buildConfig';
+import { baseQueryWithReauth } from './baseQueryWithReauth';
 
-/** The one REST client; each feature injects its endpoints from its own file. */
+/**
+ * The one REST client. It has no endpoints of its own: each feature injects its set from
+ * its own file. Its cache lives under "api" and is never persisted nor cleared.
+ */
 export const baseApi = createApi({
   reducerPath: 'api',
-  baseQuery: fetchBaseQuery({ baseUrl: buildConfig.API_DOMAIN }),
+  baseQuery: baseQueryWithReauth,
   endpoints: () => ({}),
 });

@@ -196,6 +196,8 @@ export type PromoCodeStackParamList = {
 export type EventStackParamList = {
   EventsListScreen: undefined;
   EventsScreen: undefined;
+  /** The only route while no one is signed in. */
+  EventsSignedOut: undefined;
 };
 
 export type BottomTabParamList = {

@@ -1,3 +1,9 @@
+import { authorizationApi } from '@/api/authorizationApi';
+import { profileApi } from '@/api/profileApi';
+import { stubFetch } from '@/api/testing/fetchStub';
+import type { FetchStub } from '@/api/testing/fetchStub';
+import { walletApi } from '@/api/walletApi';
+
 import {
   changeBlockEndTime,
   changeEmail,
@@ -21,7 +27,10 @@ import {
   unauthorizedTokenReceived,
 } from './authorizationSlice';
 import type { AuthorizationState } from './authorizationSlice';
+import type { SettingsState } from './settingsSlice';
 import { createAppStore } from './store';
+import type { AppStore, RootState } from './store';
+import type { WalletState } from './walletSlice';
 
 const deviceTokens = {
   unauthorizedAccessToken: 'device-access',
@@ -239,5 +248,202 @@ describe('PIN attempts and blocks', () => {
       enterPinAttempt: 4,
       enterAppBlockInPinAttempt: 2,
     });
+  });
+});
+
+describe('what sign-in takes from the server', () => {
+  const PAIR = { access_token: 'user-access-2', refresh_token: 'user-refresh-2' };
+  const credentials = { email: 'other@example.com', password: 'Secret123', code: '123456' };
+  let server: FetchStub;
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    server = stubFetch();
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('stores the user tokens of the second login step, next to the device tokens', async () => {
+    const store = storeWith({ ...deviceTokens, email: 'player@example.com' });
+    server.on('POST', 'auth/login/second-step', { body: PAIR });
+
+    await store.dispatch(authorizationApi.endpoints.loginSecondStep.initiate(credentials));
+
+    expect(store.getState().authorization).toStrictEqual({
+      ...deviceTokens,
+      email: 'player@example.com',
+      accessToken: 'user-access-2',
+      refreshToken: 'user-refresh-2',
+    });
+  });
+
+  it.each([
+    ['with prizes', [{ amount: '5', ccy: 'lumo' }], [{ amount: '5', ccy: 'lumo' }]],
+    ['without prizes', undefined, []],
+    ['with null prizes', null, []],
+  ])(
+    'marks the stored e-mail for the promo-code step after a sign-up %s',
+    async (_, prizes, kept) => {
+      const store = storeWith({ ...deviceTokens, email: 'player@example.com' });
+      server.on('POST', 'auth/registration', { body: { ...PAIR, prizes } });
+
+      await store.dispatch(authorizationApi.endpoints.signUp.initiate(credentials));
+
+      const state = store.getState();
+      expect(selectNewEmailForPromo(state)).toBe('player@example.com');
+      expect(selectBoostPrizes(state)).toEqual(kept);
+      expect(selectAccessToken(state)).toBe('user-access-2');
+    },
+  );
+
+  it('stores the device tokens of the device registration, and none when it fails', async () => {
+    const store = storeWith();
+    server.on('POST', 'auth/registration/device', 'drop');
+
+    await store.dispatch(authorizationApi.endpoints.registerDevice.initiate());
+    expect(store.getState().authorization).toStrictEqual({});
+
+    server.on('POST', 'auth/registration/device', {
+      body: { access_token: 'device-access', refresh_token: 'device-refresh' },
+    });
+    await store.dispatch(authorizationApi.endpoints.registerDevice.initiate());
+    expect(store.getState().authorization).toStrictEqual(deviceTokens);
+  });
+});
+
+describe('sign-out', () => {
+  // The first "\u0410" of the automation flag is Cyrillic; written escaped so that no editor "fixes" it.
+  const AUTOMATION = 'isOn\u0410utomationInvitation' as keyof SettingsState;
+
+  const DEVICE_FACTS = {
+    theme: 'light',
+    language: 'ru',
+    biometricsType: 'Face ID',
+    pushNotificationToken: 'fcm-token',
+    isSystemPushNotificationEnabled: true,
+    isReadModalQOVWallet: true,
+    isShowModalPush: true,
+    isShowModalTg: true,
+  } as const;
+
+  const SIGNED_IN_SETTINGS = {
+    ...DEVICE_FACTS,
+    isSound: false,
+    enableBiometricLogin: true,
+    [AUTOMATION]: true,
+    amountAccrualSneaker: '25',
+    levelAccrualSneaker: 20,
+    currentRewardAmountAccrualSneaker: '300',
+    isPushNotificationToken: false,
+  } as SettingsState;
+
+  const SIGNED_OUT_SETTINGS = {
+    ...DEVICE_FACTS,
+    isSound: true,
+    enableBiometricLogin: false,
+    [AUTOMATION]: false,
+    amountAccrualSneaker: 0,
+    currentRewardAmountAccrualSneaker: 0,
+    isPushNotificationToken: true,
+  } as SettingsState;
+
+  const WALLET: WalletState = {
+    balancesObject: {
+      zel: { address: 'zel-deposit-address', ccy: { type: 'zel' }, available_amount: '120' },
+    },
+    ratioObject: { percent: [70, 30] },
+    transactions: [{ id: 1, name: 'Deposit', amount: '120' }],
+    pageTransaction: 1,
+  };
+
+  const PROFILE = { name: 'Walker', avatarUrl: 'https://cdn.test/a.svg', telegram_nick_name: 'w' };
+
+  const STAYS: Partial<RootState> = {
+    wallet: WALLET,
+    profile: PROFILE,
+    workshop: { remainder: 12, isShowMinimumThresholdModal: false },
+    monster: {
+      '5': { monsterUrl: 'https://cdn.test/5.png', monsterRedUrl: '', monsterRipUrl: '' },
+    },
+  };
+
+  let server: FetchStub;
+  let store: AppStore;
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    server = stubFetch().on('POST', 'auth/push-token', { body: {} });
+    store = createAppStore({
+      preloadedState: {
+        ...STAYS,
+        authorization: fullState,
+        settings: SIGNED_IN_SETTINGS,
+      },
+    });
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  /** What the logout button, the forgotten-PIN reset and the system screen do. */
+  const logOut = async () => {
+    await store.dispatch(authorizationApi.endpoints.logout.initiate());
+    store.dispatch(logoutAuthStore());
+  };
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'a logout that the server confirmed',
+      async () => {
+        server.on('DELETE', 'auth/logout', { body: {} });
+        await logOut();
+      },
+    ],
+    [
+      'a logout that the server failed',
+      async () => {
+        server.on('DELETE', 'auth/logout', { status: 500, body: {} });
+        await logOut();
+      },
+    ],
+    [
+      'a logout without a connection',
+      async () => {
+        server.on('DELETE', 'auth/logout', 'drop');
+        await logOut();
+      },
+    ],
+    [
+      'a refused token refresh',
+      async () => {
+        server
+          .on('GET', 'wallet', { status: 401, body: {} })
+          .on('POST', 'auth/refresh', { status: 401, body: { code: 11001 } });
+        await store.dispatch(
+          walletApi.endpoints.getWallet.initiate('getWallet', { subscribe: false }),
+        );
+      },
+    ],
+    [
+      'an account deletion',
+      async () => {
+        server.on('DELETE', 'user/self-delete', { body: {} });
+        await store.dispatch(profileApi.endpoints.deleteAccount.initiate());
+        store.dispatch(logoutAuthStore());
+      },
+    ],
+  ])('after %s, ends the account’s choices and keeps the rest', async (_, signOut) => {
+    await signOut();
+
+    const state = store.getState();
+    expect(state.authorization).toStrictEqual(deviceTokens);
+    expect(state.settings).toStrictEqual(SIGNED_OUT_SETTINGS);
+    expect(state.wallet).toStrictEqual(STAYS.wallet);
+    expect(state.profile).toStrictEqual(STAYS.profile);
+    expect(state.workshop).toStrictEqual(STAYS.workshop);
+    expect(state.monster).toStrictEqual(STAYS.monster);
   });
 });

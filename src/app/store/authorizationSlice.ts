@@ -1,8 +1,10 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
+import { authorizationApi } from '@/api/authorizationApi';
 import { Constants } from '@/core/constants';
 
+import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
 
 export interface PinCodeStorage {
@@ -44,6 +46,16 @@ export interface BlockEndTimePayload {
 
 const initialState: AuthorizationState = {};
 
+function storeUserTokens(state: AuthorizationState, pair: TokenPayload) {
+  state.accessToken = pair.access_token;
+  state.refreshToken = pair.refresh_token;
+}
+
+function storeDeviceTokens(state: AuthorizationState, pair: TokenPayload) {
+  state.unauthorizedAccessToken = pair.access_token;
+  state.unauthorizedRefreshToken = pair.refresh_token;
+}
+
 export const authorizationSlice = createSlice({
   name: 'authorization',
   initialState,
@@ -78,12 +90,10 @@ export const authorizationSlice = createSlice({
       }
     },
     tokenReceived(state, action: PayloadAction<TokenPayload>) {
-      state.accessToken = action.payload.access_token;
-      state.refreshToken = action.payload.refresh_token;
+      storeUserTokens(state, action.payload);
     },
     unauthorizedTokenReceived(state, action: PayloadAction<TokenPayload>) {
-      state.unauthorizedAccessToken = action.payload.access_token;
-      state.unauthorizedRefreshToken = action.payload.refresh_token;
+      storeDeviceTokens(state, action.payload);
     },
     changeBlockEndTime(state, action: PayloadAction<BlockEndTimePayload>) {
       const { type, endDate } = action.payload;
@@ -99,6 +109,22 @@ export const authorizationSlice = createSlice({
       }
     },
   },
+  extraReducers: builder => {
+    const { loginSecondStep, signUp, registerDevice } = authorizationApi.endpoints;
+    builder
+      .addMatcher(loginSecondStep.matchFulfilled, (state, { payload }) => {
+        storeUserTokens(state, payload);
+      })
+      .addMatcher(signUp.matchFulfilled, (state, { payload }) => {
+        state.prizes = payload.prizes ?? [];
+        // The stored e-mail, not the request's: the PIN screens compare the two.
+        setOrRemove(state, 'newEmailForPromo', state.email);
+        storeUserTokens(state, payload);
+      })
+      .addMatcher(registerDevice.matchFulfilled, (state, { payload }) => {
+        storeDeviceTokens(state, payload);
+      });
+  },
 });
 
 export const {
@@ -112,6 +138,14 @@ export const {
   unauthorizedTokenReceived,
   changeBlockEndTime,
 } = authorizationSlice.actions;
+
+/**
+ * Every end of a session: the logout that the server confirmed and each clearing of the
+ * sign-in state, which also follows a logout that failed or ran offline, a refused token
+ * refresh, a forgotten PIN and an account deletion. The account's settings end with it, so
+ * that the next player on the phone does not inherit its biometric unlock.
+ */
+export const isSignOut = isAnyOf(logoutAuthStore, authorizationApi.endpoints.logout.matchFulfilled);
 
 export const selectAccessToken = (state: RootState) => state.authorization.accessToken;
 export const selectUnauthorizedAccessToken = (state: RootState) =>

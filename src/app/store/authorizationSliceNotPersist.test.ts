@@ -1,3 +1,7 @@
+import { authorizationApi } from '@/api/authorizationApi';
+import { deferred, stubFetch } from '@/api/testing/fetchStub';
+import type { StubAnswer } from '@/api/testing/fetchStub';
+
 import {
   changeIsLoadingRegisterDevice,
   selectIsLoadingRegisterDevice,
@@ -16,6 +20,34 @@ describe('device registration flag', () => {
     expect(selectIsLoadingRegisterDevice(store.getState())).toBe(true);
 
     store.dispatch(changeIsLoadingRegisterDevice(false));
+    expect(selectIsLoadingRegisterDevice(store.getState())).toBe(false);
+  });
+});
+
+describe('device registration flag during the registration', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['succeeds', { body: { access_token: 'device-access', refresh_token: 'device-refresh' } }],
+    ['is refused', { status: 500, body: {} }],
+    ['gets no reply', 'drop'],
+  ])('is raised while the registration runs and lowered when it %s', async (_, answer) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const reply = deferred();
+    stubFetch().on('POST', 'auth/registration/device', async () => {
+      await reply.promise;
+      return answer;
+    });
+    const store = createAppStore();
+    store.dispatch(changeIsLoadingRegisterDevice(false));
+
+    const registration = store.dispatch(authorizationApi.endpoints.registerDevice.initiate());
+    expect(selectIsLoadingRegisterDevice(store.getState())).toBe(true);
+
+    reply.resolve();
+    await registration;
     expect(selectIsLoadingRegisterDevice(store.getState())).toBe(false);
   });
 });

@@ -1,5 +1,7 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+
+import { authorizationApi } from '@/api/authorizationApi';
 
 import type { RootState } from './store';
 
@@ -19,6 +21,16 @@ export const authorizationSliceNotPersist = createSlice({
     changeIsLoadingRegisterDevice(state, action: PayloadAction<boolean>) {
       state.isLoadingRegisterDevice = action.payload;
     },
+  },
+  extraReducers: builder => {
+    const { registerDevice } = authorizationApi.endpoints;
+    builder
+      .addMatcher(registerDevice.matchPending, state => {
+        state.isLoadingRegisterDevice = true;
+      })
+      .addMatcher(isAnyOf(registerDevice.matchFulfilled, registerDevice.matchRejected), state => {
+        state.isLoadingRegisterDevice = false;
+      });
   },
 });
 

@@ -1,11 +1,59 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-export type MonsterState = Record<string, never>;
+import type { MonsterPicture } from '@/api/records/monsterRecords';
+import { slotApi } from '@/api/slotApi';
+
+import { setOrRemove } from './setOrRemove';
+import type { RootState } from './store';
+
+/** The three pictures of the shoe in one slot. */
+export interface SlotMonsterImages {
+  /** The picture of type "default"; absent when there is none. */
+  monsterUrl?: string;
+  /** The picture of type "damage"; the empty text when there is none. */
+  monsterRedUrl: string;
+  /** The picture of type "death"; the empty text when there is none. */
+  monsterRipUrl: string;
+}
+
+/** By slot id, written as text. */
+export type MonsterState = Partial<Record<string, SlotMonsterImages>>;
 
 const initialState: MonsterState = {};
+
+const pictureOf = (pictures: readonly MonsterPicture[], type: string) =>
+  pictures.find(picture => picture?.type === type)?.url;
+
+function imagesOf(pictures: readonly MonsterPicture[] = []): SlotMonsterImages {
+  const images: SlotMonsterImages = {
+    monsterRedUrl: pictureOf(pictures, 'damage') ?? '',
+    monsterRipUrl: pictureOf(pictures, 'death') ?? '',
+  };
+  setOrRemove(images, 'monsterUrl', pictureOf(pictures, 'default'));
+  return images;
+}
 
 export const monsterSlice = createSlice({
   name: 'monster',
   initialState,
   reducers: {},
+  extraReducers: builder => {
+    // Slots that a reply does not name keep their pictures: nothing is ever removed.
+    builder.addMatcher(slotApi.endpoints.getSlotList.matchFulfilled, (state, { payload }) => {
+      (payload?.list ?? []).forEach(slot => {
+        if (slot?.id) {
+          state[String(slot.id)] = imagesOf(slot.monster?.image_list ?? undefined);
+        }
+      });
+    });
+  },
 });
+
+const imagesOfSlot = (state: RootState, slotId: number | string) => state.monster[String(slotId)];
+
+export const selectMonsterUrl = (state: RootState, slotId: number | string) =>
+  imagesOfSlot(state, slotId)?.monsterUrl;
+export const selectMonsterRedUrl = (state: RootState, slotId: number | string) =>
+  imagesOfSlot(state, slotId)?.monsterRedUrl;
+export const selectMonsterRipUrl = (state: RootState, slotId: number | string) =>
+  imagesOfSlot(state, slotId)?.monsterRipUrl;

@@ -1,6 +1,20 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-export type ProfileState = Record<string, never>;
+import { profileApi } from '@/api/profileApi';
+import { buildConfig } from '@/core/buildConfig';
+
+import { setOrRemove } from './setOrRemove';
+import type { RootState } from './store';
+
+export interface ProfileState {
+  name?: string;
+  /** The empty text when the profile has no avatar. */
+  avatarUrl?: string;
+  /** As the server holds it: it may be a Telegram profile link. */
+  telegram_nick_name?: string;
+  /** The player has bought a shoe. */
+  existPurchasedMonster?: boolean;
+}
 
 const initialState: ProfileState = {};
 
@@ -8,4 +22,28 @@ export const profileSlice = createSlice({
   name: 'profile',
   initialState,
   reducers: {},
+  extraReducers: builder => {
+    builder
+      // Every reply replaces the whole profile: what it lacks is gone.
+      .addMatcher(profileApi.endpoints.getProfile.matchFulfilled, (_, { payload }) => {
+        const profile: ProfileState = { avatarUrl: payload?.avatar?.url ?? '' };
+        setOrRemove(profile, 'name', payload?.name);
+        setOrRemove(profile, 'telegram_nick_name', payload?.telegram_nick_name);
+        setOrRemove(profile, 'existPurchasedMonster', payload?.common?.exist_purchased_monster);
+        return profile;
+      });
+  },
 });
+
+/** A Telegram profile link reads as "@" and the name. */
+function asNickname(nickname: string | undefined) {
+  const prefix = buildConfig.TELEGRAM_PROFILE_PREFIX;
+  return prefix && nickname?.includes(prefix) ? nickname.replace(prefix, '@') : nickname;
+}
+
+export const selectProfileName = (state: RootState) => state.profile.name;
+export const selectAvatarUrl = (state: RootState) => state.profile.avatarUrl;
+export const selectProfileTelegramNickName = (state: RootState) =>
+  asNickname(state.profile.telegram_nick_name);
+export const selectExistPurchasedMonster = (state: RootState) =>
+  state.profile.existPurchasedMonster;

@@ -1,3 +1,9 @@
+import { profileApi } from '@/api/profileApi';
+import type { PromoCodeInfo } from '@/api/records/referralRecords';
+import { referralApi } from '@/api/referralApi';
+import { stubFetch } from '@/api/testing/fetchStub';
+import type { FetchStub } from '@/api/testing/fetchStub';
+
 import * as settings from './settingsSlice';
 import type { SettingsState } from './settingsSlice';
 import { createAppStore } from './store';
@@ -158,5 +164,89 @@ describe('settings state', () => {
     expect(settings.changeАutomationInvitation.type).toBe(
       'settings/change\u0410utomationInvitation',
     );
+  });
+});
+
+describe('settings from server replies', () => {
+  const gift = (level?: number) => ({
+    id: 1013,
+    ...(level !== undefined && { level }),
+    price: { ccy: { amount: '12.5', ccy: { type: 'zel' } } },
+  });
+  // What the automation shows: on or off, the gift's price, the budget left, the gift's level.
+  const automationOf = (state: RootState) => [
+    settings.selectEnableАutomationInvitation(state),
+    settings.selectАmountAccrualSneaker(state),
+    settings.selectCurrentRewardAmountAccrualSneaker(state),
+    settings.selectLevelAccrualSneaker(state),
+  ];
+
+  let server: FetchStub;
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    server = stubFetch();
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, PromoCodeInfo, unknown[]]>([
+    [
+      'a gift switched off',
+      {
+        can_accrual_sneaker: false,
+        active_accrual_sneaker: gift(20),
+        currentRewardAmountSneaker: 300,
+      },
+      [false, '12.5', 300, 20],
+    ],
+    ['a gift and no switch', { active_accrual_sneaker: gift(20) }, [true, '12.5', 0, 20]],
+    [
+      'a gift and a null switch',
+      { can_accrual_sneaker: null, active_accrual_sneaker: gift(30) } as unknown as PromoCodeInfo,
+      [true, '12.5', 0, 30],
+    ],
+    ['a gift without a level', { active_accrual_sneaker: gift() }, [true, '12.5', 0, undefined]],
+    ['no gift', { code: 'WALK', currentRewardAmountSneaker: '4.5' }, [false, 0, '4.5', undefined]],
+    ['no gift but the switch on', { can_accrual_sneaker: true }, [true, 0, 0, undefined]],
+  ])('takes the automation from a promo-code reply with %s', async (_, reply, expected) => {
+    const store = createAppStore({
+      preloadedState: {
+        settings: {
+          ...settingsSlice.getInitialState(),
+          amountAccrualSneaker: 99,
+          levelAccrualSneaker: 5,
+          currentRewardAmountAccrualSneaker: 99,
+        },
+      },
+    });
+    server.on('GET', 'referrals/code', { body: reply });
+
+    await store.dispatch(
+      referralApi.endpoints.getMyPromoCodeOnly.initiate(undefined, { subscribe: false }),
+    );
+
+    expect(automationOf(store.getState())).toEqual(expected);
+    if (expected[3] === undefined) {
+      expect(store.getState().settings).not.toHaveProperty('levelAccrualSneaker');
+    }
+  });
+
+  it.each([
+    ['off', { push_enabled: false }, false],
+    ['on', { push_enabled: true }, true],
+    ['missing', {}, undefined],
+  ])('takes the push opt-in of a profile reply with the flag %s', async (_, reply, expected) => {
+    const store = createAppStore();
+    server.on('GET', 'user/profile', { body: { name: 'Walker', ...reply } });
+
+    await store.dispatch(
+      profileApi.endpoints.getProfile.initiate('getProfile', { subscribe: false }),
+    );
+
+    expect(settings.selectEnablePushNotification(store.getState())).toBe(expected);
+    expect('isPushNotificationToken' in store.getState().settings).toBe(expected !== undefined);
   });
 });

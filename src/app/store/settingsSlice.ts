@@ -1,8 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
+import { profileApi } from '@/api/profileApi';
+import { referralApi } from '@/api/referralApi';
 import type { LanguageCode } from '@/core/constants';
 
+import { isSignOut } from './authorizationSlice';
+import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
 
 export type ThemeName = 'dark' | 'light';
@@ -67,6 +71,30 @@ export const settingsSlice = createSlice({
     changeSystemPushNotificationEnabled: setterOf('isSystemPushNotificationEnabled'),
     changeIsShowModalPush: setterOf('isShowModalPush'),
     changeIsShowModalTg: setterOf('isShowModalTg'),
+  },
+  extraReducers: builder => {
+    builder
+      // The account's choices end with its session; the device's facts, the language, the
+      // theme and the prompt flags stay.
+      .addMatcher(isSignOut, state => {
+        state.enableBiometricLogin = false;
+        state.isSound = true;
+        state.isOnАutomationInvitation = false;
+        state.amountAccrualSneaker = 0;
+        delete state.levelAccrualSneaker;
+        state.currentRewardAmountAccrualSneaker = 0;
+        state.isPushNotificationToken = true;
+      })
+      .addMatcher(referralApi.endpoints.getMyPromoCodeOnly.matchFulfilled, (state, { payload }) => {
+        const gift = payload.active_accrual_sneaker ?? undefined;
+        state.isOnАutomationInvitation = payload.can_accrual_sneaker ?? gift !== undefined;
+        state.amountAccrualSneaker = gift?.price?.ccy?.amount ?? 0;
+        state.currentRewardAmountAccrualSneaker = payload.currentRewardAmountSneaker ?? 0;
+        setOrRemove(state, 'levelAccrualSneaker', gift?.level);
+      })
+      .addMatcher(profileApi.endpoints.getProfile.matchFulfilled, (state, { payload }) => {
+        setOrRemove(state, 'isPushNotificationToken', payload.push_enabled);
+      });
   },
 });
 

@@ -1,6 +1,15 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-export type SlotsState = Record<string, never>;
+import type { SlotRecord } from '@/api/records/slotRecords';
+import { slotApi } from '@/api/slotApi';
+
+import { setOrRemove } from './setOrRemove';
+import type { RootState } from './store';
+
+export interface SlotsState {
+  /** The first page of the slot list, as it came. */
+  slotsPage1?: SlotRecord[];
+}
 
 const initialState: SlotsState = {};
 
@@ -8,4 +17,13 @@ export const slotSlice = createSlice({
   name: 'slots',
   initialState,
   reducers: {},
+  extraReducers: builder => {
+    builder.addMatcher(slotApi.endpoints.getSlotList.matchFulfilled, (state, { payload }) => {
+      if (payload?.paginate?.page === 1) {
+        setOrRemove(state, 'slotsPage1', payload.list);
+      }
+    });
+  },
 });
+
+export const selectFirstSlotId = (state: RootState) => state.slots.slotsPage1?.[0]?.id;

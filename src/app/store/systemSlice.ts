@@ -1,6 +1,14 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
+import { authorizationApi } from '@/api/authorizationApi';
+import { boostApi } from '@/api/boostApi';
+import { ServerErrors } from '@/api/serverRecords';
+import type { ServerErrorBody, ValidationErrorItem } from '@/api/serverRecords';
+import { systemApi } from '@/api/systemApi';
+import { walletApi } from '@/api/walletApi';
+
+import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
 
 export type AppStoreName = 'appStoreVersion' | 'appGalleryVersion' | 'playMarketVersion';
@@ -18,6 +26,44 @@ export const UNKNOWN_STORE_VERSION = '1.0.0';
 
 const initialState: SystemState = {};
 
+/** Takes a server time that the server actually wrote; an empty or missing one is no time. */
+function takeServerTime(state: SystemState, serverTime: string | null | undefined) {
+  if (serverTime) {
+    state.serverTime = serverTime;
+  }
+}
+
+/** The body of a failed request; a failure that got no reply has none. */
+const errorBodyOf = (error: unknown): ServerErrorBody | undefined => {
+  const data = (error as { data?: unknown } | undefined)?.data;
+  return typeof data === 'object' && data !== null ? (data as ServerErrorBody) : undefined;
+};
+
+/** A block error carries the server's clock of the moment it was made: the last one counts. */
+function takeBlockServerTime(
+  state: SystemState,
+  items: readonly ValidationErrorItem[] | undefined,
+  blockCode: number,
+) {
+  items?.forEach(item => {
+    if (item?.code === blockCode) {
+      takeServerTime(state, item.data?.server_time);
+    }
+  });
+}
+
+/** A blocked password entry; e-mail code blocks only count when the body has no password errors. */
+function takeBlockServerTimeOfPasswordOrCode(
+  state: SystemState,
+  errors: ServerErrorBody['errors'],
+) {
+  if (Array.isArray(errors?.password)) {
+    takeBlockServerTime(state, errors.password, ServerErrors.BLOCK_BY_PASSWORD);
+  } else {
+    takeBlockServerTime(state, errors?.code, ServerErrors.BLOCK_BY_EMAIL_CODE);
+  }
+}
+
 export const systemSlice = createSlice({
   name: 'system',
   initialState,
@@ -25,6 +71,43 @@ export const systemSlice = createSlice({
     changeServerTime(state, action: PayloadAction<string>) {
       state.serverTime = action.payload;
     },
+  },
+  extraReducers: builder => {
+    const { getConfig, getServerTime, getAppVersion } = systemApi.endpoints;
+    const { loginFirstStep, loginSecondStep, signUp, changePassword } = authorizationApi.endpoints;
+    builder
+      .addMatcher(boostApi.endpoints.chooseBooster.matchFulfilled, (state, { payload }) => {
+        takeServerTime(state, payload?.started_at);
+      })
+      .addMatcher(getConfig.matchFulfilled, (state, { payload }) => {
+        setOrRemove(state, 'isApprovedDevice', payload?.is_approved_device);
+        takeServerTime(state, payload?.current_time);
+      })
+      .addMatcher(getServerTime.matchFulfilled, (state, { payload }) => {
+        takeServerTime(state, payload?.current);
+      })
+      .addMatcher(getAppVersion.matchFulfilled, (state, { payload }) => {
+        const versions: Partial<Record<string, string>> = {};
+        (payload ?? []).forEach(({ store, version }) => {
+          versions[store] = version;
+        });
+        state.appVersionObject = versions;
+      })
+      .addMatcher(loginFirstStep.matchRejected, (state, { payload }) => {
+        const errors = errorBodyOf(payload)?.errors;
+        takeBlockServerTime(state, errors?.password, ServerErrors.BLOCK_BY_PASSWORD);
+      })
+      .addMatcher(
+        isAnyOf(
+          loginSecondStep.matchRejected,
+          signUp.matchRejected,
+          changePassword.matchRejected,
+          walletApi.endpoints.withdrawTokens.matchRejected,
+        ),
+        (state, { payload }) => {
+          takeBlockServerTimeOfPasswordOrCode(state, errorBodyOf(payload)?.errors);
+        },
+      );
   },
 });
 

@@ -1,11 +1,101 @@
 import { createSlice } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
-export type WalletState = Record<string, never>;
+import type {
+  BalanceRecord,
+  TransactionRecord,
+  WithdrawalRatio,
+} from '@/api/records/walletRecords';
+import { walletApi } from '@/api/walletApi';
+import { removeDuplicate } from '@/core/collections';
+import { Constants } from '@/core/constants';
+
+import { setOrRemove } from './setOrRemove';
+import type { RootState } from './store';
+
+/** Balances by currency code; only the main and the second token are ever filled. */
+export type BalancesObject = Partial<Record<string, BalanceRecord>>;
+
+export interface WalletState {
+  balancesObject?: BalancesObject;
+  /** How a withdrawal is split between the trade and the staking address. */
+  ratioObject?: WithdrawalRatio;
+  /** The history loaded so far, pages joined in order. */
+  transactions?: TransactionRecord[];
+  /** The number of the last history page loaded. */
+  pageTransaction?: number;
+  /** As the server sends it. */
+  availableExchangePairs?: unknown;
+}
 
 const initialState: WalletState = {};
+
+const { ZEL, MIRO } = Constants.TOKEN_PREFIX;
+
+/** What a currency the reply does not list is shown as: nothing held, no address. */
+const emptyBalance = (type: string): BalanceRecord => ({
+  address: '',
+  ccy: { type, name: '', image: '', address_regex: '', icons: { png: '', svg: '' } },
+  available_amount: '0',
+  deposited_amount: '0',
+  locked_amount: '0',
+});
+
+const balanceOf = (balances: readonly BalanceRecord[], type: string) =>
+  balances.find(balance => balance?.ccy?.type === type) ?? emptyBalance(type);
+
+const NO_BALANCES: BalancesObject = {};
 
 export const walletSlice = createSlice({
   name: 'wallet',
   initialState,
-  reducers: {},
+  reducers: {
+    changePageTransaction(state, action: PayloadAction<number>) {
+      state.pageTransaction = action.payload;
+    },
+  },
+  extraReducers: builder => {
+    const { getWallet, getTransactions, getAvailableExchangePairs } = walletApi.endpoints;
+    builder
+      .addMatcher(getWallet.matchFulfilled, (state, { payload }) => {
+        const balances = payload?.balances;
+        if (!balances) {
+          return;
+        }
+        state.balancesObject = {
+          ...state.balancesObject,
+          [ZEL]: balanceOf(balances, ZEL),
+          [MIRO]: balanceOf(balances, MIRO),
+        };
+        setOrRemove(state, 'ratioObject', payload.ratio?.[0]);
+      })
+      .addMatcher(getTransactions.matchFulfilled, (state, { payload }) => {
+        const page = payload?.paginate?.page ?? 1;
+        const list = payload?.list ?? [];
+        state.transactions =
+          state.transactions && page > 1 ? removeDuplicate(state.transactions, list, 'id') : list;
+        state.pageTransaction = page;
+      })
+      .addMatcher(getAvailableExchangePairs.matchFulfilled, (state, { payload }) => {
+        state.availableExchangePairs = payload;
+      });
+  },
 });
+
+export const { changePageTransaction } = walletSlice.actions;
+
+export const selectBalancesObject = (state: RootState) =>
+  state.wallet.balancesObject ?? NO_BALANCES;
+export const selectJolterBalance = (state: RootState) =>
+  state.wallet.balancesObject?.[Constants.TOKEN_PREFIX.JOLTER];
+export const selectLumoBalance = (state: RootState) =>
+  state.wallet.balancesObject?.[Constants.TOKEN_PREFIX.LUMO];
+export const selectVorrelBalance = (state: RootState) =>
+  state.wallet.balancesObject?.[Constants.TOKEN_PREFIX.VORREL];
+export const selectUSDTBalance = (state: RootState) =>
+  state.wallet.balancesObject?.[Constants.TOKEN_PREFIX.USDT];
+export const selectRatioObject = (state: RootState) => state.wallet.ratioObject;
+export const selectTransactions = (state: RootState) => state.wallet.transactions;
+export const selectPageTransaction = (state: RootState) => state.wallet.pageTransaction;
+export const selectAvailableExchangePairs = (state: RootState) =>
+  state.wallet.availableExchangePairs;

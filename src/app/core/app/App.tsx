@@ -1,4 +1,5 @@
 import React from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -11,7 +12,9 @@ export function App() {
   return (
     <Provider store={appStore}>
       <PersistGate persistor={persistedStore} loading={null}>
-        <RootScreen />
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <RootScreen />
+        </SafeAreaProvider>
       </PersistGate>
     </Provider>
   );

@@ -1,10 +1,184 @@
-import React from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRegisterDeviceMutation } from '@/api/authorizationApi';
+import { getStoreName } from '@/api/buildSettings';
+import { connectSessionNavigation } from '@/api/sessionNavigation';
+import { useGetAppVersionQuery } from '@/api/systemApi';
+import { isNeedUpdate } from '@/core/isNeedUpdate';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { Navigate } from '@/navigation/Navigate';
+import { navigationRef } from '@/navigation/NavigationService';
+import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
+import { network } from '@/platform/network/network';
+import type { Connected } from '@/platform/network/types';
+import {
+  selectAccessToken,
+  selectBlockEndTimeByCode,
+  selectBlockEndTimeByPassword,
+  selectBlockEndTimeByPinCode,
+  selectPinCode,
+  selectUnauthorizedAccessToken,
+} from '@/store/authorizationSlice';
+import {
+  changeIsLoadingRegisterDevice,
+  selectIsLoadingRegisterDevice,
+} from '@/store/authorizationSliceNotPersist';
+import { changeClickCount, changeStartDateBattle } from '@/store/battleSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectLanguage, selectTheme } from '@/store/settingsSlice';
+import {
+  selectAppGalleryVersion,
+  selectAppStoreVersion,
+  selectPlayMarketVersion,
+  selectServerTime,
+} from '@/store/systemSlice';
+import type { RootState } from '@/store/store';
+import { closeToast, selectToastData } from '@/store/toastSlice';
+import { JLTWrapperToast } from '@/ui/kit/JLTWrapperToast';
+import { getThemeColor } from '@/ui/theme/theme';
+
+import { PushSheets } from './push/PushSheets';
+import { connectivityAction, secondsUntil, serverNow } from './rootChecks';
+import { startup } from './startUp';
+import { useStepEngine } from './stepEngine/useStepEngine';
+
+// The REST client cannot import navigation; this is where the two meet.
+connectSessionNavigation({
+  openUpdateScreen: () => Navigate.toSystemScreen('updateApp'),
+  resetToSignIn: Navigate.toAuthStack,
+});
+
+const storeVersionSelectors = {
+  appStoreVersion: selectAppStoreVersion,
+  appGalleryVersion: selectAppGalleryVersion,
+  playMarketVersion: selectPlayMarketVersion,
+} as const;
+
+const selectIsNeedUpdateApp = (state: RootState) =>
+  isNeedUpdate(deviceInfo.getVersion(), storeVersionSelectors[getStoreName()](state));
+
+function isNoInternetShown() {
+  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  const params = route?.params as { type?: string } | undefined;
+  return (
+    (route?.name === 'System' || route?.name === 'NoInternet') && params?.type === 'noInternet'
+  );
+}
+
+function useConnected() {
+  const [connected, setConnected] = useState<Connected>(null);
+  useEffect(() => network.subscribe(setConnected), []);
+  return connected;
+}
+
+/** The one view under the restore gate: it owns everything that runs for the life of the app. */
 export function RootScreen() {
-  return <View style={styles.screen} />;
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(selectTheme);
+  const accessToken = useAppSelector(selectAccessToken) ?? '';
+  const deviceToken = useAppSelector(selectUnauthorizedAccessToken);
+  const pinCode = useAppSelector(selectPinCode) ?? '';
+  const language = useAppSelector(selectLanguage);
+  const toasts = useAppSelector(selectToastData);
+  const byPassword = useAppSelector(selectBlockEndTimeByPassword);
+  const byCode = useAppSelector(selectBlockEndTimeByCode);
+  const byPinCode = useAppSelector(selectBlockEndTimeByPinCode);
+  const serverTime = useAppSelector(selectServerTime);
+  const isNeedUpdateApp = useAppSelector(selectIsNeedUpdateApp);
+  const isRegistering = useAppSelector(selectIsLoadingRegisterDevice);
+  const connected = useConnected();
+  const [started, setStarted] = useState(false);
+  const startupCalled = useRef(false);
+
+  const [registerDevice] = useRegisterDeviceMutation();
+  const { isLoading: isLoadingVersions } = useGetAppVersionQuery('getAppVersion');
+
+  useEffect(() => {
+    dispatch(changeClickCount(0));
+    dispatch(changeStartDateBattle(Date.now()));
+  }, [dispatch]);
+
+  useStepEngine();
+
+  useEffect(() => {
+    if (deviceToken) {
+      dispatch(changeIsLoadingRegisterDevice(false));
+      return;
+    }
+    registerDevice()
+      .unwrap()
+      .catch(() => undefined)
+      .finally(() => dispatch(changeIsLoadingRegisterDevice(false)));
+    // Registered at most once per process, whatever the token does afterwards.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (isLoadingVersions || isRegistering || startupCalled.current) {
+      return;
+    }
+    startupCalled.current = true;
+    const now = Date.now();
+    const atServer = serverNow(serverTime, now);
+    startup({
+      accessToken,
+      pinCode,
+      language,
+      dispatch,
+      countSecondsBlockByPassword: secondsUntil(byPassword, atServer),
+      countSecondsBlockByCode: secondsUntil(byCode, atServer),
+      countSecondsBlockByPinCode: secondsUntil(byPinCode, now),
+      isNeedUpdateApp,
+    }).then(setStarted);
+  }, [
+    isLoadingVersions,
+    isRegistering,
+    accessToken,
+    pinCode,
+    language,
+    dispatch,
+    serverTime,
+    byPassword,
+    byCode,
+    byPinCode,
+    isNeedUpdateApp,
+  ]);
+
+  useEffect(() => {
+    const action = connectivityAction({
+      connected,
+      started,
+      blockEnds: { byPassword, byCode, byPinCode },
+      serverTime,
+      deviceNow: Date.now(),
+      isNeedUpdateApp,
+      isNoInternetShown: isNoInternetShown(),
+    });
+    if (action === 'openNoInternet') {
+      Navigate.toSystemScreen('noInternet');
+    } else if (action === 'closeNoInternet') {
+      Navigate.goBack();
+    }
+    // Only connectivity and the start drive this rule; the rest is read as it stands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [connected, started]);
+
+  const onCloseToast = useCallback(
+    (kind: Parameters<typeof closeToast>[0]) => dispatch(closeToast(kind)),
+    [dispatch],
+  );
+  const hasToast = Boolean(toasts.success || toasts.error);
+
+  return (
+    <View style={[styles.root, { backgroundColor: getThemeColor('BACKGROUND', theme) }]}>
+      <AppNavigator themeApp={theme} />
+      {hasToast && <JLTWrapperToast theme={theme} data={toasts} closeToast={onCloseToast} />}
+      <PushSheets />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  root: { flex: 1 },
 });

@@ -1,0 +1,164 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+const requests = async (request: APIRequestContext) =>
+  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
+
+const countOf = (all: RecordedRequest[], method: string, path: string) =>
+  all.filter(entry => entry.method === method && entry.path === path).length;
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => {
+    const control = (window as unknown as { pedaroDevControl?: Record<string, any> })
+      .pedaroDevControl;
+    return control?.navigation?.currentRoute() as
+      | { name: string; params?: { type?: string } }
+      | undefined;
+  });
+
+const addSteps = (page: Page, count: number) =>
+  page.evaluate(
+    n =>
+      (window as unknown as { pedaroDevControl: Record<string, any> }).pedaroDevControl.steps.add(
+        n,
+      ),
+    count,
+  );
+
+/** Opens the app and waits until it stands on the guest's tabs. */
+async function startAsGuest(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('tab')).toHaveCount(4, { timeout: 15_000 });
+  await expect(page.locator('#bootsplash')).toHaveCount(0);
+}
+
+let unexpected: string[];
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__control/reset');
+  await request.delete('/__control/faults');
+  unexpected = [];
+  page.on('pageerror', error => unexpected.push(`page error: ${error.message}`));
+  page.on('requestfailed', failed => unexpected.push(`failed request: ${failed.url()}`));
+  page.on('response', response => {
+    if (response.status() >= 400) {
+      unexpected.push(`${response.status()} ${response.url()}`);
+    }
+  });
+});
+
+test.afterEach(() => {
+  expect(unexpected).toEqual([]);
+});
+
+test('a cold start registers the device once, fetches the versions and shows the tabs', async ({
+  page,
+  request,
+}) => {
+  await startAsGuest(page);
+  await page.screenshot({ path: 'test-results/guest-tabs.png' });
+
+  const sent = await requests(request);
+  expect(countOf(sent, 'POST', '/auth/registration/device')).toBe(1);
+  expect(countOf(sent, 'GET', '/versions')).toBe(1);
+  expect((await currentRoute(page))?.name).toBe('Main');
+  for (const tab of ['Main', 'Promo code', 'Workshop', 'Settings']) {
+    await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+  }
+
+  for (const entry of sent) {
+    expect(entry.headers).toMatchObject({
+      'Accept-Language': expect.stringMatching(/^(en|ru)$/),
+      Device: expect.any(String),
+      'Version-Number': expect.any(String),
+      'Version-Store': 'playMarketVersion',
+    });
+  }
+  const afterRegistration = sent.filter(entry => entry.path === '/sneakers/bag');
+  for (const entry of afterRegistration) {
+    expect(entry.headers.Authorization).toMatch(/^Bearer device-/);
+  }
+});
+
+test('a restart keeps the device token and does not register again', async ({ page, request }) => {
+  await startAsGuest(page);
+  // Let the secure write of the token settle before the page goes.
+  await page.waitForTimeout(1500);
+  await page.reload();
+  await expect(page.getByRole('tab')).toHaveCount(4, { timeout: 15_000 });
+  await page.waitForTimeout(1000);
+
+  const sent = await requests(request);
+  expect(countOf(sent, 'POST', '/auth/registration/device')).toBe(1);
+  expect(countOf(sent, 'GET', '/versions')).toBe(2);
+  const lastVersions = sent.filter(entry => entry.path === '/versions').at(-1);
+  expect(lastVersions?.headers.Authorization).toMatch(/^Bearer device-/);
+});
+
+test("simulated steps reach the server's default shoe", async ({ page, request }) => {
+  await startAsGuest(page);
+  await expect
+    .poll(() => page.evaluate(() => (window as any).pedaroDevControl.steps.isListening()))
+    .toBe(true);
+  await addSteps(page, 120);
+
+  await expect
+    .poll(
+      async () => {
+        const updates = (await requests(request)).filter(
+          entry => entry.path === '/sneaker/battle/update',
+        );
+        return updates.map(entry => (entry.body as { steps_amount?: number }).steps_amount);
+      },
+      { timeout: 10_000 },
+    )
+    .toContain(120);
+});
+
+test('a newer version in the store opens the update screen at the next start', async ({
+  page,
+  request,
+}) => {
+  await request.put('/__control/versions', {
+    data: [
+      { store: 'appStoreVersion', version: '99.0.0' },
+      { store: 'playMarketVersion', version: '99.0.0' },
+      { store: 'appGalleryVersion', version: '99.0.0' },
+    ],
+  });
+  await page.goto('/');
+  await expect
+    .poll(() => currentRoute(page), { timeout: 15_000 })
+    .toMatchObject({
+      name: 'System',
+      params: { type: 'updateApp' },
+    });
+  await expect(page.getByRole('tab')).toHaveCount(0);
+});
+
+test('going offline opens the no-internet screen; coming back leaves it with one step back', async ({
+  page,
+  context,
+}) => {
+  await startAsGuest(page);
+  await context.setOffline(true);
+  await expect
+    .poll(() => currentRoute(page))
+    .toMatchObject({ name: 'System', params: { type: 'noInternet' } });
+  await page.screenshot({ path: 'test-results/no-internet.png' });
+
+  await context.setOffline(false);
+  await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'Main' });
+  await page.waitForTimeout(500);
+  expect((await currentRoute(page))?.name).toBe('Main');
+  await expect(page.getByRole('tab')).toHaveCount(4);
+  // Requests cut by the offline switch were caused by the test.
+  unexpected = unexpected.filter(line => !line.startsWith('failed request'));
+});

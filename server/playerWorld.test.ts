@@ -1,0 +1,401 @@
+import { createServer } from './createServer';
+import { stakingAddressOf } from './routes/wallet';
+import { mailedCodes, playerClient, registerGuest, signUp } from './testing/players';
+import type { PlayerClient, Server } from './testing/players';
+
+let server: Server;
+let token: string;
+let player: PlayerClient;
+
+beforeEach(async () => {
+  server = await createServer();
+  token = await signUp(server);
+  player = playerClient(server, token);
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+const json = async (reply: Promise<{ json(): any }>) => (await reply).json();
+const balance = async (ccy = 'zel') =>
+  (await json(player('GET', '/wallet'))).balances.find(
+    (entry: { ccy: { type: string } }) => entry.ccy.type === ccy,
+  ).available_amount;
+const defaultShoe = async () =>
+  (await json(player('GET', '/sneakers/bag'))).find(
+    (slot: { type: string }) => slot.type === 'default',
+  ).sneaker;
+
+const TRADE = 'zel36aaaaabbbbbcccccdddddeeeeefffff';
+
+describe('paging', () => {
+  it.each([
+    ['/wallet/history?ccy=zel', 46],
+    ['/wallet/address-list?', 13],
+    ['/referrals/info/transactions?', 27],
+    ['/monster/collections/?', 12],
+    ['/monster/collections/4?idCollection=4&', 12],
+  ])('pages %s by page and limit and counts the whole list', async (route, count) => {
+    const separator = route.endsWith('?') || route.endsWith('&') ? '' : '&';
+    const pages = [];
+    for (let page = 1; page <= Math.ceil(count / 10) + 1; page += 1) {
+      pages.push(await json(player('GET', `${route}${separator}page=${page}&limit=10`)));
+    }
+    expect(pages.map(reply => reply.paginate)).toEqual(
+      pages.map((_, index) => ({ count, page: index + 1 })),
+    );
+    expect(pages.map(reply => reply.list.length)).toEqual([
+      ...Array(Math.floor(count / 10)).fill(10),
+      ...(count % 10 ? [count % 10] : []),
+      0,
+    ]);
+    const ids = pages.flatMap(reply => reply.list.map((item: { id: number }) => item.id));
+    expect(new Set(ids).size).toBe(count);
+  });
+
+  it('pages the two referral lists of a level, each with its own total', async () => {
+    const first = await json(player('GET', '/referrals/info/1?page=1&limit=10'));
+    const second = await json(player('GET', '/referrals/info/1?page=2&limit=10'));
+    expect([first.list.ActiveList.length, first.list.UnActiveList.length]).toEqual([10, 9]);
+    expect([second.list.ActiveList.length, second.list.UnActiveList.length]).toEqual([4, 0]);
+    expect(second.active_paginate).toEqual({ total: 14, page: 2 });
+    expect(second.inactive_paginate).toEqual({ total: 9, page: 2 });
+  });
+
+  it('lists the newest transaction first', async () => {
+    const { list } = await json(player('GET', '/wallet/history?ccy=zel&page=1&limit=10'));
+    const times = list.map((row: { created_at: string }) => Date.parse(row.created_at));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+});
+
+describe('the day of steps', () => {
+  it("counts the steps that updateBattle posts on today's shoe, never down", async () => {
+    for (const steps of [250, 1200, 900]) {
+      await player('POST', '/sneaker/battle/update', { click_amount: 0, steps_amount: steps });
+    }
+    expect(await defaultShoe()).toEqual(
+      expect.objectContaining({ current_steps: 1200, total_steps: 1500 }),
+    );
+  });
+
+  it.each([[-1], [1.5], ['many']])('refuses %p steps with 422', async steps => {
+    const reply = await player('POST', '/sneaker/battle/update', {
+      click_amount: 0,
+      steps_amount: steps,
+    });
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json().errors.steps_amount).toEqual([
+      expect.objectContaining({ code: expect.any(Number) }),
+    ]);
+  });
+
+  it('starts a new day: the count goes back to 0, a reached goal pays the reward', async () => {
+    await player('POST', '/sneaker/battle/update', { click_amount: 0, steps_amount: 1600 });
+    const before = Number(await balance());
+    const reward = Number((await defaultShoe()).prizes.amount);
+
+    await server.inject({ method: 'POST', url: '/__control/day', payload: { token } });
+
+    expect((await defaultShoe()).current_steps).toBe(0);
+    expect(Number(await balance())).toBeCloseTo(before + reward, 2);
+    const { list } = await json(player('GET', '/sneakers/bag/statistics'));
+    expect(list[1]).toEqual(
+      expect.objectContaining({ sneaker_info: expect.objectContaining({ steps_amount: 1600 }) }),
+    );
+  });
+});
+
+describe('buying shoes', () => {
+  it("charges the price, puts the shoe in tomorrow's slot and writes a market row", async () => {
+    const { list } = await json(
+      player('POST', '/sneaker/collections/items?page=1&limit=10', { collection_id: 1, level: 14 }),
+    );
+    const offer = list.find((item: { level: number }) => item.level === 14);
+
+    const bought = await player('POST', '/sneaker/collections/buy', {
+      sneaker_collection_item_id: offer.id,
+    });
+
+    expect(bought.statusCode).toBe(200);
+    expect(Number(await balance())).toBeCloseTo(1250.5 - offer.price.ccy.amount, 2);
+    const bag = await json(player('GET', '/sneakers/bag'));
+    expect(bag.find((slot: { type: string }) => slot.type === 'next_day').sneaker).toEqual(
+      expect.objectContaining({ level: 14, current_steps: 0 }),
+    );
+    const history = await json(player('GET', '/wallet/history?ccy=zel&page=1&limit=10'));
+    expect(history.list[0]).toEqual(
+      expect.objectContaining({
+        type: 'market',
+        sneakerLevel: 14,
+        amount: `-${offer.price.ccy.amount.toFixed(2)}`,
+      }),
+    );
+    expect(history.paginate.count).toBe(47);
+
+    await server.inject({ method: 'POST', url: '/__control/day', payload: { token } });
+    expect((await defaultShoe()).level).toBe(14);
+  });
+
+  it.each([
+    ['an offer it does not know', 9999, 422],
+    ['a level the shoe already has', 1012, 422],
+    ['more than the balance', 1100, 400],
+  ])('refuses %s', async (_, itemId, status) => {
+    const reply = await player('POST', '/sneaker/collections/buy', {
+      sneaker_collection_item_id: itemId,
+    });
+    expect(reply.statusCode).toBe(status);
+    expect(await balance()).toBe('1250.50');
+  });
+
+  it('offers by amount the page that ends with the first offer the amount does not reach', async () => {
+    const { list, data } = await json(
+      player('POST', '/sneaker/collections/items?page=1&limit=10', {
+        collection_id: 1,
+        amount: 430,
+      }),
+    );
+    const prices = list.map(
+      (item: { price: { ccy: { amount: number } } }) => item.price.ccy.amount,
+    );
+    expect(list).toHaveLength(10);
+    expect(prices.slice(0, -1).every((price: number) => price <= 430)).toBe(true);
+    expect(prices.at(-1)).toBeGreaterThan(430);
+    expect(data).toEqual({ id: 102, max_level: 20 });
+  });
+});
+
+describe('withdrawing', () => {
+  const withdrawal = (code: string, overrides: object = {}) =>
+    player('POST', '/wallet/withdrawal', {
+      ccy: 'zel',
+      address: TRADE,
+      address_staking: stakingAddressOf(TRADE),
+      amount: '100.50',
+      code,
+      ...overrides,
+    });
+
+  it('takes the amount and the fee once the mailed code is entered', async () => {
+    await player('GET', '/wallet/withdrawal/code');
+    const { withdrawal: code } = await mailedCodes(server, token);
+    expect(code).toMatch(/^\d{6}$/);
+
+    const reply = await withdrawal(code!);
+
+    expect(reply.statusCode).toBe(200);
+    expect(await balance()).toBe('1149.00');
+    const { list } = await json(player('GET', '/wallet/history?ccy=zel&page=1&limit=10'));
+    expect(list.slice(0, 2)).toEqual([
+      expect.objectContaining({ type: 'commission', amount: '-1.00' }),
+      expect.objectContaining({
+        type: 'withdrawal',
+        amount: '-100.50',
+        to: TRADE,
+        to_staking: stakingAddressOf(TRADE),
+      }),
+    ]);
+  });
+
+  it('asks for the resend countdown within a minute of the last code', async () => {
+    await player('GET', '/wallet/withdrawal/code');
+    const again = await player('GET', '/wallet/withdrawal/code');
+    expect(again.statusCode).toBe(422);
+    expect(again.json().errors.code).toEqual([
+      expect.objectContaining({ data: { repeatAfterSeconds: expect.any(Number) } }),
+    ]);
+    expect(again.json().errors.code[0].data.repeatAfterSeconds).toBeGreaterThan(55);
+  });
+
+  it('blocks code entry after three wrong codes, with the block end and the server clock', async () => {
+    await player('GET', '/wallet/withdrawal/code');
+    const { withdrawal: code } = await mailedCodes(server, token);
+    const wrong = code === '000000' ? '111111' : '000000';
+    const replies = [];
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      replies.push((await withdrawal(wrong)).json().errors.code[0]);
+    }
+    expect(replies.map(item => item.code)).toEqual([11301, 11301, 11302]);
+    expect(replies[2].data).toEqual({
+      block_time: expect.any(String),
+      server_time: expect.any(String),
+    });
+    expect((await withdrawal(code!)).json().errors.code[0].code).toBe(11302);
+    expect(await balance()).toBe('1250.50');
+  });
+
+  it.each([
+    ['address', 'a malformed address', { address: 'zel35short' }, '1250.50'],
+    ['address', 'no address', { address: '' }, '1250.50'],
+    [
+      'address_staking',
+      'a foreign staking address',
+      { address_staking: 'stk36' + '0'.repeat(30) },
+      '1250.50',
+    ],
+    ['amount', 'an amount below the minimum', { amount: '5' }, '1250.50'],
+    ['amount', 'three decimals', { amount: '1.234' }, '1250.50'],
+    ['amount', 'an amount above the daily limit', { amount: '600' }, '1250.50'],
+    ['amount', 'an amount above the balance', { amount: '120' }, '100.00'],
+    ['amount', 'a balance that cannot pay the fee too', { amount: '99.50' }, '100.00'],
+  ])('refuses at %s %s with 422 before it looks at the code', async (field, _, overrides, zel) => {
+    await server.inject({
+      method: 'PUT',
+      url: '/__control/wallet/balances',
+      payload: { token, balances: { zel } },
+    });
+    const reply = await withdrawal('000000', overrides);
+    expect(reply.statusCode).toBe(422);
+    expect(Object.keys(reply.json().errors)).toEqual([field]);
+  });
+
+  it('refuses a withdrawal above what is left of the daily limit', async () => {
+    await player('GET', '/wallet/withdrawal/code');
+    await withdrawal((await mailedCodes(server, token)).withdrawal!, { amount: '450' });
+    const reply = await withdrawal('000000', { amount: '60' });
+    expect(reply.json().errors.amount[0].message).toMatch(/50\.00/);
+  });
+});
+
+describe('the address book', () => {
+  it('saves, edits and deletes an address, newest first', async () => {
+    const saved = await json(
+      player('POST', '/wallet/save-address', { address: TRADE, title: 'Savings' }),
+    );
+    await player('PATCH', `/wallet/update-address/${saved.id}`, { title: 'Rainy day' });
+    const first = await json(player('GET', '/wallet/address-list?page=1&limit=10'));
+    expect(first.list[0]).toEqual({ id: saved.id, title: 'Rainy day', address: TRADE });
+
+    await player('DELETE', `/wallet/delete-address/${saved.id}`);
+    const after = await json(player('GET', '/wallet/address-list?page=1&limit=10'));
+    expect(after.paginate.count).toBe(13);
+    expect((await player('DELETE', `/wallet/delete-address/${saved.id}`)).statusCode).toBe(404);
+  });
+
+  it.each([
+    ['an empty title', { address: TRADE, title: '' }, ['title']],
+    ['a title of 256 characters', { address: TRADE, title: 'x'.repeat(256) }, ['title']],
+    ['a malformed address', { address: 'nope', title: 'Savings' }, ['address']],
+    ['nothing', { address: '', title: '' }, ['title', 'address']],
+  ])('refuses %s with errors at its fields', async (_, body, fields) => {
+    const reply = await player('POST', '/wallet/save-address', body);
+    expect(reply.statusCode).toBe(422);
+    expect(Object.keys(reply.json().errors)).toEqual(fields);
+  });
+
+  it('refuses an address that is already saved', async () => {
+    await player('POST', '/wallet/save-address', { address: TRADE, title: 'One' });
+    const reply = await player('POST', '/wallet/save-address', { address: TRADE, title: 'Two' });
+    expect(reply.json().errors.address).toEqual([
+      expect.objectContaining({ message: expect.any(String) }),
+    ]);
+  });
+});
+
+describe('promo codes and the mentor', () => {
+  it('takes a first mentor, allows one change, then refuses with a message', async () => {
+    expect((await player('POST', '/referrals', { code: 'stride42' })).statusCode).toBe(200);
+    expect((await json(player('GET', '/referrals/info'))).leader_name).toBe('Lena Stride');
+    expect((await player('POST', '/referrals', { code: 'RUNNER7' })).statusCode).toBe(200);
+
+    const third = await player('POST', '/referrals', { code: 'PACEMAKER' });
+    expect(third.statusCode).toBe(400);
+    expect(third.json()).toEqual({ message: expect.any(String) });
+  });
+
+  it('takes the promo code of another player of this server', async () => {
+    const other = playerClient(server, await signUp(server, 'mentor@example.com'));
+    const { code } = await json(other('GET', '/referrals/code'));
+    expect((await json(player('GET', `/referrals/leader-info/?code=${code}`))).name).toMatch(
+      /^Walker/,
+    );
+  });
+
+  it.each([
+    ['an unknown code', 'NOSUCHCODE'],
+    ['an empty code', ' '],
+  ])('refuses %s with errors.code', async (_, code) => {
+    const reply = await player('POST', '/referrals', { code });
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json().errors.code).toEqual([
+      expect.objectContaining({ message: expect.any(String) }),
+    ]);
+  });
+
+  it("refuses the own promo code, in the player's language", async () => {
+    const { code } = await json(player('GET', '/referrals/code'));
+    const russian = playerClient(server, token, 'ru');
+    const reply = await russian('GET', `/referrals/leader-info/?code=${code}`);
+    expect(reply.json().errors.code[0].message).toBe('Нельзя ввести собственный промокод.');
+  });
+
+  it('refuses a gift-shoe budget that cannot pay for one gift, with a top-level amount text', async () => {
+    const reply = await player('POST', '/referrals/accrual-sneaker', {
+      sneaker_item_id: 3010,
+      can_accrual_sneaker: true,
+      amount: '1',
+      unlimited: false,
+    });
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json()).toEqual({
+      amount: expect.any(String),
+      errors: { amount: [expect.any(Object)] },
+    });
+  });
+});
+
+describe('the profile', () => {
+  it.each([
+    ['/user/name/change', { name: 'x' }, 'name'],
+    ['/user/name/change', {}, 'name'],
+    ['/user/telegram-nick-name/change', { telegram_nick_name: 'ab' }, 'telegram_nick_name'],
+    ['/user/telegram-nick-name/change', { telegram_nick_name: 'with space' }, 'telegram_nick_name'],
+  ])('%s refuses %p with errors.%s', async (url, body, field) => {
+    const reply = await player('POST', url, body);
+    expect(reply.statusCode).toBe(422);
+    expect(Object.keys(reply.json().errors)).toEqual([field]);
+  });
+
+  it('changes the name free once, then for its price', async () => {
+    await player('POST', '/user/name/change', { name: 'Lena' });
+    const { price } = await json(player('GET', '/user/name/price'));
+    expect(price).toEqual(expect.objectContaining({ amount: 50 }));
+    await player('POST', '/user/name/change', { name: 'Lena Walks' });
+    expect(await balance()).toBe('1200.50');
+  });
+});
+
+describe('the control API', () => {
+  it('sets balances that the wallet then shows', async () => {
+    await server.inject({
+      method: 'PUT',
+      url: '/__control/wallet/balances',
+      payload: { token, balances: { zel: 42, miro: '7.5' } },
+    });
+    expect([await balance('zel'), await balance('miro')]).toEqual(['42.00', '7.50']);
+  });
+
+  it('shows the last request of a route, with or without its trailing slash', async () => {
+    await player('POST', '/sneaker/battle/update', { click_amount: 0, steps_amount: 10 });
+    await player('POST', '/sneaker/battle/update', { click_amount: 0, steps_amount: 20 });
+    const last = await json(
+      server.inject({
+        method: 'GET',
+        url: '/__control/requests/last?method=POST&path=/sneaker/battle/update/',
+      }),
+    );
+    expect(last).toEqual(
+      expect.objectContaining({ method: 'POST', body: { click_amount: 0, steps_amount: 20 } }),
+    );
+  });
+
+  it('forgets every player on reset', async () => {
+    await player('POST', '/sneaker/battle/update', { click_amount: 0, steps_amount: 500 });
+    await server.inject({ method: 'POST', url: '/__control/reset' });
+    const guest = playerClient(server, await registerGuest(server));
+    expect((await guest('GET', '/sneakers/bag')).json()[0].sneaker.current_steps).toBe(0);
+    expect((await player('GET', '/wallet')).statusCode).toBe(401);
+  });
+});

@@ -1,0 +1,23 @@
+import type { CurrencyInfo } from '../../src/app/api/serverRecords';
+
+import type { MediaUrl } from './media';
+
+export const ZEL = 'zel';
+export const MIRO = 'miro';
+export const USDT = 'usdt';
+
+export type Currencies = Record<typeof ZEL | typeof MIRO | typeof USDT, CurrencyInfo>;
+
+const currency = (media: MediaUrl, type: string, addressRegex: string): CurrencyInfo => ({
+  type,
+  name: type,
+  icons: { png: media(`coins/${type}`), svg: media(`coins/${type}`) },
+  image: media(`coins/${type}`),
+  address_regex: addressRegex,
+});
+
+export const createCurrencies = (media: MediaUrl): Currencies => ({
+  [ZEL]: currency(media, ZEL, '^zel36[0-9a-z]{30}$'),
+  [MIRO]: currency(media, MIRO, '^miro[0-9a-z]{31}$'),
+  [USDT]: currency(media, USDT, '^0x[0-9a-f]{40}$'),
+});

@@ -1,0 +1,296 @@
+import type { AddressInfo } from 'node:net';
+
+import { createServer } from './createServer';
+
+type Server = Awaited<ReturnType<typeof createServer>>;
+
+let server: Server;
+
+beforeEach(async () => {
+  server = await createServer();
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+const call = (
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  url: string,
+  { token, body }: { token?: string; body?: object } = {},
+) => server.inject({ method, url, headers: token ? bearer(token) : {}, payload: body });
+
+const lastCode = async (email: string) => {
+  const codes = (await call('GET', `/__control/codes?email=${email}`)).json();
+  return codes[codes.length - 1]?.code as string;
+};
+
+const EMAIL = 'walker@example.com';
+const PASSWORD = 'Walk1ngFast';
+
+async function signUp(email = EMAIL, password = PASSWORD) {
+  await call('POST', '/auth/registration/code', { body: { email } });
+  return (
+    await call('POST', '/auth/registration', {
+      body: { email, password, code: await lastCode(email) },
+    })
+  ).json();
+}
+
+async function signIn(email = EMAIL, password = PASSWORD) {
+  await call('POST', '/auth/login/first-step', { body: { email, password } });
+  const code = await lastCode(email);
+  return (
+    await call('POST', '/auth/login/second-step', { body: { email, password, code } })
+  ).json();
+}
+
+describe('sign-in on the local game server', () => {
+  it('signs a player up with the six-digit code that the control API shows', async () => {
+    expect((await call('GET', `/auth/exist?email=${EMAIL}`)).json()).toEqual({ exist: false });
+    await call('POST', '/auth/registration/code', { body: { email: EMAIL } });
+    const code = await lastCode(EMAIL);
+    expect(code).toMatch(/^\d{6}$/);
+
+    const wrong = await call('POST', '/auth/registration', {
+      body: { email: EMAIL, password: PASSWORD, code: code === '000000' ? '111111' : '000000' },
+    });
+    expect(wrong.statusCode).toBe(422);
+    expect(wrong.json().errors.code[0]).toMatchObject({ code: 11301 });
+
+    const pair = await call('POST', '/auth/registration', {
+      body: { email: EMAIL, password: PASSWORD, code },
+    });
+    expect(pair.json()).toEqual({
+      access_token: expect.any(String),
+      refresh_token: expect.any(String),
+      prizes: [],
+    });
+    expect((await call('GET', `/auth/exist?email=${EMAIL}`)).json()).toEqual({ exist: true });
+  });
+
+  it.each([
+    ['a weak password', { password: 'short' }, 'password', 11103],
+    ['a taken e-mail', { email: 'taken@example.com' }, 'email', 10006],
+  ])('refuses a sign-up with %s', async (_, override, field, code) => {
+    await call('POST', '/__control/accounts', {
+      body: { email: 'taken@example.com', password: PASSWORD },
+    });
+    const reply = await call('POST', '/auth/registration', {
+      body: { email: EMAIL, password: PASSWORD, code: '123456', ...override },
+    });
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json().errors[field][0].code).toBe(code);
+  });
+
+  it('signs in in two steps, the second with the code mailed by the first', async () => {
+    await signUp();
+    const first = await call('POST', '/auth/login/first-step', {
+      body: { email: EMAIL, password: PASSWORD },
+    });
+    expect(first.statusCode).toBe(200);
+    const codes = (await call('GET', `/__control/codes?email=${EMAIL}`)).json();
+    expect(codes.map((sent: { purpose: string }) => sent.purpose)).toEqual([
+      'registration',
+      'login',
+    ]);
+
+    const pair = await call('POST', '/auth/login/second-step', {
+      body: { email: EMAIL, password: PASSWORD, code: await lastCode(EMAIL) },
+    });
+    expect(pair.statusCode).toBe(200);
+    expect((await call('GET', '/config', { token: pair.json().access_token })).statusCode).toBe(
+      200,
+    );
+  });
+
+  it('blocks password entry after five wrong passwords, with the block end and the server time', async () => {
+    await signUp();
+    const tries = [];
+    for (let attempt = 0; attempt < 6; attempt += 1) {
+      tries.push(
+        await call('POST', '/auth/login/first-step', {
+          body: { email: EMAIL, password: 'Wrong1pass' },
+        }),
+      );
+    }
+    expect(tries.map(reply => reply.json().errors.password[0].code)).toEqual([
+      11101, 11101, 11101, 11101, 11102, 11102,
+    ]);
+    const blocked = tries[4].json().errors.password[0];
+    expect(Date.parse(blocked.data.block_time)).toBeGreaterThan(
+      Date.parse(blocked.data.server_time),
+    );
+
+    const right = await call('POST', '/auth/login/first-step', {
+      body: { email: EMAIL, password: PASSWORD },
+    });
+    expect(right.json().errors.password[0].code).toBe(11102);
+  });
+
+  it('blocks code entry after three wrong codes', async () => {
+    await signUp();
+    await call('POST', '/auth/login/first-step', { body: { email: EMAIL, password: PASSWORD } });
+    const right = await lastCode(EMAIL);
+    const wrong = right === '000000' ? '111111' : '000000';
+    const codes = [];
+    for (let attempt = 0; attempt < 3; attempt += 1) {
+      const reply = await call('POST', '/auth/login/second-step', {
+        body: { email: EMAIL, password: PASSWORD, code: wrong },
+      });
+      codes.push(reply.json().errors.code[0]);
+    }
+    expect(codes.map(item => item.code)).toEqual([11301, 11301, 11302]);
+    expect(codes[2].data).toEqual({
+      block_time: expect.any(String),
+      server_time: expect.any(String),
+    });
+  });
+
+  it('expires access tokens and rotates both tokens on refresh', async () => {
+    const device = (await call('POST', '/auth/registration/device')).json();
+    expect((await call('GET', '/config', { token: device.access_token })).statusCode).toBe(200);
+
+    await call('POST', '/__control/expire-tokens');
+    expect((await call('GET', '/config', { token: device.access_token })).statusCode).toBe(401);
+
+    const rotated = await call('POST', '/auth/refresh', {
+      body: { refresh_token: device.refresh_token },
+    });
+    expect(rotated.statusCode).toBe(200);
+    const pair = rotated.json();
+    expect(pair.access_token).not.toBe(device.access_token);
+    expect(pair.refresh_token).not.toBe(device.refresh_token);
+    expect((await call('GET', '/config', { token: pair.access_token })).statusCode).toBe(200);
+
+    const reused = await call('POST', '/auth/refresh', {
+      body: { refresh_token: device.refresh_token },
+    });
+    expect(reused.statusCode).toBe(401);
+  });
+
+  it('gives tokens the lifetime that the control API sets', async () => {
+    await call('PUT', '/__control/sign-in', { body: { tokenLifetimeSeconds: 0 } });
+    const device = (await call('POST', '/auth/registration/device')).json();
+    expect((await call('GET', '/config', { token: device.access_token })).statusCode).toBe(401);
+  });
+
+  it('echoes the push token posted for a bearer on its replies, also after a refresh', async () => {
+    const device = (await call('POST', '/auth/registration/device')).json();
+    const other = (await call('POST', '/auth/registration/device')).json();
+    const posted = await call('POST', '/auth/push-token', {
+      token: device.access_token,
+      body: { push_token: 'push-1', push_enabled: true },
+    });
+    expect(posted.headers['push-token']).toBe('push-1');
+    expect(
+      (await call('GET', '/versions', { token: device.access_token })).headers['push-token'],
+    ).toBe('push-1');
+    expect(
+      (await call('GET', '/versions', { token: other.access_token })).headers['push-token'],
+    ).toBeUndefined();
+
+    const pair = (
+      await call('POST', '/auth/refresh', { body: { refresh_token: device.refresh_token } })
+    ).json();
+    expect(
+      (await call('GET', '/versions', { token: pair.access_token })).headers['push-token'],
+    ).toBe('push-1');
+  });
+
+  it('resets a forgotten password with a code and ends a session at logout', async () => {
+    await signUp();
+    await call('POST', '/auth/password/code', { body: { email: EMAIL } });
+    const reset = await call('POST', '/auth/password/reset', {
+      body: { email: EMAIL, password: 'N3wPassword', code: await lastCode(EMAIL) },
+    });
+    expect(reset.statusCode).toBe(200);
+
+    const pair = await signIn(EMAIL, 'N3wPassword');
+    expect(
+      (await call('DELETE', '/auth/logout', { token: pair.access_token, body: {} })).statusCode,
+    ).toBe(200);
+    expect((await call('GET', '/config', { token: pair.access_token })).statusCode).toBe(401);
+  });
+
+  it('changes the password of a signed-in player with a code mailed to the account', async () => {
+    const pair = await signUp();
+    await call('POST', '/auth/password/auth-code', { token: pair.access_token });
+    const change = await call('POST', '/auth/password/change', {
+      token: pair.access_token,
+      body: { password: 'Chang3dPass', code: await lastCode(EMAIL) },
+    });
+    expect(change.statusCode).toBe(200);
+    expect((await signIn(EMAIL, 'Chang3dPass')).access_token).toEqual(expect.any(String));
+  });
+});
+
+describe('system and booster-bag routes', () => {
+  it('serves the configuration to a bearer, and the server time to anyone', async () => {
+    const device = (await call('POST', '/auth/registration/device')).json();
+    expect((await call('GET', '/config', { token: device.access_token })).json()).toEqual({
+      is_approved_device: true,
+      current_time: expect.any(String),
+    });
+    expect((await call('GET', '/config')).statusCode).toBe(401);
+    const { current } = (await call('GET', '/config/server-time')).json();
+    expect(Math.abs(Date.parse(current) - Date.now())).toBeLessThan(5000);
+  });
+
+  it('starts a booster of the bag once', async () => {
+    const { access_token: token } = await signUp();
+    const bag = (await call('GET', '/boost/bag?page=1&limit=10', { token })).json();
+    expect(bag.paginate).toEqual({ count: 3, page: 1 });
+
+    const started = await call('POST', '/boost/bag/2', { token, body: { slot_id: 5 } });
+    expect(started.json()).toEqual({ started_at: expect.any(String) });
+    expect((await call('POST', '/boost/bag/2', { token, body: { slot_id: 5 } })).statusCode).toBe(
+      400,
+    );
+    expect((await call('POST', '/boost/bag/99', { token, body: { slot_id: 5 } })).statusCode).toBe(
+      404,
+    );
+    expect((await call('GET', '/boost/bag')).statusCode).toBe(401);
+  });
+});
+
+describe('forced failures of the control API', () => {
+  it.each([
+    ['a refresh refused for the app version', 'POST', '/auth/refresh', 422, { code: 17002 }],
+    ['a refresh refused with another code', 'POST', '/auth/refresh', 401, { code: 10401 }],
+    ['a route answering 400 with a message', 'GET', '/versions', 400, { message: 'Try later' }],
+    ['a route answering 500', 'GET', '/config/server-time', 500, { message: 'Down' }],
+  ])('forces %s', async (_, method, path, status, body) => {
+    await call('PUT', '/__control/faults', { body: { method, path, status, body, times: 1 } });
+    const forced = await call(method as 'GET', path, { body: method === 'GET' ? undefined : {} });
+    expect(forced.statusCode).toBe(status);
+    expect(forced.json()).toEqual(body);
+
+    const after = await call(method as 'GET', path, { body: method === 'GET' ? undefined : {} });
+    expect(after.json()).not.toEqual(body);
+  });
+
+  it('keeps a fault without a count until the faults are cleared', async () => {
+    await call('PUT', '/__control/faults', {
+      body: [{ method: 'GET', path: '/versions/', status: 500 }],
+    });
+    expect((await call('GET', '/versions')).statusCode).toBe(500);
+    expect((await call('GET', '/versions?x=1')).statusCode).toBe(500);
+    await call('DELETE', '/__control/faults');
+    expect((await call('GET', '/versions')).statusCode).toBe(200);
+  });
+
+  it('drops a connection without a reply', async () => {
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = server.server.address() as AddressInfo;
+    await call('PUT', '/__control/faults', {
+      body: { method: 'GET', path: '/versions', drop: true },
+    });
+    await expect(fetch(`http://127.0.0.1:${port}/versions`)).rejects.toThrow();
+    expect((await call('GET', '/__control/requests')).json()).toEqual([
+      expect.objectContaining({ method: 'GET', path: '/versions' }),
+    ]);
+  });
+});

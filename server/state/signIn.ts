@@ -1,0 +1,166 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyRequest } from 'fastify';
+
+import type { TokenPair } from '../../src/app/api/serverRecords';
+import type { GameState } from '../gameState';
+
+import type { CodeState } from './emailCodes';
+import { newCodeState } from './emailCodes';
+import { bearerToken } from './players';
+
+/** One token pair handed out, by its access token. */
+export interface Session {
+  kind: 'device' | 'user';
+  /**
+   * Who the tokens stand for, the same across refreshes: "device-N" for a registered
+   * device, "user:" and the e-mail for a signed-in player.
+   */
+  owner: string;
+  refreshToken: string;
+  /** Milliseconds since the epoch; the access token is refused from then on. */
+  expiresAt: number;
+  /** The push token last posted with this session's tokens; echoed in "push-token". */
+  pushToken?: string;
+  pushEnabled?: boolean;
+}
+
+export interface Account {
+  email: string;
+  password: string;
+  wrongPasswords: number;
+  passwordBlockedUntil?: number;
+}
+
+export type CodePurpose = 'registration' | 'login' | 'password';
+
+export interface SentCode {
+  email: string;
+  purpose: CodePurpose;
+  code: string;
+  sentAt: string;
+}
+
+export interface SignInSettings {
+  /** How long an access token is accepted. */
+  tokenLifetimeSeconds: number;
+  /** Wrong passwords in a row that block password entry. */
+  passwordAttempts: number;
+  passwordBlockMinutes: number;
+  /** What the configuration reply says of every device. */
+  approveDevices: boolean;
+}
+
+export interface SignInState {
+  /** The players' token pairs, by access token; the devices' live in `GameState.devices`. */
+  users: Map<string, Session>;
+  /** By lower-case e-mail. */
+  accounts: Map<string, Account>;
+  /** By purpose and lower-case e-mail. */
+  codes: Map<string, CodeState>;
+  /** Every code mailed, oldest first, for the control API. */
+  sentCodes: SentCode[];
+  settings: SignInSettings;
+  /** The number of devices registered so far. */
+  registeredDevices: number;
+}
+
+export const createSignInState = (): SignInState => ({
+  users: new Map(),
+  accounts: new Map(),
+  codes: new Map(),
+  sentCodes: [],
+  settings: {
+    tokenLifetimeSeconds: 15 * 60,
+    passwordAttempts: 5,
+    passwordBlockMinutes: 10,
+    approveDevices: true,
+  },
+  registeredDevices: 0,
+});
+
+const newToken = (kind: string) => `${kind}-${randomBytes(12).toString('hex')}`;
+
+const sessionsOf = (state: GameState, kind: Session['kind']) =>
+  kind === 'device' ? state.devices : state.signIn.users;
+
+export const normalEmail = (email: unknown) =>
+  String(email ?? '')
+    .trim()
+    .toLowerCase();
+
+/** Hands out a fresh token pair; the push token, if any, carries over. */
+export function openSession(
+  state: GameState,
+  kind: Session['kind'],
+  owner: string,
+  carried: Pick<Session, 'pushToken' | 'pushEnabled'> = {},
+): TokenPair {
+  const pair = {
+    access_token: newToken(`${kind}-access`),
+    refresh_token: newToken(`${kind}-refresh`),
+  };
+  sessionsOf(state, kind).set(pair.access_token, {
+    kind,
+    owner,
+    refreshToken: pair.refresh_token,
+    expiresAt: Date.now() + state.signIn.settings.tokenLifetimeSeconds * 1000,
+    pushToken: carried.pushToken,
+    pushEnabled: carried.pushEnabled,
+  });
+  return pair;
+}
+
+export function registerDevice(state: GameState): TokenPair {
+  state.signIn.registeredDevices += 1;
+  return openSession(state, 'device', `device-${state.signIn.registeredDevices}`);
+}
+
+/** The session of an access token, expired or not. */
+export const findSession = (state: GameState, accessToken: string | undefined) =>
+  accessToken === undefined
+    ? undefined
+    : state.devices.get(accessToken) ?? state.signIn.users.get(accessToken);
+
+/** The session behind the request's bearer token, while its access token is accepted. */
+export function activeSession(state: GameState, request: FastifyRequest): Session | undefined {
+  const session = findSession(state, bearerToken(request));
+  return session && session.expiresAt > Date.now() ? session : undefined;
+}
+
+/** Swaps a refresh token for a new pair; the old pair stops working. */
+export function rotateSession(state: GameState, refreshToken: unknown): TokenPair | undefined {
+  for (const kind of ['user', 'device'] as const) {
+    const sessions = sessionsOf(state, kind);
+    for (const [accessToken, session] of sessions) {
+      if (session.refreshToken === refreshToken) {
+        sessions.delete(accessToken);
+        return openSession(state, kind, session.owner, session);
+      }
+    }
+  }
+  return undefined;
+}
+
+export function endSession(state: GameState, accessToken: string | undefined) {
+  if (accessToken !== undefined) {
+    state.signIn.users.delete(accessToken);
+  }
+}
+
+/** Expires every access token handed out so far, as if their lifetime had passed. */
+export function expireSessions(state: GameState) {
+  for (const session of [...state.devices.values(), ...state.signIn.users.values()]) {
+    session.expiresAt = 0;
+  }
+}
+
+export function codeStateOf(state: GameState, purpose: CodePurpose, email: string): CodeState {
+  const key = `${purpose}:${email}`;
+  let codeState = state.signIn.codes.get(key);
+  if (!codeState) {
+    codeState = newCodeState();
+    state.signIn.codes.set(key, codeState);
+  }
+  return codeState;
+}

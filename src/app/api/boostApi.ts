@@ -1,0 +1,31 @@
+import { baseApi } from './baseApi';
+
+/** Sent whole as the query of the booster-bag read. */
+export type BoosterBagQuery = Record<string, string | number | boolean | undefined>;
+
+export interface ChooseBoosterArgs {
+  boostId: number | string;
+  slotId: number | string;
+}
+
+export interface ChooseBoosterReply {
+  /** When the booster started, as the server's date-time text. */
+  started_at?: string;
+}
+
+export const boostApi = baseApi.injectEndpoints({
+  endpoints: builder => ({
+    getMyBoosters: builder.query<unknown, BoosterBagQuery>({
+      query: params => ({ url: 'boost/bag', params }),
+    }),
+    chooseBooster: builder.mutation<ChooseBoosterReply, ChooseBoosterArgs>({
+      query: ({ boostId, slotId }) => ({
+        url: `boost/bag/${boostId}`,
+        method: 'POST',
+        body: { slot_id: slotId },
+      }),
+    }),
+  }),
+});
+
+export const { useLazyGetMyBoostersQuery, useChooseBoosterMutation } = boostApi;

@@ -1,0 +1,20 @@
+import { buildConfig } from '@/core/buildConfig';
+import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
+import type { AppStoreName } from '@/store/systemSlice';
+
+/** The game server's base address. */
+export const getApiDomain = (): string => buildConfig.API_DOMAIN;
+
+/** The content host's address. */
+export const getCdnDomain = (): string => buildConfig.CDN_DOMAIN;
+
+/** Whether this is the build for the AppGallery store; only the value "true" says so. */
+export const getIsAppGallery = (): boolean => String(buildConfig.IS_APP_GALLERY) === 'true';
+
+/** The store this build is installed from, as the server names it in its version list. */
+export const getStoreName = (): AppStoreName => {
+  if (deviceInfo.os === 'ios') {
+    return 'appStoreVersion';
+  }
+  return getIsAppGallery() ? 'appGalleryVersion' : 'playMarketVersion';
+};

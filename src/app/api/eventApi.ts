@@ -1,0 +1,13 @@
+import { baseApi } from './baseApi';
+import type { EventRecord } from './records/eventRecords';
+
+/** The running event of the events tab. */
+export const eventApi = baseApi.injectEndpoints({
+  endpoints: build => ({
+    getEvents: build.query<EventRecord, string | void>({
+      query: () => '/events/return-game',
+    }),
+  }),
+});
+
+export const { useLazyGetEventsQuery } = eventApi;

@@ -1,0 +1,55 @@
+import { baseApi } from './baseApi';
+import type { AvatarRecord, NamePrice, ProfileRecord } from './records/profileRecords';
+
+/** Telegram nicknames are stored without the "@" that players often type. */
+const bareNickname = (text: string) => text.trim().replace(/^@/, '');
+
+/** Puts a text field in the body only when it holds something. */
+const optionalField = <Key extends string>(key: Key, value: string) =>
+  value ? ({ [key]: value } as Record<Key, string>) : {};
+
+/** The player's name, avatar, Telegram nickname and account. */
+export const profileApi = baseApi.injectEndpoints({
+  endpoints: build => ({
+    getProfile: build.query<ProfileRecord, string | void>({
+      query: () => 'user/profile',
+    }),
+    deleteAccount: build.mutation<unknown, void>({
+      query: () => ({ url: 'user/self-delete', method: 'DELETE' }),
+    }),
+    getAvatarList: build.query<AvatarRecord[], string | void>({
+      query: () => 'user/avatars',
+    }),
+    changeAvatar: build.mutation<unknown, number>({
+      query: avatarId => ({ url: 'user/avatars', method: 'POST', body: { avatar_id: avatarId } }),
+    }),
+    getChangeNamePrice: build.query<NamePrice, string | void>({
+      query: () => 'user/name/price',
+    }),
+    changeName: build.mutation<unknown, string>({
+      query: name => ({
+        url: 'user/name/change',
+        method: 'POST',
+        body: optionalField('name', name.trim()),
+      }),
+    }),
+    changeTgName: build.mutation<unknown, string>({
+      query: nickname => ({
+        url: 'user/telegram-nick-name/change',
+        method: 'POST',
+        body: optionalField('telegram_nick_name', bareNickname(nickname)),
+      }),
+    }),
+  }),
+});
+
+export const {
+  useLazyGetProfileQuery,
+  useDeleteAccountMutation,
+  useGetAvatarListQuery,
+  useLazyGetAvatarListQuery,
+  useChangeAvatarMutation,
+  useLazyGetChangeNamePriceQuery,
+  useChangeNameMutation,
+  useChangeTgNameMutation,
+} = profileApi;

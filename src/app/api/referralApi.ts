@@ -1,0 +1,88 @@
+import { baseApi } from './baseApi';
+import type {
+  LeaderInfo,
+  LeaderStatistics,
+  PromoCodeInfo,
+  ReferralInfo,
+  ReferralTransaction,
+  ReferralUsers,
+} from './records/referralRecords';
+import type { PageQuery, PagedList, ServerAmount } from './serverRecords';
+
+export interface ReferralUsersRequest extends PageQuery {
+  /** The referral level. */
+  id: number;
+}
+
+export interface AccrualSneakerRequest {
+  sneakerItemId: number;
+  canAccrualSneaker: boolean;
+  amount: ServerAmount;
+  unlimited: boolean;
+}
+
+/** The promo code, the referral ladder, the mentor and the automatic gift shoe. */
+export const referralApi = baseApi.injectEndpoints({
+  endpoints: build => ({
+    activatePromoCode: build.mutation<unknown, string>({
+      query: code => ({ url: 'referrals', method: 'POST', body: { code: code.trim() } }),
+    }),
+    getMyPromoCode: build.query<ReferralInfo, string | void>({
+      query: () => 'referrals/info',
+    }),
+    getMyPromoCodeOnly: build.query<PromoCodeInfo, string | void>({
+      query: () => 'referrals/code',
+    }),
+    getPromocodeLeadeInfo: build.query<LeaderInfo, { promoCode: string }>({
+      query: ({ promoCode }) => ({ url: 'referrals/leader-info/', params: { code: promoCode } }),
+    }),
+    getMyPromoCodeLeaderStatistic: build.query<LeaderStatistics, string | void>({
+      query: () => 'referrals/leader-statistics',
+    }),
+    getReferalsUser: build.query<ReferralUsers, ReferralUsersRequest>({
+      query: ({ id, page, limit }) => ({ url: `referrals/info/${id}`, params: { page, limit } }),
+    }),
+    getReferalTransactions: build.query<PagedList<ReferralTransaction>, PageQuery>({
+      query: ({ page, limit }) => ({ url: 'referrals/info/transactions', params: { page, limit } }),
+    }),
+    accrualSneaker: build.mutation<unknown, AccrualSneakerRequest>({
+      query: ({ sneakerItemId, canAccrualSneaker, amount, unlimited }) => ({
+        url: 'referrals/accrual-sneaker',
+        method: 'POST',
+        body: {
+          sneaker_item_id: sneakerItemId,
+          can_accrual_sneaker: canAccrualSneaker,
+          amount,
+          unlimited,
+        },
+      }),
+    }),
+    activateReferalPrize: build.query<unknown, number>({
+      query: id => `referrals/${id}`,
+    }),
+    getReferralPrize: build.query<unknown, number>({
+      query: id => `referrals/statistics/${id}`,
+    }),
+    getReferralEvolutions: build.query<unknown, string | void>({
+      query: () => 'referrals/evolutions/',
+    }),
+    getMyStatistic: build.query<unknown, string | void>({
+      query: () => 'referrals/my',
+    }),
+  }),
+});
+
+export const {
+  useActivatePromoCodeMutation,
+  useLazyGetMyPromoCodeQuery,
+  useLazyGetMyPromoCodeOnlyQuery,
+  useLazyGetPromocodeLeadeInfoQuery,
+  useLazyGetMyPromoCodeLeaderStatisticQuery,
+  useLazyGetReferalsUserQuery,
+  useLazyGetReferalTransactionsQuery,
+  useAccrualSneakerMutation,
+  useLazyActivateReferalPrizeQuery,
+  useLazyGetReferralPrizeQuery,
+  useLazyGetReferralEvolutionsQuery,
+  useLazyGetMyStatisticQuery,
+} = referralApi;

@@ -1,0 +1,156 @@
+import { fetchBaseQuery } from '@reduxjs/toolkit/query';
+import type { BaseQueryApi, FetchBaseQueryError } from '@reduxjs/toolkit/query';
+
+import { logger } from '@/core/logger';
+import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
+import type { RootState } from '@/store/store';
+
+import { getApiDomain, getStoreName } from './buildSettings';
+
+export type RequestMethod = 'GET' | 'POST' | 'DELETE' | 'PATCH';
+
+/** What an endpoint builds from its argument. */
+export interface ApiRequest {
+  /** Relative to the base address, with or without a leading "/". */
+  url: string;
+  /** GET when absent. */
+  method?: RequestMethod;
+  /** Query parameters; entries whose value is absent are left out. */
+  params?: object;
+  /** Sent as JSON. */
+  body?: unknown;
+}
+
+/** A request description, or its path alone for a GET without parameters. */
+export type ApiArgs = string | ApiRequest;
+
+/** The request as it went out. */
+export interface SentRequest {
+  method: string;
+  url: string;
+  /** The JSON text of the body; absent when the request had none. */
+  bodyText?: string;
+}
+
+export interface ReceivedReply {
+  status: number;
+  /** The reply's headers, by lower-case name. */
+  headers: Readonly<Record<string, string>>;
+}
+
+/**
+ * What a call sent and what came back, carried by its fulfilled and rejected events as
+ * `meta.baseQueryMeta`. The fields are getters over private slots so that the debug
+ * action log, which prints actions field by field, never shows a body with a password or
+ * a code in it, nor the push token of a reply header.
+ */
+export class RequestMeta {
+  readonly #request: SentRequest;
+  readonly #response: ReceivedReply | undefined;
+
+  constructor(request: SentRequest, response?: ReceivedReply) {
+    this.#request = request;
+    this.#response = response;
+  }
+
+  get request(): SentRequest {
+    return this.#request;
+  }
+
+  /** Absent when no reply came. */
+  get response(): ReceivedReply | undefined {
+    return this.#response;
+  }
+}
+
+/** A result value: failures are values, never exceptions. */
+export type ApiResult =
+  | { data: unknown; error?: undefined; meta?: RequestMeta }
+  | { error: FetchBaseQueryError; data?: undefined; meta?: RequestMeta };
+
+/** A reply that never came, or whose body is not JSON, has a status that is not a number. */
+export const replyStatus = (result: ApiResult): number | string =>
+  result.error ? result.error.status : result.meta?.response?.status ?? 200;
+
+/** Joins with exactly one "/"; a trailing "/" of the path stays. */
+export function joinAddress(base: string, path: string): string {
+  return `${base.replace(/\/$/, '')}/${path.replace(/^\//, '')}`;
+}
+
+// Requests to these endpoints never carry the device token: they are what turns a guest
+// into a player.
+const WITHOUT_DEVICE_TOKEN = new Set(['loginSecondStep', 'signUp']);
+
+export function requestHeaders(state: RootState, endpoint: string): Record<string, string> {
+  const { accessToken, unauthorizedAccessToken } = state.authorization;
+  const headers: Record<string, string> = {};
+  const bearer =
+    accessToken || (WITHOUT_DEVICE_TOKEN.has(endpoint) ? undefined : unauthorizedAccessToken);
+  if (bearer) {
+    headers.Authorization = `Bearer ${bearer}`;
+  }
+  // Older stores may hold "uk"; the server knows that language as "ua".
+  const language: string = state.settings.language ?? 'en';
+  headers['Accept-Language'] = language === 'uk' ? 'ua' : language;
+  headers.Device = deviceInfo.getUniqueId();
+  headers['Version-Number'] = deviceInfo.getVersion();
+  headers['Version-Store'] = getStoreName();
+  return headers;
+}
+
+// A request that gets no reply in this time counts as one that got none, so that a
+// hanging connection cannot hold the refresh lock for ever.
+const REQUEST_TIMEOUT_MS = 30_000;
+
+const fetchJson = fetchBaseQuery({
+  timeout: REQUEST_TIMEOUT_MS,
+  prepareHeaders: (headers, { getState, endpoint }) => {
+    Object.entries(requestHeaders(getState() as RootState, endpoint)).forEach(([name, value]) =>
+      headers.set(name, value),
+    );
+    return headers;
+  },
+});
+
+function readHeaders(headers: Headers): Record<string, string> {
+  const map: Record<string, string> = {};
+  headers.forEach((value, name) => {
+    map[name.toLowerCase()] = value;
+  });
+  return map;
+}
+
+/**
+ * Sends one request with the headers of the state at this moment, and gives back its
+ * result with the request as sent. `label` names it in the debug log (the endpoint's name
+ * by default); the log shows the label and the status only.
+ */
+export async function sendRequest(
+  args: ApiArgs,
+  api: BaseQueryApi,
+  label = api.endpoint,
+): Promise<ApiResult> {
+  const request = typeof args === 'string' ? { url: args } : args;
+  const { url, params, ...rest } = request;
+  const result = await fetchJson(
+    {
+      ...rest,
+      params: params as Record<string, unknown> | undefined,
+      url: joinAddress(getApiDomain(), url),
+    },
+    api,
+    {},
+  );
+  const sent = result.meta?.request;
+  const reply = result.meta?.response;
+  const bodyText = sent && request.body !== undefined ? await sent.text() : undefined;
+  const meta = new RequestMeta(
+    { method: sent?.method ?? request.method ?? 'GET', url: sent?.url ?? url, bodyText },
+    reply && { status: reply.status, headers: readHeaders(reply.headers) },
+  );
+  const value: ApiResult = result.error
+    ? { error: result.error, meta }
+    : { data: result.data, meta };
+  logger.debug(`api ${label} ${replyStatus(value)}`);
+  return value;
+}

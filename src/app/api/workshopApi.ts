@@ -1,0 +1,63 @@
+import { baseApi } from './baseApi';
+import type { PageQuery } from './serverRecords';
+import type {
+  BagSlot,
+  BagStatistics,
+  ShoeCollection,
+  ShoeOfferList,
+  ShoeType,
+} from './records/workshopRecords';
+
+/** The offers of a collection, by `level` or by `amount`. */
+export interface ShoeOfferRequest extends PageQuery {
+  collection_id: number;
+  sneaker_type_id?: number;
+  level?: number;
+  amount?: number;
+}
+
+/** The shoe bag, the shoe collections and their offers, and the step statistics. */
+export const workshopApi = baseApi.injectEndpoints({
+  endpoints: build => ({
+    getBagSneaker: build.query<BagSlot[], string | void>({
+      query: () => '/sneakers/bag',
+    }),
+    getCollectionList: build.query<{ list?: ShoeCollection[] }, PageQuery>({
+      query: params => ({ url: 'sneaker/collections', params }),
+    }),
+    getSneakerTypeList: build.query<{ list?: ShoeType[] }, number>({
+      query: collectionId => `sneaker/collections/${collectionId}`,
+    }),
+    // A read through POST, so a mutation; its paging goes into the path itself.
+    sneakerList: build.mutation<ShoeOfferList, ShoeOfferRequest>({
+      query: ({ page, limit, ...filter }) => ({
+        url: `sneaker/collections/items?page=${page}&limit=${limit}`,
+        method: 'POST',
+        body: filter,
+      }),
+    }),
+    buySneaker: build.mutation<unknown, { sneaker_collection_item_id: number }>({
+      query: ({ sneaker_collection_item_id }) => ({
+        url: '/sneaker/collections/buy',
+        method: 'POST',
+        body: { sneaker_collection_item_id },
+      }),
+    }),
+    getBagSneakerStatisctic: build.query<BagStatistics, string | void>({
+      query: () => '/sneakers/bag/statistics',
+    }),
+    getGenerateEmailCode: build.query<unknown, string | void>({
+      query: () => '/sneaker/collections/code',
+    }),
+  }),
+});
+
+export const {
+  useLazyGetBagSneakerQuery,
+  useLazyGetCollectionListQuery,
+  useLazyGetSneakerTypeListQuery,
+  useSneakerListMutation,
+  useBuySneakerMutation,
+  useLazyGetBagSneakerStatiscticQuery,
+  useLazyGetGenerateEmailCodeQuery,
+} = workshopApi;

@@ -1,0 +1,144 @@
+import Decimal from 'decimal.js';
+
+import { Constants } from './constants';
+
+/**
+ * An amount to show: a number, or decimal text as the server sends amounts. The empty text
+ * and null are shown as the empty text, as is anything else that is not a number.
+ */
+export type AmountValue = number | string | null;
+
+export interface AmountOptions {
+  /** The largest number of decimals to show; replaces the currency's. */
+  digits?: number;
+}
+
+export interface AmountCheck {
+  /** The typed text, cleaned: trimmed, its first "," made ".", one leading zero dropped. */
+  newAmountCheckCommas: string;
+  /** True when the field must keep its previous text. */
+  isDontChangeAmount: boolean;
+}
+
+const CURRENCY_LIST = [...Constants.APP_DEFAULT_CRYPTO_LIST, ...Constants.APP_DEFAULT_FIAT_LIST];
+
+/**
+ * The decimals of a currency, by name with letter case ignored. A currency not in the list,
+ * the main and the second token among them, takes the first entry's.
+ */
+export function getNumberSign(currency: string): number {
+  const name = currency.toLowerCase();
+  const entry = CURRENCY_LIST.find(candidate => candidate.name.toLowerCase() === name);
+  return (entry ?? CURRENCY_LIST[0]).numberSign;
+}
+
+// Decimal text as the server writes it. Decimal itself would also read hexadecimal,
+// "Infinity" and "NaN", and an exponent so large that writing it out would never end.
+const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d{1,3})?$/i;
+
+// A float holds 15 significant decimal digits faithfully; what lies beyond is the error of
+// its arithmetic, such as the 4 in 0.1 + 0.2 = 0.30000000000000004.
+const FLOAT_DIGITS = 15;
+
+function toDecimal(value: AmountValue | undefined): Decimal | undefined {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? new Decimal(value.toPrecision(FLOAT_DIGITS)) : undefined;
+  }
+  const text = typeof value === 'string' ? value.trim() : '';
+  return NUMBER_TEXT.test(text) ? new Decimal(text) : undefined;
+}
+
+const groupThousands = (whole: string) => whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+/**
+ * The number engine behind every amount shown: plain decimal notation, never an exponent,
+ * surplus decimals cut (an amount never shows more than there is), no trailing zeros, and
+ * the whole part grouped by three with "," when asked.
+ */
+function writeAmount(value: AmountValue, digits: number, grouped: boolean): string {
+  const amount = toDecimal(value);
+  if (amount === undefined) {
+    return '';
+  }
+  const places = Number.isInteger(digits) && digits > 0 ? digits : 0;
+  const text = amount.toDecimalPlaces(places, Decimal.ROUND_DOWN).toFixed();
+  if (!grouped) {
+    return text;
+  }
+  const [whole, fraction] = text.split('.');
+  const sign = whole.startsWith('-') ? '-' : '';
+  const groupedWhole = sign + groupThousands(whole.slice(sign.length));
+  return fraction === undefined ? groupedWhole : `${groupedWhole}.${fraction}`;
+}
+
+// Below each bound a fiat value shows more decimals, so that a small value does not read as 0.
+const FIAT_DIGITS: readonly (readonly [Decimal, number])[] = [
+  [new Decimal('0.000001'), 8],
+  [new Decimal('0.0001'), 6],
+  [new Decimal('0.01'), 4],
+];
+
+/** The decimals that a fiat value shows: 2 from 0.01 up, more below. */
+export function countDigitsForFiat(value: AmountValue): number {
+  const amount = toDecimal(value) ?? new Decimal(0);
+  return FIAT_DIGITS.find(([bound]) => amount.lessThan(bound))?.[1] ?? 2;
+}
+
+/** An amount of a currency, with at most its decimals and the thousands grouped. */
+export function cryptoSeparator(
+  value: AmountValue = 0,
+  currency: string = Constants.APP_DEFAULT_CRYPTO,
+  options?: AmountOptions,
+): string {
+  return writeAmount(value, options?.digits ?? getNumberSign(currency), true);
+}
+
+/** Counts, levels, steps, kilometres and percentages: written as amounts are. */
+export const numberSeparator = cryptoSeparator;
+
+/** A fiat value, with more decimals the smaller it is. */
+export function fiatSeparator(value: AmountValue = 0, options?: AmountOptions): string {
+  return writeAmount(value, options?.digits ?? countDigitsForFiat(value), true);
+}
+
+/** As `cryptoSeparator`, without the grouping. */
+export function trimNumber(
+  value: AmountValue = 0,
+  currency: string = Constants.APP_DEFAULT_CRYPTO,
+  options?: AmountOptions,
+): string {
+  return writeAmount(value, options?.digits ?? getNumberSign(currency), false);
+}
+
+/** Turns grouped text back into plain number text. */
+export function deleteSeparatorTraces(value: AmountValue = 0): string {
+  return value === null ? '' : String(value).replace(/,/g, '');
+}
+
+// What a typed amount may be: digits with at most one decimal point and nothing else, so
+// that what the field accepts is sent as it stands. A sign, an exponent, "Infinity",
+// "NaN" and blanks inside are refused.
+const TYPED_AMOUNT = /^(\d+\.?\d*|\.\d+)$/;
+
+function isTypedAmount(amount: string, typed: string, currency: string): boolean {
+  if (amount === '') {
+    // Clearing the field; blanks alone are not an amount.
+    return typed === '';
+  }
+  const decimals = amount.split('.')[1] ?? '';
+  return TYPED_AMOUNT.test(amount) && decimals.length <= getNumberSign(currency);
+}
+
+/**
+ * Checks one edit of an amount field. An amount with more decimals than the currency has
+ * is refused whole, not cut.
+ */
+export function amountValidation(typed: string, currency: string): AmountCheck {
+  const text = typed.trim().replace(',', '.');
+  const newAmountCheckCommas =
+    text.startsWith('0') && text.length > 1 && text[1] !== '.' ? text.slice(1) : text;
+  return {
+    newAmountCheckCommas,
+    isDontChangeAmount: !isTypedAmount(newAmountCheckCommas, typed, currency),
+  };
+}

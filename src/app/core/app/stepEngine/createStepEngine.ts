@@ -1,0 +1,271 @@
+import { battleApi } from '@/api/battleApi';
+import { workshopApi } from '@/api/workshopApi';
+import type { BackgroundTimer, TimerId } from '@/platform/backgroundTimer/types';
+import type { Connected, Network } from '@/platform/network/types';
+import type { StepCounter, StepReading } from '@/platform/stepCounter/types';
+import { selectAccessToken } from '@/store/authorizationSlice';
+import { selectIsLoadingRegisterDevice } from '@/store/authorizationSliceNotPersist';
+import {
+  changeStepOrClickCountUnauthorized,
+  changeStepsOrClickCount,
+  selectClickCount,
+  selectGoalStepsOrClickCount,
+  selectLastCurrentStepsFromBack,
+  selectStartDateBattle,
+  selectStepsOrClickCount,
+} from '@/store/battleSlice';
+import type { AppStore, RootState } from '@/store/store';
+
+import { crossesGoal, dayTotal } from './stepTotals';
+import { passesRangeTest, syncStepsWithBattle } from './syncStepsWithBattle';
+
+/** The period of the loop that restarts the counter and syncs. */
+export const TICK_MS = 20_000;
+/** How long the total must stay unchanged before it is synced. */
+export const SYNC_DELAY_MS = 1_000;
+
+export interface StepEngineDeps {
+  store: AppStore;
+  stepCounter: StepCounter;
+  backgroundTimer: BackgroundTimer;
+  network: Network;
+  toGoalAchievedScreen: () => void;
+}
+
+export interface StepEngine {
+  /** Sets the loop up and follows the store and the network until `stop`. */
+  start(): void;
+  /** Releases the counter, the timers and the subscriptions. */
+  stop(): void;
+  /** Starts counting, when the device counts steps and the player allows it. */
+  startStepCount(): Promise<void>;
+  /** Fetches the bag and, when the server still takes steps for today, posts the total. */
+  syncStepsOrClicksWithBack(): Promise<void>;
+}
+
+/** What a setup fixes until the next one. */
+interface Setup {
+  startDate: number;
+  /** The day count when the loop was set up. */
+  baseCount: number;
+  /** Which of the two day counts the readings write. */
+  isSignedIn: boolean;
+  interval: TimerId;
+  /** The second half of a tick, which runs on the turn of the event loop after its stop. */
+  restart?: TimerId;
+}
+
+const readTriggers = (state: RootState) => ({
+  // Read raw, since the selector answers the current time while it is unset.
+  startDate: state.battle.startDateBattle,
+  isRegistering: selectIsLoadingRegisterDevice(state),
+  dayCount: selectStepsOrClickCount(state),
+});
+
+/**
+ * The step engine: readings of the device step counter become today's total in the battle
+ * state, the goal screen opens when the total crosses the goal, and the total reaches the
+ * server one second after it last changed (while online) and on a 20 s background loop.
+ * The loop is set up again whenever the battle start time or the device registration's
+ * progress changes. There is at most one counter subscription, one loop and one pending sync.
+ */
+export function createStepEngine({
+  store,
+  stepCounter,
+  backgroundTimer,
+  network,
+  toGoalAchievedScreen,
+}: StepEngineDeps): StepEngine {
+  let isRunning = false;
+  let setup: Setup | undefined;
+  // Each stop of the counter and each start makes the starts still awaiting their support
+  // check stale, so that only the latest may subscribe.
+  let counterTurn = 0;
+  let connected: Connected = null;
+  let lastScheduledTotal = 0;
+  let pendingSync: ReturnType<typeof setTimeout> | undefined;
+  let unsubscribes: (() => void)[] = [];
+
+  const state = () => store.getState();
+  let triggers = readTriggers(state());
+
+  function handleReading(current: Setup, reading: StepReading | undefined) {
+    const steps = reading?.steps;
+    followStore();
+    // A new setup has ended the count that this reading belongs to.
+    if (!steps || setup !== current) {
+      return;
+    }
+    const latest = state();
+    const base = current.baseCount + (selectClickCount(latest) ?? 0);
+    const total = dayTotal(stepCounter.kind, steps, base);
+    if (crossesGoal(lastScheduledTotal, selectGoalStepsOrClickCount(latest), total)) {
+      toGoalAchievedScreen();
+    }
+    const text = String(total);
+    store.dispatch(
+      current.isSignedIn ? changeStepsOrClickCount(text) : changeStepOrClickCountUnauthorized(text),
+    );
+  }
+
+  function stopCounter(end: boolean) {
+    counterTurn += 1;
+    stepCounter.stop(end);
+  }
+
+  async function startStepCount() {
+    const current = setup;
+    if (!current) {
+      return;
+    }
+    const turn = ++counterTurn;
+    const { supported, granted } = await stepCounter
+      .isStepCountingSupported()
+      .catch(() => ({ supported: false, granted: false }));
+    if (setup === current && turn === counterTurn && supported && granted) {
+      stepCounter.start(current.startDate, reading => handleReading(current, reading));
+    }
+  }
+
+  async function syncStepsOrClicksWithBack() {
+    // Taken before the reply lands, since the battle state stores the reply's count.
+    const previousServerCount = selectLastCurrentStepsFromBack(state());
+    const res = await store.dispatch(
+      workshopApi.endpoints.getBagSneaker.initiate(undefined, {
+        subscribe: false,
+        forceRefetch: true,
+      }),
+    );
+    if (!isRunning) {
+      return;
+    }
+    followStore();
+    if (passesRangeTest(res, previousServerCount)) {
+      syncStepsWithBattle({ stepsOrClickCount: lastScheduledTotal, res, updateBattle });
+    }
+  }
+
+  async function updateBattle(body: { steps_amount: number }) {
+    const request = store.dispatch(battleApi.endpoints.updateBattle.initiate(body));
+    await request;
+    // Nothing reads the result; dropping it keeps the request cache from growing.
+    request.reset();
+  }
+
+  function cancelPendingSync() {
+    clearTimeout(pendingSync);
+    pendingSync = undefined;
+  }
+
+  function scheduleSync() {
+    cancelPendingSync();
+    if (connected !== true) {
+      return;
+    }
+    lastScheduledTotal = selectStepsOrClickCount(state());
+    pendingSync = setTimeout(() => {
+      pendingSync = undefined;
+      syncStepsOrClicksWithBack();
+    }, SYNC_DELAY_MS);
+  }
+
+  function tick() {
+    const current = setup;
+    followStore();
+    // A setup that the store's changes brought has its own loop and start.
+    if (!current || setup !== current) {
+      return;
+    }
+    stopCounter(false);
+    if (current.restart !== undefined) {
+      backgroundTimer.clearTimeout(current.restart);
+    }
+    current.restart = backgroundTimer.setTimeout(() => {
+      current.restart = undefined;
+      cancelPendingSync();
+      if (!selectIsLoadingRegisterDevice(state())) {
+        syncStepsOrClicksWithBack();
+      }
+      startStepCount();
+    }, 0);
+  }
+
+  function setUp() {
+    tearDown();
+    const latest = state();
+    setup = {
+      startDate: selectStartDateBattle(latest),
+      baseCount: selectStepsOrClickCount(latest),
+      isSignedIn: Boolean(selectAccessToken(latest)),
+      interval: backgroundTimer.setInterval(tick, TICK_MS),
+    };
+    startStepCount();
+  }
+
+  function tearDown() {
+    if (!setup) {
+      return;
+    }
+    backgroundTimer.clearInterval(setup.interval);
+    if (setup.restart !== undefined) {
+      backgroundTimer.clearTimeout(setup.restart);
+    }
+    setup = undefined;
+    stopCounter(true);
+  }
+
+  /**
+   * Sets the loop up again when the battle start time or the registration's progress has
+   * changed, and schedules a sync when the day count has. The store tells its subscribers
+   * of request results a frame late, which may be never in the background, so readings,
+   * ticks and bag replies look for themselves first.
+   */
+  function followStore() {
+    const previous = triggers;
+    triggers = readTriggers(state());
+    if (
+      triggers.startDate !== previous.startDate ||
+      triggers.isRegistering !== previous.isRegistering
+    ) {
+      setUp();
+    }
+    if (triggers.dayCount !== previous.dayCount) {
+      scheduleSync();
+    }
+  }
+
+  function watchNetwork() {
+    return network.subscribe(next => {
+      if (next !== connected) {
+        connected = next;
+        scheduleSync();
+      }
+    });
+  }
+
+  return {
+    start() {
+      if (isRunning) {
+        return;
+      }
+      isRunning = true;
+      triggers = readTriggers(state());
+      lastScheduledTotal = triggers.dayCount;
+      setUp();
+      unsubscribes = [store.subscribe(followStore), watchNetwork()];
+      scheduleSync();
+    },
+    stop() {
+      if (!isRunning) {
+        return;
+      }
+      isRunning = false;
+      unsubscribes.forEach(unsubscribe => unsubscribe());
+      unsubscribes = [];
+      cancelPendingSync();
+      tearDown();
+    },
+    startStepCount,
+    syncStepsOrClicksWithBack,
+  };
+}

@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { Constants } from '@/core/constants';
+import { setPluginLocale, translate } from '@/i18n/translate';
+import { changeEmail, tokenReceived } from '@/store/authorizationSlice';
+import { changeLanguage } from '@/store/settingsSlice';
+import { createAppStore } from '@/store/store';
+
+import { AppNavigator } from './AppNavigator';
+import { navigationRef } from './NavigationService';
+import type { RootStackParamList } from './types';
+
+async function drawApp(setUp: (store: ReturnType<typeof createAppStore>) => void = () => {}) {
+  const store = createAppStore();
+  store.dispatch(changeLanguage('en'));
+  await setPluginLocale('en');
+  setUp(store);
+  await render(
+    <Provider store={store}>
+      <AppNavigator themeApp="dark" />
+    </Provider>,
+  );
+  await act(async () => navigationRef.navigate('BottomTabStack', { screen: 'Main' }));
+  return store;
+}
+
+const tabTitles = () => screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel ?? '');
+
+describe('AppNavigator', () => {
+  it.each([
+    ['a guest', () => {}, 4],
+    [
+      'the review account',
+      (store: ReturnType<typeof createAppStore>) => {
+        store.dispatch(tokenReceived({ access_token: 'a', refresh_token: 'r' }));
+        store.dispatch(changeEmail(Constants.APPLE_TEST_ACCOUNT));
+      },
+      4,
+    ],
+    [
+      'a signed-in player',
+      (store: ReturnType<typeof createAppStore>) => {
+        store.dispatch(tokenReceived({ access_token: 'a', refresh_token: 'r' }));
+        store.dispatch(changeEmail('player@example.com'));
+      },
+      5,
+    ],
+  ])('shows %s the tabs that belong to them', async (_, setUp, count) => {
+    await drawApp(setUp);
+    expect(screen.getAllByRole('tab')).toHaveLength(count);
+    expect(screen.queryByText(/promotions/i) !== null).toBe(count === 5);
+  });
+
+  it('draws the tab titles again in a new language', async () => {
+    const store = await drawApp();
+    const titles = () =>
+      (['Main.main', 'PromoCode.promoCode', 'Workshop.workshop', 'Settings.settings'] as const).map(
+        key => translate(key),
+      );
+    const english = titles();
+    expect(tabTitles()).toEqual(english);
+    await act(async () => {
+      await setPluginLocale('ru');
+      store.dispatch(changeLanguage('ru'));
+    });
+    expect(tabTitles()).toEqual(titles());
+    expect(tabTitles()[0]).toBe('Главная');
+    expect(titles()).not.toEqual(english);
+  });
+
+  it.each<[keyof RootStackParamList, boolean]>([
+    ['System', false],
+    ['NoInternet', false],
+    ['WalletStack', true],
+    ['PrivacyPolicy', true],
+  ])('lets a swipe leave %s: %s', async (route, allowed) => {
+    await drawApp();
+    await act(async () => navigationRef.navigate(route as never));
+    expect(navigationRef.getCurrentRoute()?.name).toBeDefined();
+    const options = navigationRef.getCurrentOptions() as { gestureEnabled?: boolean };
+    expect(options.gestureEnabled !== false).toBe(allowed);
+  });
+});

@@ -1,0 +1,18 @@
+import type { Network } from './types';
+
+export const network: Network = {
+  subscribe(listener) {
+    const online = () => listener(true);
+    const offline = () => listener(false);
+    window.addEventListener('online', online);
+    window.addEventListener('offline', offline);
+    listener(navigator.onLine);
+    return () => {
+      window.removeEventListener('online', online);
+      window.removeEventListener('offline', offline);
+    };
+  },
+  async refresh() {
+    return navigator.onLine;
+  },
+};

@@ -1,0 +1,154 @@
+import React, { createContext, useContext, useEffect, useRef } from 'react';
+import { Animated, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { GestureType } from 'react-native-gesture-handler';
+
+import { translate } from '@/i18n/translate';
+
+import { KeyboardShift } from './KeyboardShift';
+
+export type JLTModalAnimation = 'slide' | 'fade' | 'none';
+
+export interface JLTModalProps extends Omit<ModalProps, 'visible' | 'animationType'> {
+  /** The modal window is shown exactly while this is on. */
+  isVisible?: boolean;
+  /** "slide" raises the panel over a darkening backdrop, "fade" fades the window, "none" shows it at once. */
+  animationType?: JLTModalAnimation;
+  /** Called when the backdrop is pressed while no on-screen keyboard is shown. */
+  closeHandler?: () => void;
+  /** Style of the content panel: its position and size. */
+  containerStyles?: StyleProp<ViewStyle>;
+  /** The backdrop takes no presses at all. */
+  isDisabledClose?: boolean;
+  /** The content moves up with the on-screen keyboard. */
+  enabledKeyboardShift?: boolean;
+}
+
+/** A gesture that recognises on the whole modal, given by a sheet built on it. */
+export const ModalGestureContext = createContext<GestureType | undefined>(undefined);
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+const HIDDEN_OFFSET = 500;
+const SHOWN_OPACITY = 0.95;
+const OPACITY_DURATION = 400;
+const OFFSET_DURATION = 300;
+
+// Only "slide" animates inside the window; the window itself fades for "fade" and
+// for any unknown value.
+const WINDOW_TRANSITION: Partial<Record<string, 'none' | 'fade'>> = { slide: 'none', none: 'none' };
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+  centred: { flex: 1, justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(13, 13, 13, 0.50)' },
+  panel: { position: 'absolute' },
+});
+
+function useSlideAnimation(isSliding: boolean, isVisible: boolean) {
+  // Created once per modal and kept while it lives, so each opening starts from
+  // where the last closing left them.
+  const opacity = useRef(new Animated.Value(0)).current;
+  const offset = useRef(new Animated.Value(HIDDEN_OFFSET)).current;
+
+  useEffect(() => {
+    if (!isSliding) {
+      return undefined;
+    }
+    const run = (toOpacity: number, toOffset: number) =>
+      Animated.parallel([
+        Animated.timing(opacity, {
+          toValue: toOpacity,
+          duration: OPACITY_DURATION,
+          useNativeDriver: true,
+        }),
+        Animated.timing(offset, {
+          toValue: toOffset,
+          duration: OFFSET_DURATION,
+          useNativeDriver: true,
+        }),
+      ]).start();
+
+    if (!isVisible) {
+      run(0, HIDDEN_OFFSET);
+      return undefined;
+    }
+    run(SHOWN_OPACITY, 0);
+    const pin = setTimeout(() => opacity.setValue(SHOWN_OPACITY), OPACITY_DURATION);
+    return () => clearTimeout(pin);
+  }, [isSliding, isVisible, opacity, offset]);
+
+  return { opacity, offset };
+}
+
+/** Lays content over the current screen: a dimmed backdrop that can be pressed, and a panel. */
+export function JLTModal({
+  isVisible = false,
+  animationType = 'none',
+  closeHandler,
+  containerStyles,
+  isDisabledClose,
+  enabledKeyboardShift,
+  children,
+  ...modalProps
+}: JLTModalProps) {
+  const isSliding = animationType === 'slide';
+  const { opacity, offset } = useSlideAnimation(isSliding, isVisible);
+  const gesture = useContext(ModalGestureContext);
+
+  const handleClose = () => {
+    if (Keyboard.isVisible()) {
+      Keyboard.dismiss();
+      return;
+    }
+    closeHandler?.();
+  };
+
+  const layers = (
+    <>
+      <AnimatedPressable
+        accessibilityRole="button"
+        accessibilityLabel={translate('Common.close')}
+        disabled={isDisabledClose}
+        onPress={isDisabledClose ? undefined : handleClose}
+        style={[styles.backdrop, isSliding && { opacity }]}
+      />
+      <Animated.View
+        style={[
+          styles.panel,
+          isSliding && { transform: [{ translateY: offset }] },
+          containerStyles,
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </>
+  );
+
+  const content = (
+    <View collapsable={false} style={styles.window}>
+      {enabledKeyboardShift ? (
+        <KeyboardShift enabled style={styles.centred}>
+          {layers}
+        </KeyboardShift>
+      ) : (
+        <View style={styles.centred}>{layers}</View>
+      )}
+    </View>
+  );
+
+  return (
+    <Modal
+      visible={isVisible}
+      transparent
+      statusBarTranslucent
+      animationType={WINDOW_TRANSITION[animationType] ?? 'fade'}
+      {...modalProps}
+    >
+      <GestureHandlerRootView style={styles.window}>
+        {gesture ? <GestureDetector gesture={gesture}>{content}</GestureDetector> : content}
+      </GestureHandlerRootView>
+    </Modal>
+  );
+}
