@@ -1,0 +1,98 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { deferred, stubFetch } from '@/api/testing/fetchStub';
+import type { FetchStub } from '@/api/testing/fetchStub';
+import { navigationRef } from '@/navigation/NavigationService';
+import { network } from '@/platform/network/network.fake';
+import { unauthorizedTokenReceived } from '@/store/authorizationSlice';
+import { createAppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
+
+import { RootScreen } from './RootScreen';
+
+const DEVICE_PAIR = { access_token: 'device-access', refresh_token: 'device-refresh' };
+
+let server: FetchStub;
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  network.reset();
+  server = stubFetch()
+    .on('GET', 'versions', { body: [{ store: 'appStoreVersion', version: '1.0.0' }] })
+    .on('GET', 'sneakers/bag', { body: [] });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+async function drawRootScreen(store: AppStore = createAppStore()) {
+  await render(
+    <Provider store={store}>
+      <RootScreen />
+    </Provider>,
+  );
+  return store;
+}
+
+/** Lets start-up run its delays and the splash fade out. */
+const finishStartUp = () => act(() => jest.advanceTimersByTimeAsync(2_000));
+
+const routeName = () => navigationRef.getCurrentRoute()?.name;
+
+describe('RootScreen', () => {
+  it('registers the device once when no device token is stored, and starts up after it', async () => {
+    const registration = deferred();
+    server.on('POST', 'auth/registration/device', async () => {
+      await registration.promise;
+      return { body: DEVICE_PAIR };
+    });
+
+    const store = await drawRootScreen();
+    await finishStartUp();
+    // Still registering: the routine has not routed away from the hidden sign-in stack.
+    expect(routeName()).toBe('CheckEmailExist');
+
+    registration.resolve();
+    await finishStartUp();
+
+    expect(server.requestsTo('POST', 'auth/registration/device')).toHaveLength(1);
+    expect(store.getState().authorization.unauthorizedAccessToken).toBe('device-access');
+    expect(routeName()).toBe('Main');
+  });
+
+  it('sends no registration when a device token is stored', async () => {
+    const store = createAppStore();
+    store.dispatch(unauthorizedTokenReceived(DEVICE_PAIR));
+
+    await drawRootScreen(store);
+    await finishStartUp();
+
+    expect(server.requestsTo('POST', 'auth/registration/device')).toHaveLength(0);
+    expect(server.requestsTo('GET', 'versions')).toHaveLength(1);
+    expect(routeName()).toBe('Main');
+  });
+
+  it('opens the no-internet screen when the network goes and takes one step back when it returns', async () => {
+    const store = createAppStore();
+    store.dispatch(unauthorizedTokenReceived(DEVICE_PAIR));
+    await drawRootScreen(store);
+    await act(async () => network.setConnected(true));
+    await finishStartUp();
+    expect(routeName()).toBe('Main');
+
+    await act(async () => network.setConnected(false));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'System',
+      params: { type: 'noInternet' },
+    });
+
+    await act(async () => network.setConnected(true));
+    expect(routeName()).toBe('Main');
+    // A second "online" finds no no-internet screen and leaves the player where they are.
+    await act(async () => network.setConnected(true));
+    expect(routeName()).toBe('Main');
+  });
+});
