@@ -1,6 +1,6 @@
 // Draws the app's pictures as placeholders: one tinted PNG per picture, at
-// twice its design size, labelled with its name so that a screen shows which
-// picture stands where.
+// twice its design size. All but the backgrounds are labelled with their name,
+// so that a screen shows which picture stands where.
 //
 //   npm run build:images
 //
@@ -267,7 +267,16 @@ const DRAWERS = {
 function drawPicture({ file, size: [designWidth, designHeight], kind, tint }) {
   const canvas = createCanvas(designWidth * SCALE, designHeight * SCALE);
   const labelY = DRAWERS[kind](canvas, tint.map(parseColor));
-  drawLabel(canvas, labelOf(file), labelY, canvas.width * 0.8, Math.min(canvas.height * 0.4, 112));
+  // A background lies behind a screen's own texts, so it carries no label of its own.
+  if (kind !== 'background') {
+    drawLabel(
+      canvas,
+      labelOf(file),
+      labelY,
+      canvas.width * 0.8,
+      Math.min(canvas.height * 0.4, 112),
+    );
+  }
   return PNG.sync.write(canvas.png);
 }
 
