@@ -102,12 +102,16 @@ test('a restart keeps the device token and does not register again', async ({ pa
   expect(lastVersions?.headers.Authorization).toMatch(/^Bearer device-/);
 });
 
-test("simulated steps reach the server's default shoe", async ({ page, request }) => {
+test("steps walked on the simulated device reach the server's default shoe", async ({
+  page,
+  request,
+}) => {
   await startAsGuest(page);
   await expect
     .poll(() => page.evaluate(() => (window as any).pedaroDevControl.steps.isListening()))
     .toBe(true);
-  await addSteps(page, 120);
+  await page.getByRole('button', { name: '+100 steps' }).click();
+  await addSteps(page, 20);
 
   await expect
     .poll(

@@ -6,6 +6,8 @@ import { registerDevControl } from '../src/app/core/devControl';
 import { navigationRef } from '../src/app/navigation/NavigationService';
 import { loadFonts } from '../src/app/ui/fonts/loadFonts';
 
+import { showDevPanel } from './devPanel';
+
 loadFonts();
 // Lets the browser tests see where the player is.
 registerDevControl('navigation', {
@@ -16,3 +18,4 @@ registerDevControl('navigation', {
 });
 AppRegistry.registerComponent(appName, () => App);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+showDevPanel();

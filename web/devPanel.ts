@@ -1,0 +1,36 @@
+// The browser stands in for the phone's sensors. This small panel, outside the
+// app's own view, walks the simulated step counter.
+const STEP_BUTTONS = [10, 100, 1000];
+
+interface StepLevers {
+  add(count: number): number;
+}
+
+function stepLevers(): StepLevers | undefined {
+  const control = (window as unknown as { pedaroDevControl?: { steps?: StepLevers } })
+    .pedaroDevControl;
+  return control?.steps;
+}
+
+export function showDevPanel() {
+  const panel = document.createElement('div');
+  panel.id = 'dev-panel';
+  panel.setAttribute('aria-label', 'Simulated device');
+  Object.assign(panel.style, {
+    position: 'fixed',
+    right: '8px',
+    bottom: '8px',
+    zIndex: '20',
+    display: 'flex',
+    gap: '4px',
+    font: '12px system-ui, sans-serif',
+  });
+  for (const count of STEP_BUTTONS) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = `+${count} steps`;
+    button.addEventListener('click', () => stepLevers()?.add(count));
+    panel.appendChild(button);
+  }
+  document.body.appendChild(panel);
+}
