@@ -19,10 +19,13 @@ export function showDevPanel() {
   Object.assign(panel.style, {
     position: 'fixed',
     right: '8px',
-    bottom: '8px',
+    top: '50%',
+    transform: 'translateY(-50%)',
     zIndex: '20',
     display: 'flex',
+    flexDirection: 'column',
     gap: '4px',
+    opacity: '0.85',
     font: '12px system-ui, sans-serif',
   });
   for (const count of STEP_BUTTONS) {
