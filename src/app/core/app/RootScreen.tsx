@@ -110,8 +110,7 @@ export function RootScreen() {
       .unwrap()
       .catch(() => undefined)
       .finally(() => dispatch(changeIsLoadingRegisterDevice(false)));
-    // Registered at most once per process, whatever the token does afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- registered at most once per process, whatever the token does afterwards
   }, []);
 
   useEffect(() => {
@@ -160,8 +159,7 @@ export function RootScreen() {
     } else if (action === 'closeNoInternet') {
       Navigate.goBack();
     }
-    // Only connectivity and the start drive this rule; the rest is read as it stands.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only connectivity and the start drive this rule; the rest is read as it stands
   }, [connected, started]);
 
   const onCloseToast = useCallback(

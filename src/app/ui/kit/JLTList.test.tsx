@@ -100,8 +100,7 @@ function PagedScreen({ server }: { server: Server }) {
 
   useEffect(() => {
     load(1, 'first');
-    // Loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loads once, when the screen opens
   }, []);
 
   return (
