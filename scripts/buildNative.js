@@ -1,6 +1,7 @@
 // Release bundles for android and ios: Metro bundles the JS, and the Hermes
 // compiler that npm ships turns each bundle into bytecode.
-const { execFileSync } = require('child_process');
+// Usage: node scripts/buildNative.js [platform...]
+const { spawn } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
@@ -18,14 +19,37 @@ function hermesc() {
   );
 }
 
-const platforms = process.argv.slice(2).length ? process.argv.slice(2) : ['android', 'ios'];
+/** Runs a command in the project; with stdio 'pipe' its output is kept for the error. */
+function run(command, args, stdio) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, { cwd: root, stdio });
+    let output = '';
+    child.stdout?.on('data', chunk => (output += chunk));
+    child.stderr?.on('data', chunk => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', code =>
+      code === 0
+        ? resolve()
+        : reject(new Error(`${path.basename(command)} exited with ${code}\n${output}`)),
+    );
+  });
+}
 
-for (const platform of platforms) {
-  const outDir = path.join(root, 'dist', 'native', platform);
+/**
+ * Bundles `entryFile` for one platform into `outDir` and gives the bundle's path. The
+ * benchmarks keep Metro's cache; a release build starts from an empty one.
+ */
+async function bundleJs({
+  platform,
+  entryFile = 'index.js',
+  outDir = path.join(root, 'dist', 'native', platform),
+  resetCache = true,
+  stdio = 'inherit',
+}) {
   fs.rmSync(outDir, { recursive: true, force: true });
   fs.mkdirSync(outDir, { recursive: true });
   const bundle = path.join(outDir, `index.${platform}.bundle`);
-  execFileSync(
+  await run(
     bin('react-native'),
     [
       'bundle',
@@ -35,24 +59,45 @@ for (const platform of platforms) {
       'false',
       '--minify',
       'true',
-      '--reset-cache',
+      ...(resetCache ? ['--reset-cache'] : []),
       '--entry-file',
-      'index.js',
+      entryFile,
       '--bundle-output',
       bundle,
       '--assets-dest',
       path.join(outDir, 'assets'),
     ],
-    { cwd: root, stdio: 'inherit' },
+    stdio,
   );
-  execFileSync(
+  return bundle;
+}
+
+/** Compiles a bundle to Hermes bytecode beside it and gives the bytecode's path. */
+async function compileBytecode(bundle, stdio = 'inherit') {
+  const bytecode = `${bundle}.hbc`;
+  await run(
     hermesc(),
-    ['-O', '-w', '-emit-binary', '-output-source-map', '-out', `${bundle}.hbc`, bundle],
-    {
-      cwd: root,
-      stdio: 'inherit',
-    },
+    ['-O', '-w', '-emit-binary', '-output-source-map', '-out', bytecode, bundle],
+    stdio,
   );
+  return bytecode;
+}
+
+module.exports = { bundleJs, compileBytecode };
+
+async function main() {
+  const platforms = process.argv.slice(2).length ? process.argv.slice(2) : ['android', 'ios'];
   const size = file => `${(fs.statSync(file).size / 1024).toFixed(0)} KiB`;
-  process.stdout.write(`${platform}: ${size(bundle)} JS, ${size(`${bundle}.hbc`)} bytecode\n`);
+  for (const platform of platforms) {
+    const bundle = await bundleJs({ platform });
+    const bytecode = await compileBytecode(bundle);
+    process.stdout.write(`${platform}: ${size(bundle)} JS, ${size(bytecode)} bytecode\n`);
+  }
+}
+
+if (require.main === module) {
+  main().catch(error => {
+    process.stderr.write(`${error.message}\n`);
+    process.exit(1);
+  });
 }

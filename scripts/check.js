@@ -1,6 +1,7 @@
 // Everything CI runs: lint, type checks, layer rules, unit tests, release
-// builds and browser tests. Every step runs even when one before it failed;
-// the last line counts tests and checks over all of them.
+// builds, browser tests and the quick form of the benchmarks. Every step runs
+// even when one before it failed; the last line counts tests and checks over
+// all of them.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -21,10 +22,24 @@ const steps = [
   { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings', '0'] },
   {
     name: 'format',
-    command: ['npx', 'prettier', '--check', 'src', 'server', 'e2e', 'scripts', 'web'],
+    command: [
+      'npx',
+      'prettier',
+      '--check',
+      'src',
+      'server',
+      'e2e',
+      'scripts',
+      'web',
+      'bench/entry',
+    ],
   },
   { name: 'types (native)', command: ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json'] },
   { name: 'types (web)', command: ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.web.json'] },
+  {
+    name: 'types (benchmarks)',
+    command: ['npx', 'tsc', '--noEmit', '-p', 'scripts/bench/tsconfig.json'],
+  },
   { name: 'layers', command: ['npx', 'depcruise', 'src', '--config', '.dependency-cruiser.js'] },
   {
     name: 'unit tests',
@@ -54,6 +69,8 @@ const steps = [
       );
     },
   },
+  // Small counts, to keep the benchmarks working; the figures are not judged.
+  { name: 'benchmarks (quick)', command: ['npm', 'run', 'bench', '--', '--quick'] },
 ];
 
 let passed = 0;

@@ -33,12 +33,18 @@ function resolveLanguage(code: string): LanguageCode {
   return isLanguageCode(code) ? Constants.APP_LANGUAGES[code].langTag : Constants.APP_DEFAULT_LANG;
 }
 
+export interface TranslatorOptions {
+  /** Remember each text once looked up; off only where the benchmarks time the engine alone. */
+  memo?: boolean;
+}
+
 /**
  * A translation engine over built-in catalogues, with the memo of its lookups. The app runs
  * one, over its two catalogues; tests may build one over small catalogues of their own.
  */
 export function createTranslator<Key extends string>(
   builtIn: Readonly<Record<LanguageCode, Texts>>,
+  { memo: remembers = true }: TranslatorOptions = {},
 ) {
   const engine = new I18n(
     { ...builtIn },
@@ -55,6 +61,9 @@ export function createTranslator<Key extends string>(
   return {
     /** The text of `key` in the current language, else in Russian, placeholders filled. */
     translate(key: Key, options?: TranslateOptions): string {
+      if (!remembers) {
+        return String(engine.t(key, { ...options }));
+      }
       const memoKey = options ? key + JSON.stringify(options) : key;
       let text = memo.get(memoKey);
       if (text === undefined) {

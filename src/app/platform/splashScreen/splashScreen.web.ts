@@ -2,6 +2,13 @@ import type { SplashScreen } from './types';
 
 const SPLASH_ELEMENT_ID = 'bootsplash';
 const FADE_MS = 220;
+/** Set when the splash is gone and the first screen shows; the start-up benchmark reads it. */
+const FIRST_SCREEN_MARK = 'pedaro:first-screen';
+
+function remove(splash: HTMLElement) {
+  splash.remove();
+  performance.mark(FIRST_SCREEN_MARK);
+}
 
 /**
  * The page's splash is the element with id "bootsplash", when the page has one; it fades
@@ -14,14 +21,14 @@ export const splashScreen: SplashScreen = {
       return Promise.resolve();
     }
     if (!fade) {
-      splash.remove();
+      remove(splash);
       return Promise.resolve();
     }
     return new Promise(resolve => {
       splash.style.transition = `opacity ${FADE_MS}ms ease-out`;
       splash.style.opacity = '0';
       setTimeout(() => {
-        splash.remove();
+        remove(splash);
         resolve();
       }, FADE_MS);
     });
