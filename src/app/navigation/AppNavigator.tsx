@@ -1,7 +1,7 @@
 import { DarkTheme } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useMemo } from 'react';
+import React, { memo, useMemo } from 'react';
 
 import {
   AccrualStatisticsScreen,
@@ -47,7 +47,10 @@ export interface AppNavigatorProps {
 }
 
 /** The root stack: the sign-in stack first, hidden under the splash until start-up routes. */
-export function AppNavigator({ themeApp, onReady }: AppNavigatorProps) {
+export const AppNavigator = memo(function RootStackNavigator({
+  themeApp,
+  onReady,
+}: AppNavigatorProps) {
   const navigationTheme = useMemo<Theme>(() => {
     const background = getThemeColor('APP_BACKGROUND', themeApp);
     return background
@@ -94,4 +97,4 @@ export function AppNavigator({ themeApp, onReady }: AppNavigatorProps) {
       </Stack.Navigator>
     </AppNavigationContainer>
   );
-}
+});

@@ -25,7 +25,7 @@ import {
   selectIsLoadingRegisterDevice,
 } from '@/store/authorizationSliceNotPersist';
 import { changeClickCount, changeStartDateBattle } from '@/store/battleSlice';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
 import {
   selectAppGalleryVersion,
@@ -75,17 +75,9 @@ function useConnected() {
 /** The one view under the restore gate: it owns everything that runs for the life of the app. */
 export function RootScreen() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const theme = useAppSelector(selectTheme);
-  const accessToken = useAppSelector(selectAccessToken) ?? '';
-  const deviceToken = useAppSelector(selectUnauthorizedAccessToken);
-  const pinCode = useAppSelector(selectPinCode) ?? '';
-  const language = useAppSelector(selectLanguage);
   const toasts = useAppSelector(selectToastData);
-  const byPassword = useAppSelector(selectBlockEndTimeByPassword);
-  const byCode = useAppSelector(selectBlockEndTimeByCode);
-  const byPinCode = useAppSelector(selectBlockEndTimeByPinCode);
-  const serverTime = useAppSelector(selectServerTime);
-  const isNeedUpdateApp = useAppSelector(selectIsNeedUpdateApp);
   const isRegistering = useAppSelector(selectIsLoadingRegisterDevice);
   const connected = useConnected();
   const [started, setStarted] = useState(false);
@@ -102,7 +94,7 @@ export function RootScreen() {
   useStepEngine();
 
   useEffect(() => {
-    if (deviceToken) {
+    if (selectUnauthorizedAccessToken(store.getState())) {
       dispatch(changeIsLoadingRegisterDevice(false));
       return;
     }
@@ -110,48 +102,44 @@ export function RootScreen() {
       .unwrap()
       .catch(() => undefined)
       .finally(() => dispatch(changeIsLoadingRegisterDevice(false)));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- registered at most once per process, whatever the token does afterwards
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- registered at most once per process
   }, []);
 
+  // The routine and the connectivity rule read the sign-in and clock state as it stands when
+  // they run; the screen does not draw again for each new server time.
   useEffect(() => {
     if (isLoadingVersions || isRegistering || startupCalled.current) {
       return;
     }
     startupCalled.current = true;
+    const state = store.getState();
     const now = Date.now();
-    const atServer = serverNow(serverTime, now);
+    const atServer = serverNow(selectServerTime(state), now);
     startup({
-      accessToken,
-      pinCode,
-      language,
+      accessToken: selectAccessToken(state) ?? '',
+      pinCode: selectPinCode(state) ?? '',
+      language: selectLanguage(state),
       dispatch,
-      countSecondsBlockByPassword: secondsUntil(byPassword, atServer),
-      countSecondsBlockByCode: secondsUntil(byCode, atServer),
-      countSecondsBlockByPinCode: secondsUntil(byPinCode, now),
-      isNeedUpdateApp,
+      countSecondsBlockByPassword: secondsUntil(selectBlockEndTimeByPassword(state), atServer),
+      countSecondsBlockByCode: secondsUntil(selectBlockEndTimeByCode(state), atServer),
+      countSecondsBlockByPinCode: secondsUntil(selectBlockEndTimeByPinCode(state), now),
+      isNeedUpdateApp: selectIsNeedUpdateApp(state),
     }).then(setStarted);
-  }, [
-    isLoadingVersions,
-    isRegistering,
-    accessToken,
-    pinCode,
-    language,
-    dispatch,
-    serverTime,
-    byPassword,
-    byCode,
-    byPinCode,
-    isNeedUpdateApp,
-  ]);
+  }, [isLoadingVersions, isRegistering, store, dispatch]);
 
   useEffect(() => {
+    const state = store.getState();
     const action = connectivityAction({
       connected,
       started,
-      blockEnds: { byPassword, byCode, byPinCode },
-      serverTime,
+      blockEnds: {
+        byPassword: selectBlockEndTimeByPassword(state),
+        byCode: selectBlockEndTimeByCode(state),
+        byPinCode: selectBlockEndTimeByPinCode(state),
+      },
+      serverTime: selectServerTime(state),
       deviceNow: Date.now(),
-      isNeedUpdateApp,
+      isNeedUpdateApp: selectIsNeedUpdateApp(state),
       isNoInternetShown: isNoInternetShown(),
     });
     if (action === 'openNoInternet') {
@@ -159,8 +147,7 @@ export function RootScreen() {
     } else if (action === 'closeNoInternet') {
       Navigate.goBack();
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- only connectivity and the start drive this rule; the rest is read as it stands
-  }, [connected, started]);
+  }, [connected, started, store]);
 
   const onCloseToast = useCallback(
     (kind: Parameters<typeof closeToast>[0]) => dispatch(closeToast(kind)),

@@ -1,15 +1,12 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { Navigate } from '@/navigation/Navigate';
 import { backgroundTimer } from '@/platform/backgroundTimer/backgroundTimer';
 import { network } from '@/platform/network/network';
 import { stepCounter } from '@/platform/stepCounter/stepCounter';
-import type { AppStore } from '@/store/store';
+import { useAppStore } from '@/store/hooks';
 
 import { createStepEngine } from './createStepEngine';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** Runs the step engine for as long as the calling screen is mounted: the root screen's. */
 export function useStepEngine() {
