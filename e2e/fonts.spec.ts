@@ -1,15 +1,10 @@
-import path from 'node:path';
-
 import { expect, test } from '@playwright/test';
-import { build, preview } from 'vite';
-import type { PreviewServer } from 'vite';
 
-// The page of e2e/fontsPage is built by the web build's own configuration and
-// served as built, so it loads the fonts and pictures as the web app does.
-const ROOT = path.join(__dirname, '..');
-const PAGE_DIR = path.join(__dirname, 'fontsPage');
-const OUT_DIR = path.join(ROOT, 'dist', 'e2e-fonts');
-const SCREENSHOT = path.join(ROOT, 'test-results', 'fonts-page.png');
+import { screenshotPath, serveTestPage } from './testPages';
+
+// The page is built by the web build's own configuration and served as built, so it
+// loads the fonts and pictures as the web app does.
+const SCREENSHOT = screenshotPath('fonts-page');
 
 const FONT_FAMILIES = [
   'Jost-Thin',
@@ -24,24 +19,17 @@ const FONT_FAMILIES = [
   'jolterIcons',
 ];
 
-let server: PreviewServer | undefined;
+let served: Awaited<ReturnType<typeof serveTestPage>> | undefined;
 let pageUrl = '';
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  const inline = {
-    configFile: path.join(ROOT, 'vite.config.mts'),
-    root: PAGE_DIR,
-    logLevel: 'warn' as const,
-    build: { outDir: OUT_DIR, emptyOutDir: true },
-  };
-  await build(inline);
-  server = await preview({ ...inline, preview: { host: '127.0.0.1', port: 8790 } });
-  pageUrl = server.resolvedUrls?.local[0] ?? '';
+  served = await serveTestPage('fontsPage', 8790);
+  pageUrl = served.url;
 });
 
 test.afterAll(async () => {
-  await server?.close();
+  await served?.close();
 });
 
 test('the web build draws the nine Jost faces, the icon glyphs and the pictures', async ({
