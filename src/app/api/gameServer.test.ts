@@ -1,22 +1,18 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
-import { buildConfig } from '@/core/buildConfig';
 import {
   logoutAuthStore,
   tokenReceived,
   unauthorizedTokenReceived,
 } from '@/store/authorizationSlice';
 
-import { createServer } from '../../../server/createServer';
-
 import { authorizationApi } from './authorizationApi';
 import { boostApi } from './boostApi';
 import { connectSessionNavigation } from './sessionNavigation';
 import { systemApi } from './systemApi';
-import { loopbackFetch } from './testing/loopbackFetch';
+import { startLocalGameServer } from './testing/localGameServer';
+import type { LocalGameServer } from './testing/localGameServer';
 import { createSessionStore } from './testing/sessionStore';
 import type { SessionStore, SessionStoreOptions } from './testing/sessionStore';
 
@@ -28,8 +24,7 @@ const PASSWORD = 'Walk1ngFast';
 
 const navigation = { openUpdateScreen: jest.fn(), resetToSignIn: jest.fn() };
 
-let server: Awaited<ReturnType<typeof createServer>>;
-let origin: string;
+let server: LocalGameServer;
 let store: SessionStore;
 
 beforeEach(async () => {
@@ -37,28 +32,17 @@ beforeEach(async () => {
   navigation.openUpdateScreen.mockReset();
   navigation.resetToSignIn.mockReset();
   connectSessionNavigation(navigation);
-  server = await createServer();
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  origin = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
-  jest.replaceProperty(buildConfig, 'API_DOMAIN', origin);
-  jest.mocked(fetch).mockImplementation(loopbackFetch);
+  server = await startLocalGameServer();
 });
 
 afterEach(async () => {
-  await server.close();
+  await server.stop();
   jest.restoreAllMocks();
 });
 
 /** A call of the control API, outside the app. */
-const control = async (method: 'GET' | 'POST' | 'PUT', path: string, body?: object) => {
-  const headers = body ? { 'content-type': 'application/json' } : undefined;
-  const reply = await loopbackFetch(`${origin}${path}`, {
-    method,
-    headers,
-    body: body && JSON.stringify(body),
-  });
-  return reply.json();
-};
+const control = (method: 'GET' | 'POST' | 'PUT', path: string, body?: object) =>
+  server.call(method, path, body);
 
 const lastCode = async (email = EMAIL): Promise<string> => {
   const codes = await control('GET', `/__control/codes?email=${email}`);

@@ -4,12 +4,13 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { profileApi } from '@/api/profileApi';
 import { referralApi } from '@/api/referralApi';
 import type { LanguageCode } from '@/core/constants';
+import type { ThemeName } from '@/core/themeName';
 
 import { isSignOut } from './authorizationSlice';
 import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
 
-export type ThemeName = 'dark' | 'light';
+export type { ThemeName };
 
 /** An amount as the server sends it: a number or a decimal text. */
 export type SettingsAmount = number | string;

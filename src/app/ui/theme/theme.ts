@@ -1,8 +1,10 @@
+import type { ThemeName } from '@/core/themeName';
+
 import { DarkColors } from './darkColors';
 import type { ColorKey } from './darkColors';
 import { DefaultColors } from './lightColors';
 
-export type ThemeName = 'dark' | 'light';
+export type { ThemeName };
 
 /**
  * Keys that callers ask for although no table holds them, so that the style
