@@ -25,6 +25,14 @@ module.exports = {
     ),
     forbid('platform-on-core-only', { path: `^${app}platform/` }, `^${app}(store|api|navigation|i18n|ui|screens|core/app)/`, 'Device services depend on core/ only.'),
     forbid('ui-no-api', { path: `^${app}ui/` }, `^${app}(api|navigation|screens|core/app)/`, 'The kit draws; it never calls the server or navigates.'),
+    {
+      name: 'screen-groups-apart',
+      comment: 'A screen group never imports another group; what two groups need moves to ui/.',
+      severity: 'error',
+      from: { path: `^${app}screens/([^/]+)/` },
+      to: { path: `^${app}screens/[^/]+/`, pathNot: `^${app}screens/$1/` },
+    },
+    forbid('navigation-no-root', { path: `^${app}navigation/` }, `^${app}core/(app|root)/`, 'Navigation never imports the composition root, which draws it.'),
     forbid('state-no-screens', { path: `^${app}(api|store|i18n)/` }, `^${app}(ui|navigation|screens|core/app)/`, 'State and server code know nothing of screens.'),
   ],
   options: {
