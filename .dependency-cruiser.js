@@ -67,7 +67,12 @@ module.exports = {
       from: { path: '^server/' },
       to: { path: `^${app}`, dependencyTypesNot: ['type-only'] },
     },
-    forbid('i18n-no-state', { path: `^${app}i18n/` }, `^${app}(api|store)/`, 'Translation serves the client and the store, not the other way round.'),
+    forbid(
+      'i18n-no-state',
+      { path: `^${app}i18n/` },
+      `^${app}(api|store)/`,
+      'Translation serves the client and the store, not the other way round.',
+    ),
     forbid(
       'core-is-pure',
       { path: `^${app}core/`, pathNot: `^${app}core/${composed}/` },
@@ -103,6 +108,19 @@ module.exports = {
       { path: `^${app}(api|store|i18n)/` },
       `^${app}(ui|navigation|screens|core/${composed})/`,
       'State and server code know nothing of screens.',
+    ),
+    {
+      name: 'screen-groups-apart',
+      comment: 'A screen group never imports another group; what two groups need moves to ui/.',
+      severity: 'error',
+      from: { path: `^${app}screens/([^/]+)/` },
+      to: { path: `^${app}screens/[^/]+/`, pathNot: `^${app}screens/$1/` },
+    },
+    forbid(
+      'navigation-no-root',
+      { path: `^${app}navigation/` },
+      `^${app}core/root/`,
+      'Navigation never imports the composition root, which draws it.',
     ),
   ],
   options: {
