@@ -10,7 +10,6 @@ import { isSignOut } from './authorizationSlice';
 import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
 
-
 /** An amount as the server sends it: a number or a decimal text. */
 export type SettingsAmount = number | string;
 
