@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { TokenPair } from '../../src/app/api/serverRecords';
 import type { GameState } from '../gameState';
+import { SEEDED_ACCOUNTS } from '../seed/accounts';
 
 import type { CodeState } from './emailCodes';
 import { newCodeState } from './emailCodes';
@@ -30,6 +31,8 @@ export interface Account {
   password: string;
   wrongPasswords: number;
   passwordBlockedUntil?: number;
+  /** The first sign-in step has just mailed a login code, which the next ask for one keeps. */
+  loginCodeByFirstStep?: boolean;
 }
 
 export type CodePurpose = 'registration' | 'login' | 'password';
@@ -65,9 +68,20 @@ export interface SignInState {
   registeredDevices: number;
 }
 
+export const newAccount = (email: string, password: string): Account => ({
+  email,
+  password,
+  wrongPasswords: 0,
+});
+
 export const createSignInState = (): SignInState => ({
   users: new Map(),
-  accounts: new Map(),
+  accounts: new Map(
+    SEEDED_ACCOUNTS.map(({ email, password }) => {
+      const address = normalEmail(email);
+      return [address, newAccount(address, password)];
+    }),
+  ),
   codes: new Map(),
   sentCodes: [],
   settings: {
@@ -88,6 +102,9 @@ export const normalEmail = (email: unknown) =>
   String(email ?? '')
     .trim()
     .toLowerCase();
+
+/** The owner of a signed-in player's sessions. */
+export const userOwner = (email: string) => `user:${email}`;
 
 /** Hands out a fresh token pair; the push token, if any, carries over. */
 export function openSession(

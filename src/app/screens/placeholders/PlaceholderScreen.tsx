@@ -30,8 +30,6 @@ export const GoalAchivedScreenShared = PlaceholderScreen;
 export const JLTMainHeader = PlaceholderHeaderPart;
 
 // Account, security and settings
-export const CheckEmailExistScreen = PlaceholderScreen;
-export const EnterPasswordScreen = PlaceholderScreen;
 export const ConfirmEmailByCodeScreen = PlaceholderScreen;
 export const ForgotPasswordScreen = PlaceholderScreen;
 export const SignUpScreen = PlaceholderScreen;
