@@ -88,10 +88,19 @@ export function EnterCodeForm({ onConfirmCallback, theme }: EnterCodeFormProps) 
   const [isSuccess, setSuccess] = useState(false);
   const isErrorShown = error !== '';
 
-  const focusCell = useCallback((index: number) => {
+  // Also read by timers, which see the value of the moment they run.
+  const focusedRef = useRef<number>(undefined);
+  const onFocusCell = useCallback((index: number) => {
+    focusedRef.current = index;
     setFocused(index);
-    inputs.current[index]?.focus();
   }, []);
+  const focusCell = useCallback(
+    (index: number) => {
+      onFocusCell(index);
+      inputs.current[index]?.focus();
+    },
+    [onFocusCell],
+  );
 
   const changeCells = useCallback(
     (update: (cells: CodeCells) => CodeCells | undefined, resubmit = false) =>
@@ -139,7 +148,8 @@ export function EnterCodeForm({ onConfirmCallback, theme }: EnterCodeFormProps) 
   );
 
   useEffect(() => {
-    later(() => focusCell(0), FIRST_FOCUS_MS);
+    // Unless the player was quicker and chose a cell already.
+    later(() => focusedRef.current === undefined && focusCell(0), FIRST_FOCUS_MS);
   }, [focusCell, later]);
 
   const latestCallback = useRef(onConfirmCallback);
@@ -225,7 +235,7 @@ export function EnterCodeForm({ onConfirmCallback, theme }: EnterCodeFormProps) 
             keyboardType="number-pad"
             inputMode="numeric"
             accessibilityLabel={translate('Auth.codeDigit', { value: index + 1 })}
-            onFocus={() => setFocused(index)}
+            onFocus={() => onFocusCell(index)}
             onChangeText={text => onChangeCell(index, text)}
             onKeyPress={({ nativeEvent }) => onKeyCell(index, nativeEvent.key)}
           />
