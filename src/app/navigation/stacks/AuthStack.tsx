@@ -1,21 +1,33 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
+import type { ComponentType } from 'react';
 
 import { translate } from '@/i18n/translate';
 import { CheckEmailExistScreen } from '@/screens/auth/CheckEmailExistScreen';
-import { ConfirmEmailByCodeScreen } from '@/screens/auth/ConfirmEmailByCodeScreen';
 import { EnterPasswordScreen } from '@/screens/auth/EnterPasswordScreen';
-import { ForgotPasswordScreen, SignUpScreen } from '@/screens/placeholders/PlaceholderScreen';
+import { SignUpScreen } from '@/screens/auth/placeholders';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 import { JLTButton } from '@/ui/kit/JLTButton';
 import type { ThemeName } from '@/ui/theme/theme';
 
 import { Navigate } from '../Navigate';
+import type { RouteOptions } from '../routeTable';
+import { screensOf } from '../routeTable';
+import { sharedScreens } from '../sharedScreens';
 import { kitHeader } from '../stackHeader';
-import type { AuthStackParamList } from '../types';
+import type { AuthStackParamList, AuthStackScreenProps } from '../types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
+
+export const authStackScreens = {
+  CheckEmailExist: CheckEmailExistScreen,
+  EnterPassword: EnterPasswordScreen,
+  ConfirmEmailByCode: sharedScreens.ConfirmEmailByCode,
+  ForgotPassword: sharedScreens.ForgotPassword,
+  SignUp: SignUpScreen,
+} satisfies { [K in keyof AuthStackParamList]: ComponentType<AuthStackScreenProps<K>> };
 
 const forgotPasswordButton = (theme: ThemeName) => () =>
   (
@@ -28,20 +40,16 @@ const forgotPasswordButton = (theme: ThemeName) => () =>
     />
   );
 
+const optionsOf = (theme: ThemeName): RouteOptions<AuthStackParamList, StackNavigationOptions> => ({
+  EnterPassword: kitHeader(theme, forgotPasswordButton(theme)),
+});
+
 /** The sign-in stack. */
 export function AuthStack() {
   const theme = useAppSelector(selectTheme);
   return (
     <Stack.Navigator initialRouteName="CheckEmailExist" screenOptions={kitHeader(theme)}>
-      <Stack.Screen name="CheckEmailExist" component={CheckEmailExistScreen} />
-      <Stack.Screen
-        name="EnterPassword"
-        component={EnterPasswordScreen}
-        options={kitHeader(theme, forgotPasswordButton(theme))}
-      />
-      <Stack.Screen name="ConfirmEmailByCode" component={ConfirmEmailByCodeScreen} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-      <Stack.Screen name="SignUp" component={SignUpScreen} />
+      {screensOf(Stack.Screen, authStackScreens, optionsOf(theme))}
     </Stack.Navigator>
   );
 }

@@ -1,11 +1,16 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Constants } from '@/core/constants';
 import { logger } from '@/core/logger';
 import { translate } from '@/i18n/translate';
-import type { AuthStackParamList } from '@/navigation/types';
+import type {
+  AuthStackScreenProps,
+  ProfileStackScreenProps,
+  RootStackScreenProps,
+  SettingStackScreenProps,
+  WalletStackScreenProps,
+} from '@/navigation/types';
 import { selectEmail } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
@@ -22,10 +27,13 @@ const styles = StyleSheet.create({
   resendButton: { marginTop: height(8) },
 });
 
-export type ConfirmEmailByCodeScreenProps = StackScreenProps<
-  AuthStackParamList,
-  'ConfirmEmailByCode'
->;
+/** The step is a route of every stack whose flow proves the mailbox. */
+export type ConfirmEmailByCodeScreenProps =
+  | AuthStackScreenProps<'ConfirmEmailByCode'>
+  | SettingStackScreenProps<'ConfirmEmailByCode'>
+  | ProfileStackScreenProps<'ConfirmEmailByCode'>
+  | WalletStackScreenProps<'ConfirmEmailByCode'>
+  | RootStackScreenProps<'ConfirmEmailByCode'>;
 
 /**
  * The e-mail-code step of every flow that proves the mailbox: it collects the code and hands

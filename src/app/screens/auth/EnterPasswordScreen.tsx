@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,7 +12,7 @@ import { Constants } from '@/core/constants';
 import { useToggle } from '@/core/hooks/useToggle';
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
-import type { AuthStackParamList, ConfirmEmailByCodeParams } from '@/navigation/types';
+import type { AuthStackScreenProps, ConfirmEmailByCodeParams } from '@/navigation/types';
 import { selectEmail, tokenReceived } from '@/store/authorizationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
@@ -37,10 +36,8 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
 });
 
-export type EnterPasswordScreenProps = StackScreenProps<AuthStackParamList, 'EnterPassword'>;
-
 /** The password of an existing account; then the e-mail code, or straight in for the review account. */
-export function EnterPasswordScreen({ navigation }: EnterPasswordScreenProps) {
+export function EnterPasswordScreen({ navigation }: AuthStackScreenProps<'EnterPassword'>) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage);
