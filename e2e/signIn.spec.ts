@@ -62,6 +62,18 @@ const storedSecretNames = (page: Page) =>
       }),
   );
 
+/**
+ * Starts the app again once its tokens are in secure storage. A signed-in player without a
+ * PIN starts on PIN creation.
+ */
+async function restartSignedIn(page: Page) {
+  await expect.poll(() => storedSecretNames(page)).toContain('accessToken');
+  await page.reload();
+  await expect
+    .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+    .toBe('CreatePinCode');
+}
+
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/sign-in-${name}.png` });
 
@@ -175,12 +187,7 @@ test.describe('in Russian, the default', () => {
     expect((await currentRoute(page))?.name).toBe('Main');
     await shot(page, '5-tabs-ru');
 
-    // A later start of the app works under the player's token from the first request on.
-    await expect.poll(() => storedSecretNames(page)).toContain('accessToken');
-    await page.reload();
-    await expect
-      .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
-      .toBe('CreatePinCode');
+    await restartSignedIn(page);
 
     const sent = await requests(request);
     const exist = sent.find(entry => entry.path === '/auth/exist');
@@ -258,14 +265,16 @@ test.describe('in English', () => {
 });
 
 signedIn(
-  'the quick sign-in lands on the tabs and every request carries the token',
+  'the quick sign-in lands on the tabs, and the app goes on under its token',
   async ({ page, request, player }) => {
-    await expect(page.getByRole('tab')).toHaveCount(5);
-    await page.getByRole('tab', { name: /Settings|Настройки/ }).click();
-    const sent = await requests(request);
-    const signedInRequests = sent.filter(entry =>
-      entry.headers.Authorization?.includes(player.access_token),
-    );
-    expect(signedInRequests.length).toBeGreaterThan(0);
+    await expect(page.getByRole('tab', { name: /Акции|Promotions/ })).toBeVisible();
+    const before = (await requests(request)).length;
+    await restartSignedIn(page);
+
+    const sent = (await requests(request)).slice(before);
+    expect(sent.length).toBeGreaterThan(0);
+    for (const entry of sent) {
+      expect(entry.headers.Authorization).toBe(`Bearer ${player.access_token}`);
+    }
   },
 );
