@@ -9,7 +9,7 @@ import {
 import type { Credentials } from '@/api/authorizationApi';
 import { buildConfig } from '@/core/buildConfig';
 import { Constants } from '@/core/constants';
-import { useToggle } from '@/core/hooks/useToggle';
+import { useToggle } from '@/ui/hooks/useToggle';
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
 import type { AuthStackScreenProps, ConfirmEmailByCodeParams } from '@/navigation/types';
