@@ -145,6 +145,16 @@ describe('the password step', () => {
     expect(forgot()).not.toBeNull();
   });
 
+  it('titles its header "Login", again in a new language', async () => {
+    await drawPasswordStep();
+    expect(screen.getByRole('header', { name: 'Login' })).toBeTruthy();
+    await act(async () => {
+      await setPluginLocale('ru');
+      store.dispatch(changeLanguage('ru'));
+    });
+    expect(screen.getByRole('header', { name: 'Вход' })).toBeTruthy();
+  });
+
   it('checks the password, asks for the code and opens the code step', async () => {
     stub.on('POST', 'auth/login/first-step', { body: {} });
     stub.on('POST', 'auth/login/code', { body: {} });
@@ -377,6 +387,14 @@ describe('the e-mail-code step', () => {
   beforeEach(() => {
     onConfirm.mockReset();
     clipboard.reset();
+  });
+
+  it.each([
+    ['the title it is given', { headerTitle: 'Withdraw' }, 'Withdraw'],
+    ['"6-digit code" without one', {}, '6-digit code'],
+  ])('titles its header with %s', async (_, params, title) => {
+    await drawStep(params);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
   });
 
   it('ignores a letter typed into a cell', async () => {
