@@ -1,6 +1,6 @@
 import type { BagSlot } from '@/api/records/workshopRecords';
 import { settle, stubFetch } from '@/api/testing/fetchStub';
-import type { FetchStub, StubAnswer } from '@/api/testing/fetchStub';
+import type { FetchStub, StubAnswer, StubbedRequest } from '@/api/testing/fetchStub';
 import { backgroundTimer } from '@/platform/backgroundTimer/backgroundTimer.fake';
 import type { Connected } from '@/platform/network/types';
 import { network } from '@/platform/network/network.fake';
@@ -292,7 +292,8 @@ describe('createStepEngine', () => {
     });
 
     it('keeps one subscription when setups follow each other during support checks', async () => {
-      const { store } = await running();
+      // A signed-in count, so that the tick's bag reply starts no new day.
+      const { store } = await running({ battle: { stepOrClickCount: '0' } });
       stepCounter.holdSupportChecks = true;
 
       for (let shift = 1; shift <= 3; shift += 1) {
@@ -368,6 +369,77 @@ describe('createStepEngine', () => {
       expect(stepCounter.stops).toEqual([true]);
       expect(stepCounter.starts).toEqual([BATTLE_START, startDateBattle]);
       expect(store.getState().battle).toMatchObject({ stepOrClickCount: '6', clickCount: 0 });
+    });
+
+    describe('against a server that counts what it was sent', () => {
+      let counted: number;
+      let held: (() => void)[];
+      let holdBags: boolean;
+      let dropPosts: number;
+
+      /** Its bag carries the largest total taken so far, as at the moment it was asked. */
+      beforeEach(() => {
+        counted = 0;
+        held = [];
+        holdBags = false;
+        dropPosts = 0;
+      });
+      const countingServer = () =>
+        server
+          .on('GET', 'sneakers/bag', () => {
+            const reply = { body: bagWith({ current_steps: counted, total_steps: 5000 }) };
+            return holdBags ? new Promise(resolve => held.push(() => resolve(reply))) : reply;
+          })
+          .on('POST', 'sneaker/battle/update', ({ body }: StubbedRequest) => {
+            if (dropPosts > 0) {
+              dropPosts -= 1;
+              return 'drop';
+            }
+            counted = Math.max(counted, (body as { steps_amount: number }).steps_amount);
+            return { body: {} };
+          });
+
+      it('gives a sync asked for during another its own bag read, and posts once', async () => {
+        const { engine } = await running({
+          connected: false,
+          battle: { stepOrClickCountUnauthorized: '20' },
+        });
+        countingServer();
+        holdBags = true;
+
+        const syncs = [engine.syncStepsOrClicksWithBack(), engine.syncStepsOrClicksWithBack()];
+        await settle();
+        expect(bagFetches()).toBe(1);
+        holdBags = false;
+        held.forEach(release => release());
+        await Promise.all(syncs);
+        await settle();
+
+        expect(bagFetches()).toBe(2);
+        expect(postedSteps()).toEqual([{ click_amount: 0, steps_amount: 20 }]);
+        expect(counted).toBe(20);
+      });
+
+      it('sends a failed post again, and an answered one only once', async () => {
+        const { engine } = await running({
+          connected: false,
+          battle: { stepOrClickCountUnauthorized: '20' },
+        });
+        countingServer();
+        dropPosts = 1;
+
+        for (let sync = 0; sync < 3; sync += 1) {
+          await engine.syncStepsOrClicksWithBack();
+          await settle();
+        }
+
+        expect(bagFetches()).toBe(3);
+        expect(postedSteps()).toEqual([
+          { click_amount: 0, steps_amount: 20 },
+          { click_amount: 0, steps_amount: 20 },
+        ]);
+        expect(counted).toBe(20);
+      });
     });
 
     it('posts the total as a whole number', async () => {

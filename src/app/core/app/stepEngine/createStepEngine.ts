@@ -84,6 +84,9 @@ export function createStepEngine({
   let connected: Connected = null;
   let lastScheduledTotal = 0;
   let pendingSync: ReturnType<typeof setTimeout> | undefined;
+  let runningSync: Promise<void> | undefined;
+  let followingSync: Promise<void> | undefined;
+  let lastAcknowledged: number | undefined;
   let unsubscribes: (() => void)[] = [];
 
   const state = () => store.getState();
@@ -127,29 +130,61 @@ export function createStepEngine({
     }
   }
 
-  async function syncStepsOrClicksWithBack() {
+  /**
+   * One sync at a time: a sync asked for while one runs follows it, so that it reads the bag
+   * after the running one's update was answered, rather than sharing that one's bag reply.
+   */
+  function syncStepsOrClicksWithBack(): Promise<void> {
+    if (!runningSync) {
+      runningSync = syncOnce().finally(() => {
+        runningSync = undefined;
+      });
+      return runningSync;
+    }
+    followingSync ??= runningSync.then(() => {
+      followingSync = undefined;
+      return syncStepsOrClicksWithBack();
+    });
+    return followingSync;
+  }
+
+  async function syncOnce() {
     // Taken before the reply lands, since the battle state stores the reply's count.
     const previousServerCount = selectLastCurrentStepsFromBack(state());
-    const res = await store.dispatch(
-      workshopApi.endpoints.getBagSneaker.initiate(undefined, {
-        subscribe: false,
-        forceRefetch: true,
-      }),
-    );
+    const res = await readBag();
     if (!isRunning) {
       return;
     }
     followStore();
     if (passesRangeTest(res, previousServerCount)) {
-      syncStepsWithBattle({ stepsOrClickCount: lastScheduledTotal, res, updateBattle });
+      await syncStepsWithBattle({
+        stepsOrClickCount: lastScheduledTotal,
+        res,
+        updateBattle,
+        lastAcknowledged,
+      });
     }
+  }
+
+  /** A bag read of the sync's own: the request cache would join one already on its way. */
+  async function readBag() {
+    await store.dispatch(workshopApi.util.getRunningQueryThunk('getBagSneaker', undefined));
+    return store.dispatch(
+      workshopApi.endpoints.getBagSneaker.initiate(undefined, {
+        subscribe: false,
+        forceRefetch: true,
+      }),
+    );
   }
 
   async function updateBattle(body: { steps_amount: number }) {
     const request = store.dispatch(battleApi.endpoints.updateBattle.initiate(body));
-    await request;
+    const result = await request;
     // Nothing reads the result; dropping it keeps the request cache from growing.
     request.reset();
+    if (result.error === undefined) {
+      lastAcknowledged = body.steps_amount;
+    }
   }
 
   function cancelPendingSync() {

@@ -21,6 +21,30 @@ describe('syncStepsWithBattle', () => {
     expect(updateBattle.mock.calls.map(([body]) => body)).toEqual(posted);
   });
 
+  it.each`
+    case                                | lastAcknowledged | serverCount | total | posts
+    ${'nothing answered yet'}           | ${undefined}     | ${20}       | ${20} | ${true}
+    ${'answered and in the bag'}        | ${20}            | ${20}       | ${20} | ${false}
+    ${'answered, below the bag'}        | ${20}            | ${30}       | ${20} | ${false}
+    ${'a bag behind it (a new day)'}    | ${20}            | ${0}        | ${20} | ${true}
+    ${'grown since the answer'}         | ${20}            | ${20}       | ${25} | ${true}
+    ${'below an answer, above the bag'} | ${30}            | ${20}       | ${25} | ${true}
+  `('with $case posts: $posts', async ({ lastAcknowledged, serverCount, total, posts }) => {
+    const updateBattle = jest.fn();
+    const bag = { data: [{ type: 'default' as const, sneaker: { current_steps: serverCount } }] };
+
+    await syncStepsWithBattle({
+      stepsOrClickCount: total,
+      res: bag,
+      updateBattle,
+      lastAcknowledged,
+    });
+
+    expect(updateBattle.mock.calls.map(([body]) => body)).toEqual(
+      posts ? [{ steps_amount: total }] : [],
+    );
+  });
+
   it('leaves a failed update to the next sync', async () => {
     const updateBattle = jest.fn(() => Promise.reject(new Error('Network request failed')));
 

@@ -11,6 +11,8 @@ export interface StepSyncRequest {
   stepsOrClickCount: number;
   res: BagReply;
   updateBattle: (body: { steps_amount: number }) => unknown;
+  /** The `steps_amount` of the last update that the server answered; absent before any. */
+  lastAcknowledged?: number;
 }
 
 /** The shoe of the bag's first "default" slot: today's shoe, the one that counts steps. */
@@ -35,13 +37,29 @@ export function passesRangeTest(res: BagReply, previousServerCount: number) {
 
 /**
  * Posts the day's total, as a whole number (the battle state reads it back from the body),
- * with one `updateBattle`. The server keeps the larger of its count and this one, so a
- * total that has not grown does no harm. Failures are left to the next sync.
+ * with one `updateBattle`, unless both the last answered update and the bag already carry
+ * it: so one bag reply never leads to two equal posts, while a post that failed, or that a
+ * new day or another account left behind, is sent again. The server keeps the larger of its
+ * count and this one. Resolves once the update is answered; failures are left to the next
+ * sync.
  */
-export function syncStepsWithBattle({ stepsOrClickCount, updateBattle }: StepSyncRequest) {
+export async function syncStepsWithBattle({
+  stepsOrClickCount,
+  res,
+  updateBattle,
+  lastAcknowledged,
+}: StepSyncRequest) {
   const steps_amount = Math.floor(stepsOrClickCount);
   if (!Number.isFinite(steps_amount) || steps_amount < 0) {
     return;
   }
-  Promise.resolve(updateBattle({ steps_amount })).catch(() => undefined);
+  const serverCount = findDefaultShoe(res.data)?.current_steps ?? 0;
+  if (
+    lastAcknowledged !== undefined &&
+    steps_amount <= lastAcknowledged &&
+    steps_amount <= serverCount
+  ) {
+    return;
+  }
+  await Promise.resolve(updateBattle({ steps_amount })).catch(() => undefined);
 }
