@@ -22,6 +22,21 @@ interface PageCounts {
   commits: number;
 }
 
+interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+}
+
+/** The day count of the player's default shoe on the game server, asked as the app asks. */
+async function serverCount(server: GameServer, authorization = '') {
+  const reply = await fetch(`${server.origin}/sneakers/bag`, {
+    headers: { Authorization: authorization },
+  });
+  const bag = (await reply.json()) as { type?: string; sneaker?: { current_steps?: number } }[];
+  return bag.find(slot => slot.type === 'default')?.sneaker?.current_steps ?? 0;
+}
+
 /** Waits until the game server has seen no request for QUIET_MS; gives the count so far. */
 async function requestsWhenQuiet(server: GameServer, timeoutMs = 30_000) {
   const started = Date.now();
@@ -42,8 +57,9 @@ async function requestsWhenQuiet(server: GameServer, timeoutMs = 30_000) {
 
 /**
  * Walks `readings` simulated step readings over `durationMs` in the profiled build that
- * `server` serves, once the app has started and gone quiet, and counts what they cost
- * until it is quiet again.
+ * `server` serves, once the app has started and gone quiet, with the connection dropped for
+ * the third quarter of them, and counts what they cost until it is quiet again and how many
+ * steps the server never received.
  */
 export async function measureStepLoop(server: GameServer, readings: number, durationMs: number) {
   await server.control('POST', 'reset');
@@ -61,18 +77,25 @@ export async function measureStepLoop(server: GameServer, readings: number, dura
     const before = await requestsWhenQuiet(server);
     await page.evaluate('window.pedaroBench.reset(), window.pedaroDevControl.profiler.reset()');
     const started = Date.now();
-    const walkedMs = (await page.evaluate(
-      `window.pedaroBench.walk(${readings}, ${durationMs})`,
-    )) as number;
+    // The connection drops after half the readings and comes back a quarter later.
+    const walk = async (count: number, share: number) =>
+      (await page.evaluate(`window.pedaroBench.walk(${count}, ${durationMs * share})`)) as number;
+    const offline = Math.floor(readings / 4);
+    const firstHalf = Math.floor(readings / 2);
+    let walkedMs = await walk(firstHalf, 0.5);
+    await page.context().setOffline(true);
+    walkedMs += await walk(offline, 0.25);
+    await page.context().setOffline(false);
+    walkedMs += await walk(readings - firstHalf - offline, 0.25);
     await requestsWhenQuiet(server);
     const counts = (await page.evaluate(
       '({ ...window.pedaroBench.read(), commits: window.pedaroDevControl.profiler.commits() })',
     )) as PageCounts;
     const windowMs = Date.now() - started;
     const route = await page.evaluate('window.pedaroDevControl.navigation.currentRoute()?.name');
-    const requests = (await server.control<{ method: string; path: string }[]>('GET', 'requests'))
-      .slice(before)
-      .map(request => `${request.method} ${request.path}`);
+    const recorded = await server.control<RecordedRequest[]>('GET', 'requests');
+    const requests = recorded.slice(before).map(request => `${request.method} ${request.path}`);
+    const counted = await serverCount(server, recorded.at(-1)?.headers.Authorization);
     if (errors.length) {
       throw new Error(`The page failed: ${errors.join('; ')}`);
     }
@@ -93,6 +116,8 @@ export async function measureStepLoop(server: GameServer, readings: number, dura
         figure: counts.writes,
         floor: Math.max(1, Math.round(walkedMs / SAVE_INTERVAL_MS)),
       },
+      // One step a reading, from a guest whose day starts at 0.
+      { name: 'step loop: steps lost', unit: 'count', figure: readings - counted, floor: 0 },
       {
         name: 'step loop: requests sent',
         unit: 'count',
