@@ -9,7 +9,7 @@ describe('syncStepsWithBattle', () => {
     total       | posted
     ${1012}     | ${[{ steps_amount: 1012 }]}
     ${1012.9}   | ${[{ steps_amount: 1012 }]}
-    ${0}        | ${[{ steps_amount: 0 }]}
+    ${0}        | ${[]}
     ${-4}       | ${[]}
     ${NaN}      | ${[]}
     ${Infinity} | ${[]}

@@ -11,13 +11,16 @@ export interface StepSyncRequest {
   stepsOrClickCount: number;
   res: BagReply;
   updateBattle: (body: { steps_amount: number }) => unknown;
-  /** The `steps_amount` of the last update that the server answered; absent before any. */
+  /** The `steps_amount` of the last update that the server answered; none counts as 0. */
   lastAcknowledged?: number;
 }
 
 /** The shoe of the bag's first "default" slot: today's shoe, the one that counts steps. */
 const findDefaultShoe = (bag: BagSlot[] | undefined) =>
   bag?.find(slot => slot.type === 'default')?.sneaker;
+
+/** The server's day count: the default shoe's `current_steps`, 0 without one. */
+export const serverCountOf = (res: BagReply) => findDefaultShoe(res.data)?.current_steps ?? 0;
 
 /**
  * Whether the server still takes steps for today: its count of the default shoe has not
@@ -53,12 +56,8 @@ export async function syncStepsWithBattle({
   if (!Number.isFinite(steps_amount) || steps_amount < 0) {
     return;
   }
-  const serverCount = findDefaultShoe(res.data)?.current_steps ?? 0;
-  if (
-    lastAcknowledged !== undefined &&
-    steps_amount <= lastAcknowledged &&
-    steps_amount <= serverCount
-  ) {
+  const serverCount = serverCountOf(res);
+  if (steps_amount <= (lastAcknowledged ?? 0) && steps_amount <= serverCount) {
     return;
   }
   await Promise.resolve(updateBattle({ steps_amount })).catch(() => undefined);
