@@ -4,6 +4,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { screenshotPath } from './testPages';
 
 interface RecordedRequest {
+  method: string;
+  path: string;
   headers: Record<string, string | undefined>;
   body: unknown;
 }
@@ -13,7 +15,13 @@ interface StepLevers {
   isListening(): boolean;
 }
 
-type WithSteps = { pedaroDevControl?: { steps?: StepLevers } };
+interface SessionLevers {
+  askCode(email: string, password: string): Promise<unknown>;
+  signIn(email: string, password: string, code: string): Promise<unknown>;
+  signOut(): Promise<void>;
+}
+
+type WithSteps = { pedaroDevControl?: { steps?: StepLevers; session?: SessionLevers } };
 
 const UPDATE = { method: 'POST', path: '/sneaker/battle/update' };
 
@@ -67,4 +75,124 @@ test('simulated steps reach the default shoe, and crossing the goal opens its sc
     .poll(async () => (await defaultShoe(request, headers.Authorization ?? ''))?.current_steps)
     .toBe(shoe!.total_steps);
   expect(errors).toEqual([]);
+});
+
+const EMAIL = 'walker@example.com';
+const PASSWORD = 'Secret123';
+
+/** The battle updates the server received, oldest first, with the token each came with. */
+async function updates(request: APIRequestContext) {
+  const recorded = (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
+  return recorded
+    .filter(({ method, path }) => method === UPDATE.method && path === UPDATE.path)
+    .map(({ headers, body }) => ({
+      authorization: headers.Authorization ?? '',
+      steps: (body as { steps_amount: number }).steps_amount,
+    }));
+}
+
+const stepsPostedWith = async (request: APIRequestContext, authorization: string) =>
+  (await updates(request))
+    .filter(update => update.authorization === authorization)
+    .map(update => update.steps);
+
+const bagReads = async (request: APIRequestContext) =>
+  ((await (await request.get('/__control/requests')).json()) as RecordedRequest[]).filter(
+    ({ path }) => path === '/sneakers/bag',
+  ).length;
+
+/** Signs in through the app's own requests, with the code that the server mailed. */
+async function signIn(page: Page, request: APIRequestContext) {
+  await page.evaluate(
+    ([email, password]) =>
+      (window as WithSteps).pedaroDevControl!.session!.askCode(email, password),
+    [EMAIL, PASSWORD],
+  );
+  const codes = (await (
+    await request.get('/__control/codes', { params: { email: EMAIL } })
+  ).json()) as { code: string }[];
+  await page.evaluate(
+    ([email, password, code]) =>
+      (window as WithSteps).pedaroDevControl!.session!.signIn(email, password, code),
+    [EMAIL, PASSWORD, codes.at(-1)!.code],
+  );
+}
+
+test('steps after a sign-in go to the account, from its day count, and none to the guest', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__control/accounts', { data: { email: EMAIL, password: PASSWORD } });
+  await page.goto('/');
+  await expect.poll(() => isCounting(page), { timeout: 15_000 }).toBe(true);
+
+  await walk(page, 300);
+  await expect
+    .poll(async () => (await lastUpdate(request))?.body)
+    .toEqual({
+      click_amount: 0,
+      steps_amount: 300,
+    });
+  const guest = (await lastUpdate(request))!.headers.Authorization ?? '';
+
+  await signIn(page, request);
+  // The engine sets itself up for the account once the account's count is in: a bag read
+  // with the account's token.
+  await expect
+    .poll(async () => {
+      const recorded = (await (
+        await request.get('/__control/requests')
+      ).json()) as RecordedRequest[];
+      return recorded.some(
+        ({ path, headers }) => path === '/sneakers/bag' && headers.Authorization !== guest,
+      );
+    })
+    .toBe(true);
+  await expect.poll(() => isCounting(page)).toBe(true);
+  await walk(page, 120);
+
+  await expect
+    .poll(async () => (await updates(request)).find(update => update.authorization !== guest))
+    .toBeDefined();
+  const player = (await updates(request)).find(update => update.authorization !== guest)!;
+  await expect.poll(() => stepsPostedWith(request, player.authorization)).toEqual([120]);
+  expect((await defaultShoe(request, player.authorization))?.current_steps).toBe(120);
+  expect(await stepsPostedWith(request, guest)).toEqual([300]);
+  expect((await defaultShoe(request, guest))?.current_steps).toBe(300);
+});
+
+test("a new day on the server starts the guest's count again", async ({ page, request }) => {
+  await page.goto('/');
+  await expect.poll(() => isCounting(page), { timeout: 15_000 }).toBe(true);
+  await walk(page, 600);
+  await expect
+    .poll(async () => (await lastUpdate(request))?.body)
+    .toEqual({
+      click_amount: 0,
+      steps_amount: 600,
+    });
+  // One more step, so that the app's last bag read holds the day's 600.
+  await walk(page, 1);
+  await expect
+    .poll(async () => (await lastUpdate(request))?.body)
+    .toEqual({
+      click_amount: 0,
+      steps_amount: 601,
+    });
+  const guest = (await lastUpdate(request))!.headers.Authorization ?? '';
+  const postedBefore = (await stepsPostedWith(request, guest)).length;
+  const bagReadsBefore = await bagReads(request);
+
+  await request.post('/__control/day');
+  // A step makes the app sync: its bag read finds the day's count back at 0, the count
+  // starts again, and that change brings a second sync.
+  await walk(page, 1);
+  await expect.poll(() => bagReads(request)).toBeGreaterThanOrEqual(bagReadsBefore + 2);
+  await expect.poll(() => isCounting(page)).toBe(true);
+  await walk(page, 10);
+
+  await expect
+    .poll(async () => (await stepsPostedWith(request, guest)).slice(postedBefore))
+    .toEqual([10]);
+  expect((await defaultShoe(request, guest))?.current_steps).toBe(10);
 });
