@@ -80,10 +80,12 @@ test('simulated steps reach the default shoe, and crossing the goal opens its sc
 const EMAIL = 'walker@example.com';
 const PASSWORD = 'Secret123';
 
+const recordedRequests = async (request: APIRequestContext) =>
+  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
+
 /** The battle updates the server received, oldest first, with the token each came with. */
 async function updates(request: APIRequestContext) {
-  const recorded = (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
-  return recorded
+  return (await recordedRequests(request))
     .filter(({ method, path }) => method === UPDATE.method && path === UPDATE.path)
     .map(({ headers, body }) => ({
       authorization: headers.Authorization ?? '',
@@ -96,10 +98,21 @@ const stepsPostedWith = async (request: APIRequestContext, authorization: string
     .filter(update => update.authorization === authorization)
     .map(update => update.steps);
 
+/** Walks, and waits until the server received the total. */
+async function walkUntilPosted(
+  page: Page,
+  request: APIRequestContext,
+  steps: number,
+  total: number,
+) {
+  await walk(page, steps);
+  await expect
+    .poll(async () => (await lastUpdate(request))?.body)
+    .toEqual({ click_amount: 0, steps_amount: total });
+}
+
 const bagReads = async (request: APIRequestContext) =>
-  ((await (await request.get('/__control/requests')).json()) as RecordedRequest[]).filter(
-    ({ path }) => path === '/sneakers/bag',
-  ).length;
+  (await recordedRequests(request)).filter(({ path }) => path === '/sneakers/bag').length;
 
 /** Signs in through the app's own requests, with the code that the server mailed. */
 async function signIn(page: Page, request: APIRequestContext) {
@@ -126,27 +139,18 @@ test('steps after a sign-in go to the account, from its day count, and none to t
   await page.goto('/');
   await expect.poll(() => isCounting(page), { timeout: 15_000 }).toBe(true);
 
-  await walk(page, 300);
-  await expect
-    .poll(async () => (await lastUpdate(request))?.body)
-    .toEqual({
-      click_amount: 0,
-      steps_amount: 300,
-    });
+  await walkUntilPosted(page, request, 300, 300);
   const guest = (await lastUpdate(request))!.headers.Authorization ?? '';
 
   await signIn(page, request);
   // The engine sets itself up for the account once the account's count is in: a bag read
   // with the account's token.
   await expect
-    .poll(async () => {
-      const recorded = (await (
-        await request.get('/__control/requests')
-      ).json()) as RecordedRequest[];
-      return recorded.some(
-        ({ path, headers }) => path === '/sneakers/bag' && headers.Authorization !== guest,
-      );
-    })
+    .poll(async () =>
+      (
+        await recordedRequests(request)
+      ).some(({ path, headers }) => path === '/sneakers/bag' && headers.Authorization !== guest),
+    )
     .toBe(true);
   await expect.poll(() => isCounting(page)).toBe(true);
   await walk(page, 120);
@@ -164,21 +168,9 @@ test('steps after a sign-in go to the account, from its day count, and none to t
 test("a new day on the server starts the guest's count again", async ({ page, request }) => {
   await page.goto('/');
   await expect.poll(() => isCounting(page), { timeout: 15_000 }).toBe(true);
-  await walk(page, 600);
-  await expect
-    .poll(async () => (await lastUpdate(request))?.body)
-    .toEqual({
-      click_amount: 0,
-      steps_amount: 600,
-    });
+  await walkUntilPosted(page, request, 600, 600);
   // One more step, so that the app's last bag read holds the day's 600.
-  await walk(page, 1);
-  await expect
-    .poll(async () => (await lastUpdate(request))?.body)
-    .toEqual({
-      click_amount: 0,
-      steps_amount: 601,
-    });
+  await walkUntilPosted(page, request, 1, 601);
   const guest = (await lastUpdate(request))!.headers.Authorization ?? '';
   const postedBefore = (await stepsPostedWith(request, guest)).length;
   const bagReadsBefore = await bagReads(request);
