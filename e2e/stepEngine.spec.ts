@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import en from '../src/app/i18n/en.json';
+
+import { enterEmail, enterPassword, lastCode, openSignInFromTabs, typeCode } from './signInRoad';
 import { screenshotPath } from './testPages';
 
 interface RecordedRequest {
@@ -15,13 +18,7 @@ interface StepLevers {
   isListening(): boolean;
 }
 
-interface SessionLevers {
-  askCode(email: string, password: string): Promise<unknown>;
-  signIn(email: string, password: string, code: string): Promise<unknown>;
-  signOut(): Promise<void>;
-}
-
-type WithSteps = { pedaroDevControl?: { steps?: StepLevers; session?: SessionLevers } };
+type WithSteps = { pedaroDevControl?: { steps?: StepLevers } };
 
 const UPDATE = { method: 'POST', path: '/sneaker/battle/update' };
 
@@ -114,21 +111,13 @@ async function walkUntilPosted(
 const bagReads = async (request: APIRequestContext) =>
   (await recordedRequests(request)).filter(({ path }) => path === '/sneakers/bag').length;
 
-/** Signs in through the app's own requests, with the code that the server mailed. */
+/** Walks the sign-in road from the guest's tabs back to the tabs, signed in. */
 async function signIn(page: Page, request: APIRequestContext) {
-  await page.evaluate(
-    ([email, password]) =>
-      (window as WithSteps).pedaroDevControl!.session!.askCode(email, password),
-    [EMAIL, PASSWORD],
-  );
-  const codes = (await (
-    await request.get('/__control/codes', { params: { email: EMAIL } })
-  ).json()) as { code: string }[];
-  await page.evaluate(
-    ([email, password, code]) =>
-      (window as WithSteps).pedaroDevControl!.session!.signIn(email, password, code),
-    [EMAIL, PASSWORD, codes.at(-1)!.code],
-  );
+  await openSignInFromTabs(page, en);
+  await enterEmail(page, en, EMAIL);
+  await enterPassword(page, en, PASSWORD);
+  await typeCode(page, en, (await lastCode(request, EMAIL))!);
+  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 10_000 });
 }
 
 test('steps after a sign-in go to the account, from its day count, and none to the guest', async ({

@@ -1,12 +1,12 @@
 import { AppRegistry } from 'react-native';
 
 import { name as appName } from '../app.json';
-import { authorizationApi } from '../src/app/api/authorizationApi';
 import { App } from '../src/app/core/root/App';
 import { registerDevControl } from '../src/app/core/devControl';
+import { Navigate } from '../src/app/navigation/Navigate';
 import { navigationRef } from '../src/app/navigation/NavigationService';
-import { logoutAuthStore } from '../src/app/store/authorizationSlice';
 import { appStore } from '../src/app/store/appStore';
+import { changeEmail, tokenReceived } from '../src/app/store/authorizationSlice';
 import { loadFonts } from '../src/app/ui/fonts/loadFonts';
 
 import { showDevPanel } from './devPanel';
@@ -18,19 +18,17 @@ registerDevControl('navigation', {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     return route && { name: route.name, params: route.params };
   },
+  /** Opens the sign-in stack over the tabs, as a guest's invitation to sign in does. */
+  openSignIn: () => Navigate.toAuthStackWithoutReset(),
 });
-// Lets the browser tests sign in and out through the app's own requests, since no screen
-// leads there yet. The code that `askCode` has the server mail is on its control API.
-const { loginFirstStep, loginSecondStep, logout } = authorizationApi.endpoints;
+// Lets the browser tests that begin signed in skip the sign-in road, which has its own test.
 registerDevControl('session', {
-  askCode: (email: string, password: string) =>
-    appStore.dispatch(loginFirstStep.initiate({ email, password })).unwrap(),
-  signIn: (email: string, password: string, code: string) =>
-    appStore.dispatch(loginSecondStep.initiate({ email, password, code })).unwrap(),
-  async signOut() {
-    await appStore.dispatch(logout.initiate());
-    appStore.dispatch(logoutAuthStore());
+  signIn: (session: { email: string; access_token: string; refresh_token: string }) => {
+    appStore.dispatch(changeEmail(session.email));
+    appStore.dispatch(tokenReceived(session));
+    Navigate.toAppStack();
   },
+  blockEndTimes: () => appStore.getState().authorization.blockEndTimes,
 });
 AppRegistry.registerComponent(appName, () => App);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
