@@ -15,6 +15,8 @@ const nativeLibraries = [
   'react-native-view-shot',
   '@dr.pogodin/react-native-fs',
   'react-native-share',
+  'expo',
+  'expo-sensors',
 ];
 
 module.exports = {
