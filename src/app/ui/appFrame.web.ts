@@ -18,10 +18,18 @@ export function readAppFrame(): WindowMetrics {
   return columnOf(Dimensions.get('window'));
 }
 
-/** Reports the column's new size each time the browser window is resized. */
+// A window dragged to a new size reports many sizes on the way; the app follows the last.
+const SETTLE_MS = 150;
+
+/** Reports the column's new size once the browser window has been resized. */
 export function watchAppFrame(onChange: (frame: WindowMetrics) => void): () => void {
-  const subscription = Dimensions.addEventListener('change', ({ window }) =>
-    onChange(columnOf(window)),
-  );
-  return () => subscription.remove();
+  let settling: ReturnType<typeof setTimeout> | undefined;
+  const subscription = Dimensions.addEventListener('change', ({ window }) => {
+    clearTimeout(settling);
+    settling = setTimeout(() => onChange(columnOf(window)), SETTLE_MS);
+  });
+  return () => {
+    clearTimeout(settling);
+    subscription.remove();
+  };
 }

@@ -88,7 +88,8 @@ function glyphIndexByCode(font: Buffer): Map<number, number> {
           rangeOffset === 0
             ? code
             : font.readUInt16BE(rangeOffsetAt + rangeOffset + (code - start) * 2);
-        glyphs.set(code, (glyph + delta) & 0xffff);
+        // The font adds the delta modulo 65536.
+        glyphs.set(code, (glyph + delta) % 0x10000);
       }
     }
   }
