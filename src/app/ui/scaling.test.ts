@@ -112,6 +112,9 @@ describe('scaling of a frame that changes size', () => {
     expect(scaling.screenHeight).toBe(800);
     expect(listener).toHaveBeenCalledTimes(1);
 
+    report({ width: 480, height: 800, pixelDensity: 1 });
+    expect(listener).toHaveBeenCalledTimes(1);
+
     leave();
     report({ width: 400, height: 860, pixelDensity: 1 });
     expect(scaling.width(20)).toBe(21);

@@ -40,6 +40,7 @@ export function createScaling({
 // The app's frame: the window on a phone, read once at start; the page's column in a
 // browser, followed as the window is resized.
 const initialFrame = readAppFrame();
+let currentFrame = initialFrame;
 let conversions = createScaling(initialFrame);
 let frameVersion = 0;
 const frameListeners = new Set<() => void>();
@@ -58,7 +59,15 @@ export const sp = (value?: number) => conversions.sp(value);
 /** Corner radii and both sides of square elements. */
 export const radius = (value?: number) => conversions.radius(value);
 
+const isSameSize = (a: WindowMetrics, b: WindowMetrics) =>
+  a.width === b.width && a.height === b.height && a.pixelDensity === b.pixelDensity;
+
 watchAppFrame(frame => {
+  // A window widened beyond the column's cap leaves the column as it was.
+  if (isSameSize(frame, currentFrame)) {
+    return;
+  }
+  currentFrame = frame;
   conversions = createScaling(frame);
   screenWidth = frame.width;
   screenHeight = frame.height;
