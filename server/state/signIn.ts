@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
-import type { TokenPair } from '../../src/app/api/serverRecords';
+import type { TokenPair } from '../../src/app/api/records/commonRecords';
 import type { GameState } from '../gameState';
 
 import type { CodeState } from './emailCodes';

@@ -1,5 +1,8 @@
 import { baseApi } from './baseApi';
-import type { TokenPair } from './serverRecords';
+import { emailExistReplySchema } from './records/authorizationRecords';
+import type { EmailExistReply } from './records/authorizationRecords';
+import { tokenPairSchema } from './records/commonRecords';
+import type { TokenPair } from './records/commonRecords';
 
 export interface Credentials {
   email: string;
@@ -31,11 +34,6 @@ export interface PushTokenBody {
   push_enabled: boolean;
 }
 
-/** The reply of the e-mail check. */
-export interface EmailExistReply {
-  exist: boolean;
-}
-
 // Every text sent from the sign-in forms is trimmed, passwords included.
 const trimmed = <Fields extends Record<string, string>>(fields: Fields): Fields =>
   Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, value.trim()])) as Fields;
@@ -51,6 +49,7 @@ export const authorizationApi = baseApi.injectEndpoints({
   endpoints: builder => ({
     checkEmailExist: builder.query<boolean, string>({
       query: email => ({ url: 'auth/exist', params: { email: email.trim() } }),
+      rawResponseSchema: emailExistReplySchema,
       transformResponse: (reply: EmailExistReply) => reply.exist,
     }),
     loginFirstStep: builder.mutation<unknown, Credentials>({
@@ -61,6 +60,7 @@ export const authorizationApi = baseApi.injectEndpoints({
       }),
     }),
     loginSecondStep: builder.mutation<TokenPair, CredentialsWithCode>({
+      responseSchema: tokenPairSchema,
       query: ({ email, password, code }) => ({
         url: 'auth/login/second-step',
         method: 'POST',
@@ -68,6 +68,7 @@ export const authorizationApi = baseApi.injectEndpoints({
       }),
     }),
     signUp: builder.mutation<TokenPair, CredentialsWithCode>({
+      responseSchema: tokenPairSchema,
       query: ({ email, password, code }) => ({
         url: 'auth/registration',
         method: 'POST',
@@ -75,6 +76,7 @@ export const authorizationApi = baseApi.injectEndpoints({
       }),
     }),
     registerDevice: builder.mutation<TokenPair, void>({
+      responseSchema: tokenPairSchema,
       query: () => ({ url: 'auth/registration/device', method: 'POST' }),
     }),
     logout: builder.mutation<unknown, LogoutArgs | void>({

@@ -9,7 +9,8 @@ import { clientActions } from './clientActions';
 import { sendRequest } from './sendRequest';
 import type { ApiArgs, ApiResult, RequestMeta } from './sendRequest';
 import { ServerErrors, ServerStatus } from './serverRecords';
-import type { ServerErrorBody, TokenPair } from './serverRecords';
+import type { TokenPair } from './records/commonRecords';
+import type { ServerErrorBody } from './serverRecords';
 import { sessionNavigation } from './sessionNavigation';
 
 /** Held only while a token refresh runs; the app's one lock. */

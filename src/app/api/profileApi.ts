@@ -1,4 +1,5 @@
 import { baseApi } from './baseApi';
+import { avatarListSchema, namePriceSchema, profileRecordSchema } from './records/profileRecords';
 import type { AvatarRecord, NamePrice, ProfileRecord } from './records/profileRecords';
 
 /** Telegram nicknames are stored without the "@" that players often type. */
@@ -13,18 +14,21 @@ export const profileApi = baseApi.injectEndpoints({
   endpoints: build => ({
     getProfile: build.query<ProfileRecord, string | void>({
       query: () => 'user/profile',
+      responseSchema: profileRecordSchema,
     }),
     deleteAccount: build.mutation<unknown, void>({
       query: () => ({ url: 'user/self-delete', method: 'DELETE' }),
     }),
     getAvatarList: build.query<AvatarRecord[], string | void>({
       query: () => 'user/avatars',
+      responseSchema: avatarListSchema,
     }),
     changeAvatar: build.mutation<unknown, number>({
       query: avatarId => ({ url: 'user/avatars', method: 'POST', body: { avatar_id: avatarId } }),
     }),
     getChangeNamePrice: build.query<NamePrice, string | void>({
       query: () => 'user/name/price',
+      responseSchema: namePriceSchema,
     }),
     changeName: build.mutation<unknown, string>({
       query: name => ({

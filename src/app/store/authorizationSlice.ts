@@ -1,7 +1,9 @@
 import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { is } from 'valibot';
 
 import { authorizationApi } from '@/api/authorizationApi';
+import { tokenPairSchema } from '@/api/records/commonRecords';
 import { Constants } from '@/core/constants';
 
 import { setOrRemove } from './setOrRemove';
@@ -46,14 +48,19 @@ export interface BlockEndTimePayload {
 
 const initialState: AuthorizationState = {};
 
-function storeUserTokens(state: AuthorizationState, pair: TokenPayload) {
-  state.accessToken = pair.access_token;
-  state.refreshToken = pair.refresh_token;
+/** Only a reply with both tokens as text is a token pair; anything else changes nothing. */
+function storeUserTokens(state: AuthorizationState, pair: unknown) {
+  if (is(tokenPairSchema, pair)) {
+    state.accessToken = pair.access_token;
+    state.refreshToken = pair.refresh_token;
+  }
 }
 
-function storeDeviceTokens(state: AuthorizationState, pair: TokenPayload) {
-  state.unauthorizedAccessToken = pair.access_token;
-  state.unauthorizedRefreshToken = pair.refresh_token;
+function storeDeviceTokens(state: AuthorizationState, pair: unknown) {
+  if (is(tokenPairSchema, pair)) {
+    state.unauthorizedAccessToken = pair.access_token;
+    state.unauthorizedRefreshToken = pair.refresh_token;
+  }
 }
 
 export const authorizationSlice = createSlice({
@@ -116,7 +123,10 @@ export const authorizationSlice = createSlice({
         storeUserTokens(state, payload);
       })
       .addMatcher(signUp.matchFulfilled, (state, { payload }) => {
-        state.prizes = payload.prizes ?? [];
+        if (!is(tokenPairSchema, payload)) {
+          return;
+        }
+        state.prizes = Array.isArray(payload.prizes) ? payload.prizes : [];
         // The stored e-mail, not the request's: the PIN screens compare the two.
         setOrRemove(state, 'newEmailForPromo', state.email);
         storeUserTokens(state, payload);

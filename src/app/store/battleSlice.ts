@@ -8,6 +8,7 @@ import { battleApi } from '@/api/battleApi';
 import { RequestMeta } from '@/api/sendRequest';
 import { systemApi } from '@/api/systemApi';
 import { workshopApi } from '@/api/workshopApi';
+import { recordsOf } from '@/core/collections';
 import { Constants } from '@/core/constants';
 
 import { setOrRemove } from './setOrRemove';
@@ -104,7 +105,7 @@ function takePostedSteps(state: BattleState, steps: number) {
  */
 function takeBag(state: BattleState, bag: readonly BagSlot[] | null | undefined) {
   const shoe = shoeOfBagSlot(bag, 'default');
-  const serverSteps = shoe?.current_steps ?? 0;
+  const serverSteps = typeof shoe?.current_steps === 'number' ? shoe.current_steps : 0;
   const previousServerSteps = countOf(state.lastCurrentStepsFromBack);
   if (
     previousServerSteps !== 0 &&
@@ -115,8 +116,14 @@ function takeBag(state: BattleState, bag: readonly BagSlot[] | null | undefined)
     state.clickCount = 0;
   }
   state.lastCurrentStepsFromBack = serverSteps;
-  setOrRemove(state, 'requiredDailySteps', shoe?.sneaker_type?.required_steps);
-  state.goalStepsOrClickCount = shoe?.total_steps ?? Constants.DEFAULT_STEP_COUNT_PER_DAY;
+  const requiredSteps = shoe?.sneaker_type?.required_steps;
+  setOrRemove(
+    state,
+    'requiredDailySteps',
+    typeof requiredSteps === 'number' ? requiredSteps : undefined,
+  );
+  state.goalStepsOrClickCount =
+    typeof shoe?.total_steps === 'number' ? shoe.total_steps : Constants.DEFAULT_STEP_COUNT_PER_DAY;
 }
 
 /** A setter that stores its payload in one field, unchanged. */
@@ -166,7 +173,7 @@ export const battleSlice = createSlice({
         setOrRemove(
           state,
           'activeBoost',
-          payload?.list?.find(offer => offer?.purchased === true),
+          recordsOf(payload?.list).find(offer => offer.purchased === true),
         );
       })
       .addMatcher(battleApi.endpoints.updateBattle.matchFulfilled, (state, { meta }) => {

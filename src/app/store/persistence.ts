@@ -8,6 +8,7 @@ import {
 } from 'redux-persist';
 import type { PersistConfig, PersistedState, Persistor } from 'redux-persist';
 
+import { isRecord } from '@/core/collections';
 import { logger } from '@/core/logger';
 import { appLifecycle } from '@/platform/appLifecycle/appLifecycle';
 import { keyValueStorage } from '@/platform/keyValueStorage/keyValueStorage';
@@ -45,9 +46,6 @@ async function readSecureSecrets(): Promise<Secrets> {
   );
   return Object.fromEntries(entries);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads the plain item and the secrets. An item that cannot be read, or a

@@ -20,7 +20,7 @@ export const slotSlice = createSlice({
   extraReducers: builder => {
     builder.addMatcher(slotApi.endpoints.getSlotList.matchFulfilled, (state, { payload }) => {
       if (payload?.paginate?.page === 1) {
-        setOrRemove(state, 'slotsPage1', payload.list);
+        setOrRemove(state, 'slotsPage1', Array.isArray(payload.list) ? payload.list : undefined);
       }
     });
   },
