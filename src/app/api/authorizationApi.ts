@@ -1,8 +1,11 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
 import { baseApi } from './baseApi';
 import { emailExistReplySchema } from './records/authorizationRecords';
 import type { EmailExistReply } from './records/authorizationRecords';
 import { tokenPairSchema } from './records/commonRecords';
 import type { TokenPair } from './records/commonRecords';
+import { signOut } from './signOut';
 
 export interface Credentials {
   email: string;
@@ -123,6 +126,18 @@ export const authorizationApi = baseApi.injectEndpoints({
     }),
   }),
 });
+
+type AnyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+/**
+ * The logout of the settings, of the forgotten-PIN reset and of the block screen: it tells
+ * the server, and whatever the server answers, or when it cannot be reached, the account is
+ * forgotten on this device.
+ */
+export const logOut = () => async (dispatch: AnyDispatch) => {
+  await dispatch(authorizationApi.endpoints.logout.initiate());
+  signOut(dispatch);
+};
 
 export const {
   useLazyCheckEmailExistQuery,

@@ -78,6 +78,11 @@ export const authorizationSlice = createSlice({
       }
       return kept;
     },
+    /** The device's pair was refused: it is dropped, and the device registers again. */
+    removeUnauthorizedTokens(state) {
+      delete state.unauthorizedAccessToken;
+      delete state.unauthorizedRefreshToken;
+    },
     deleteNewEmailForPromo(state) {
       delete state.newEmailForPromo;
     },
@@ -139,6 +144,7 @@ export const authorizationSlice = createSlice({
 
 export const {
   logoutAuthStore,
+  removeUnauthorizedTokens,
   deleteNewEmailForPromo,
   changeEmail,
   changePinCode,
@@ -151,9 +157,10 @@ export const {
 
 /**
  * Every end of a session: the logout that the server confirmed and each clearing of the
- * sign-in state, which also follows a logout that failed or ran offline, a refused token
- * refresh, a forgotten PIN and an account deletion. The account's settings end with it, so
- * that the next player on the phone does not inherit its biometric unlock.
+ * sign-in state (`signOut`), which also follows a logout that failed or ran offline, a
+ * refused token refresh, a forgotten PIN and an account deletion. Everything the account
+ * left on the phone ends with it: its settings, battle counts, wallet, profile, workshop
+ * and monster state, so that the next player on the phone inherits none of it.
  */
 export const isSignOut = isAnyOf(logoutAuthStore, authorizationApi.endpoints.logout.matchFulfilled);
 

@@ -11,6 +11,7 @@ import { workshopApi } from '@/api/workshopApi';
 import { recordsOf } from '@/core/collections';
 import { Constants } from '@/core/constants';
 
+import { isSignOut } from './authorizationSlice';
 import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
 import { shoeOfBagSlot } from './workshopSlice';
@@ -164,6 +165,11 @@ export const battleSlice = createSlice({
         isAnyOf(logout.matchFulfilled, signUp.matchFulfilled, loginSecondStep.matchFulfilled),
         clearDay,
       )
+      // Every end of a session, also one the server never confirmed, ends the signed-in
+      // player's count; the guest's stays with the device.
+      .addMatcher(isSignOut, state => {
+        delete state.stepOrClickCount;
+      })
       .addMatcher(systemApi.endpoints.getConfig.matchFulfilled, (state, { payload }) => {
         if (payload?.is_approved_device === true) {
           state.isBot = false;

@@ -4,6 +4,7 @@ import type { MonsterPicture } from '@/api/records/monsterRecords';
 import { slotApi } from '@/api/slotApi';
 import { recordsOf } from '@/core/collections';
 
+import { isSignOut } from './authorizationSlice';
 import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
 
@@ -42,7 +43,8 @@ export const monsterSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: builder => {
-    // Slots that a reply does not name keep their pictures: nothing is ever removed.
+    builder.addMatcher(isSignOut, () => initialState);
+    // Slots that a reply does not name keep their pictures until the session ends.
     builder.addMatcher(slotApi.endpoints.getSlotList.matchFulfilled, (state, { payload }) => {
       recordsOf(payload?.list).forEach(slot => {
         if (typeof slot.id === 'number' && slot.id !== 0) {

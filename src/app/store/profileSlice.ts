@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { profileApi } from '@/api/profileApi';
 import { buildConfig } from '@/core/buildConfig';
 
+import { isSignOut } from './authorizationSlice';
 import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
 
@@ -26,6 +27,7 @@ export const profileSlice = createSlice({
   reducers: {},
   extraReducers: builder => {
     builder
+      .addMatcher(isSignOut, () => initialState)
       // Every reply replaces the whole profile: what it lacks is gone.
       .addMatcher(profileApi.endpoints.getProfile.matchFulfilled, (_, { payload }) => {
         const profile: ProfileState = { avatarUrl: textOrAbsent(payload?.avatar?.url) ?? '' };

@@ -10,6 +10,7 @@ import { walletApi } from '@/api/walletApi';
 import { isRecord, recordsOf, removeDuplicate } from '@/core/collections';
 import { Constants } from '@/core/constants';
 
+import { isSignOut } from './authorizationSlice';
 import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
 
@@ -57,6 +58,8 @@ export const walletSlice = createSlice({
   extraReducers: builder => {
     const { getWallet, getTransactions, getAvailableExchangePairs } = walletApi.endpoints;
     builder
+      // The balances, deposit addresses and history are the account's, persisted or not.
+      .addMatcher(isSignOut, () => initialState)
       .addMatcher(getWallet.matchFulfilled, (state, { payload }) => {
         if (!isRecord(payload) || !Array.isArray(payload.balances)) {
           return;

@@ -5,6 +5,7 @@ import type { BagSlot, BagSlotType, ShoeItem } from '@/api/records/workshopRecor
 import { workshopApi } from '@/api/workshopApi';
 import { isRecord, recordsOf } from '@/core/collections';
 
+import { isSignOut } from './authorizationSlice';
 import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
 
@@ -50,6 +51,7 @@ export const workshopSlice = createSlice({
   extraReducers: builder => {
     const { getSneakerTypeList, getBagSneaker } = workshopApi.endpoints;
     builder
+      .addMatcher(isSignOut, () => initialState)
       .addMatcher(getSneakerTypeList.matchFulfilled, (state, { payload }) => {
         const types = recordsOf(payload?.list);
         setOrRemove(state, 'minSneakerLevel', numberOrAbsent(types[0]?.min_level));
