@@ -53,6 +53,18 @@ describe('AppNavigator', () => {
     expect(screen.queryByText(/promotions/i) !== null).toBe(count === 5);
   });
 
+  it('gives a guest the events stack with its one empty route, and a player its list', async () => {
+    const store = await drawApp();
+
+    await act(async () => navigationRef.navigate('EventStack'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EventsSignedOut');
+
+    await act(async () => {
+      store.dispatch(tokenReceived({ access_token: 'a', refresh_token: 'r' }));
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('EventsListScreen');
+  });
+
   it('draws the tab titles again in a new language', async () => {
     const store = await drawApp();
     const titles = () =>
