@@ -16,6 +16,7 @@ import {
   openSession,
   registerDevice,
   rotateSession,
+  userOwner,
 } from '../state/signIn';
 import type { Account, CodePurpose, Session } from '../state/signIn';
 
@@ -73,8 +74,6 @@ const isStrongPassword = (password: unknown) =>
   /\d/.test(password) &&
   /[a-z]/.test(password) &&
   /[A-Z]/.test(password);
-
-const userOwner = (email: string) => `user:${email}`;
 
 /** Mails a code: the local server prints it, and the control API shows it. */
 function mailCode(state: GameState, purpose: CodePurpose, email: string) {

@@ -22,6 +22,12 @@ import type { Secrets } from './secrets';
 
 export const PERSISTED_KEYS = ['authorization', 'settings', 'battle', 'wallet', 'monster'] as const;
 
+/** The key of the plain stored item. */
+export const STORED_ITEM_KEY = 'root';
+
+/** Where versions before this one kept it: redux-persist's default prefix before the key. */
+export const OLD_STORED_ITEM_KEY = 'persist:root';
+
 /** How often, at most, the plain stored item is rewritten while state keeps changing. */
 export const SAVE_INTERVAL_MS = 1000;
 
@@ -48,6 +54,21 @@ async function readSecureSecrets(): Promise<Secrets> {
 }
 
 /**
+ * Moves an item stored under the old key to the key used now, once: it is copied before the
+ * old one is removed, so that a start cut short halfway loses nothing.
+ */
+async function moveOldStoredItem() {
+  const old = await keyValueStorage.getItem(OLD_STORED_ITEM_KEY);
+  if (old === null) {
+    return;
+  }
+  if ((await keyValueStorage.getItem(STORED_ITEM_KEY)) === null) {
+    await keyValueStorage.setItem(STORED_ITEM_KEY, old);
+  }
+  await keyValueStorage.removeItem(OLD_STORED_ITEM_KEY);
+}
+
+/**
  * Reads the plain item and the secrets. An item that cannot be read, or a
  * slice in it that is not a record, counts as absent: the app then starts from
  * its initial state instead of failing.
@@ -55,6 +76,7 @@ async function readSecureSecrets(): Promise<Secrets> {
 async function readStoredState(config: PersistConfig<Record<string, unknown>>) {
   let stored: Record<string, unknown> | undefined;
   try {
+    await moveOldStoredItem();
     const raw = await getStoredState(config);
     stored = isRecord(raw) ? raw : undefined;
   } catch (error) {
@@ -83,7 +105,9 @@ async function readStoredState(config: PersistConfig<Record<string, unknown>>) {
 }
 
 const persistConfig: PersistConfig<Record<string, unknown>> = {
-  key: 'root',
+  key: STORED_ITEM_KEY,
+  // Without it redux-persist stores under "persist:" followed by the key.
+  keyPrefix: '',
   version: PERSISTED_VERSION,
   storage: savedState,
   whitelist: [...PERSISTED_KEYS],
