@@ -12,7 +12,6 @@ import { sendRequest } from './sendRequest';
 import type { ApiArgs, ApiResult, RequestMeta } from './sendRequest';
 import { ServerErrors, ServerStatus } from './serverRecords';
 import type { ServerErrorBody } from './serverRecords';
-import { sessionNavigation } from './sessionNavigation';
 import { signOut } from './signOut';
 
 /** Held only while a token refresh runs; the app's one lock. */
@@ -129,14 +128,14 @@ async function refreshTokens(api: BaseQueryApi): Promise<boolean> {
   const code = errorBody(refreshed.error)?.code;
   logger.debug(`api ${api.endpoint} refresh refused: ${refreshed.error.status} ${code ?? '-'}`);
   if (code === ServerErrors.NEW_VERSION_APP_IS_AVAILABLE) {
-    sessionNavigation.openUpdateScreen();
+    api.dispatch(clientActions.appUpdateRequired());
     return false;
   }
   if (!refreshToken) {
     return registerDeviceAgain(api);
   }
   signOut(api.dispatch);
-  sessionNavigation.resetToSignIn();
+  api.dispatch(clientActions.sessionEnded());
   return false;
 }
 

@@ -3,6 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { is } from 'valibot';
 
 import { authorizationApi } from '@/api/authorizationApi';
+import { clientActions } from '@/api/clientActions';
 import { tokenPairSchema } from '@/api/records/commonRecords';
 import { Constants } from '@/core/constants';
 
@@ -36,11 +37,6 @@ export interface AuthorizationState {
   prizes?: unknown[];
 }
 
-export interface TokenPayload {
-  access_token: string;
-  refresh_token: string;
-}
-
 export interface BlockEndTimePayload {
   type: BlockType;
   endDate: string;
@@ -67,22 +63,6 @@ export const authorizationSlice = createSlice({
   name: 'authorization',
   initialState,
   reducers: {
-    logoutAuthStore(state): AuthorizationState {
-      const { unauthorizedAccessToken, unauthorizedRefreshToken } = state;
-      const kept: AuthorizationState = {};
-      if (unauthorizedAccessToken !== undefined) {
-        kept.unauthorizedAccessToken = unauthorizedAccessToken;
-      }
-      if (unauthorizedRefreshToken !== undefined) {
-        kept.unauthorizedRefreshToken = unauthorizedRefreshToken;
-      }
-      return kept;
-    },
-    /** The device's pair was refused: it is dropped, and the device registers again. */
-    removeUnauthorizedTokens(state) {
-      delete state.unauthorizedAccessToken;
-      delete state.unauthorizedRefreshToken;
-    },
     deleteNewEmailForPromo(state) {
       delete state.newEmailForPromo;
     },
@@ -101,12 +81,6 @@ export const authorizationSlice = createSlice({
         state.pinCodeStorage = { pinCode };
       }
     },
-    tokenReceived(state, action: PayloadAction<TokenPayload>) {
-      storeUserTokens(state, action.payload);
-    },
-    unauthorizedTokenReceived(state, action: PayloadAction<TokenPayload>) {
-      storeDeviceTokens(state, action.payload);
-    },
     changeBlockEndTime(state, action: PayloadAction<BlockEndTimePayload>) {
       const { type, endDate } = action.payload;
       state.blockEndTimes = { ...state.blockEndTimes, [type]: endDate };
@@ -124,6 +98,27 @@ export const authorizationSlice = createSlice({
   extraReducers: builder => {
     const { loginSecondStep, signUp, registerDevice } = authorizationApi.endpoints;
     builder
+      .addCase(clientActions.logoutAuthStore, (state): AuthorizationState => {
+        const { unauthorizedAccessToken, unauthorizedRefreshToken } = state;
+        const kept: AuthorizationState = {};
+        if (unauthorizedAccessToken !== undefined) {
+          kept.unauthorizedAccessToken = unauthorizedAccessToken;
+        }
+        if (unauthorizedRefreshToken !== undefined) {
+          kept.unauthorizedRefreshToken = unauthorizedRefreshToken;
+        }
+        return kept;
+      })
+      .addCase(clientActions.tokenReceived, (state, { payload }) => {
+        storeUserTokens(state, payload);
+      })
+      .addCase(clientActions.unauthorizedTokenReceived, (state, { payload }) => {
+        storeDeviceTokens(state, payload);
+      })
+      .addCase(clientActions.removeUnauthorizedTokens, state => {
+        delete state.unauthorizedAccessToken;
+        delete state.unauthorizedRefreshToken;
+      })
       .addMatcher(loginSecondStep.matchFulfilled, (state, { payload }) => {
         storeUserTokens(state, payload);
       })
@@ -145,13 +140,16 @@ export const authorizationSlice = createSlice({
 export const {
   logoutAuthStore,
   removeUnauthorizedTokens,
+  tokenReceived,
+  unauthorizedTokenReceived,
+} = clientActions;
+
+export const {
   deleteNewEmailForPromo,
   changeEmail,
   changePinCode,
   changePinCodeAttempt,
   removePinCodeAttempt,
-  tokenReceived,
-  unauthorizedTokenReceived,
   changeBlockEndTime,
 } = authorizationSlice.actions;
 

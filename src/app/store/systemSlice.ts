@@ -1,9 +1,9 @@
 import { createSlice, isAnyOf } from '@reduxjs/toolkit';
-import type { PayloadAction } from '@reduxjs/toolkit';
 import { is } from 'valibot';
 
 import { authorizationApi } from '@/api/authorizationApi';
 import { boostApi } from '@/api/boostApi';
+import { clientActions } from '@/api/clientActions';
 import { ServerErrors, validationErrorItemSchema } from '@/api/serverRecords';
 import type { ValidationErrorItem } from '@/api/serverRecords';
 import { systemApi } from '@/api/systemApi';
@@ -72,15 +72,14 @@ function takeBlockServerTimeOfPasswordOrCode(
 export const systemSlice = createSlice({
   name: 'system',
   initialState,
-  reducers: {
-    changeServerTime(state, action: PayloadAction<string>) {
-      state.serverTime = action.payload;
-    },
-  },
+  reducers: {},
   extraReducers: builder => {
     const { getConfig, getServerTime, getAppVersion } = systemApi.endpoints;
     const { loginFirstStep, loginSecondStep, signUp, changePassword } = authorizationApi.endpoints;
     builder
+      .addCase(clientActions.changeServerTime, (state, { payload }) => {
+        state.serverTime = payload;
+      })
       .addMatcher(boostApi.endpoints.chooseBooster.matchFulfilled, (state, { payload }) => {
         takeServerTime(state, payload?.started_at);
       })
@@ -121,7 +120,7 @@ export const systemSlice = createSlice({
   },
 });
 
-export const { changeServerTime } = systemSlice.actions;
+export const { changeServerTime } = clientActions;
 
 const selectStoreVersion = (state: RootState, store: AppStoreName) =>
   state.system.appVersionObject?.[store] ?? UNKNOWN_STORE_VERSION;
