@@ -40,7 +40,10 @@ const steps = [
     name: 'types (benchmarks)',
     command: ['npx', 'tsc', '--noEmit', '-p', 'scripts/bench/tsconfig.json'],
   },
-  { name: 'layers', command: ['npx', 'depcruise', 'src', '--config', '.dependency-cruiser.js'] },
+  {
+    name: 'layers',
+    command: ['npx', 'depcruise', 'src', 'server', '--config', '.dependency-cruiser.js'],
+  },
   {
     name: 'unit tests',
     command: ['npx', 'jest', '--ci', '--json', '--outputFile', 'test-results/jest.json'],
@@ -69,8 +72,11 @@ const steps = [
       );
     },
   },
-  // Small counts, to keep the benchmarks working; the figures are not judged.
-  { name: 'benchmarks (quick)', command: ['npm', 'run', 'bench', '--', '--quick'] },
+  // Small counts, on the builds above; sizes and counts are judged against bench/targets.json.
+  {
+    name: 'benchmarks (quick)',
+    command: ['npm', 'run', 'bench', '--', '--quick', '--reuse-builds'],
+  },
 ];
 
 let passed = 0;

@@ -257,12 +257,7 @@ describe('what sign-in takes from the server', () => {
   let server: FetchStub;
 
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     server = stubFetch();
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
   });
 
   it('stores the user tokens of the second login step, next to the device tokens', async () => {
@@ -387,7 +382,6 @@ describe('sign-out', () => {
   let store: AppStore;
 
   beforeEach(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     server = stubFetch()
       .on('POST', 'auth/push-token', { body: {} })
       .on('GET', 'user/avatars', { body: [{ id: 1, url: 'https://cdn.test/1.svg' }] });
@@ -400,10 +394,6 @@ describe('sign-out', () => {
     });
     // A cached reply of the account, which the next player must not see.
     await store.dispatch(profileApi.endpoints.getAvatarList.initiate('getAvatarList'));
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
   });
 
   it.each<[string, () => Promise<unknown>]>([

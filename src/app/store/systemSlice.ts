@@ -3,6 +3,7 @@ import { is } from 'valibot';
 
 import { authorizationApi } from '@/api/authorizationApi';
 import { boostApi } from '@/api/boostApi';
+import type { AppStoreName } from '@/api/buildSettings';
 import { clientActions } from '@/api/clientActions';
 import { ServerErrors, validationErrorItemSchema } from '@/api/serverRecords';
 import type { ValidationErrorItem } from '@/api/serverRecords';
@@ -12,8 +13,6 @@ import { isRecord, recordsOf } from '@/core/collections';
 
 import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
-
-export type AppStoreName = 'appStoreVersion' | 'appGalleryVersion' | 'playMarketVersion';
 
 export interface SystemState {
   /** The last server time seen, as the server wrote it. */
