@@ -53,7 +53,7 @@ export const authorizationApi = baseApi.injectEndpoints({
     checkEmailExist: builder.query<boolean, string>({
       query: email => ({ url: 'auth/exist', params: { email: email.trim() } }),
       rawResponseSchema: emailExistReplySchema,
-      transformResponse: (reply: EmailExistReply) => reply.exist,
+      transformResponse: (reply: EmailExistReply) => reply.exist === true,
     }),
     loginFirstStep: builder.mutation<unknown, Credentials>({
       query: ({ email, password }) => ({

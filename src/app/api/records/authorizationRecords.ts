@@ -1,6 +1,8 @@
-import { boolean, looseObject } from 'valibot';
+import { looseObject } from 'valibot';
 import type { InferOutput } from 'valibot';
 
-/** The reply of the e-mail check: the flag must be there, since it is the whole answer. */
-export const emailExistReplySchema = looseObject({ exist: boolean() });
+import { flag } from './recordFields';
+
+/** The reply of the e-mail check; an absent flag means no account has the address. */
+export const emailExistReplySchema = looseObject({ exist: flag });
 export type EmailExistReply = InferOutput<typeof emailExistReplySchema>;
