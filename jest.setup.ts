@@ -1,5 +1,36 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import * as ReactNative from 'react-native';
+
+// React Native loads each of its parts on first use, and on a cold transform cache
+// the first drawing in a file would load and compile hundreds of modules inside its
+// test's time limit. Loading the parts the app draws with here, before any test runs,
+// keeps a test's duration down to its own work, whatever the machine's speed or load.
+for (const part of [
+  'ActivityIndicator',
+  'Alert',
+  'Animated',
+  'AppState',
+  'Dimensions',
+  'FlatList',
+  'Image',
+  'Keyboard',
+  'KeyboardAvoidingView',
+  'Linking',
+  'Modal',
+  'PixelRatio',
+  'Pressable',
+  'RefreshControl',
+  'ScrollView',
+  'StatusBar',
+  'Switch',
+  'Text',
+  'TextInput',
+  'View',
+] as const) {
+  ReactNative[part];
+}
+
 // The safe area library's own stand-in: full-screen metrics, no native module.
 jest.mock(
   'react-native-safe-area-context',
