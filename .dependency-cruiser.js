@@ -1,5 +1,8 @@
 // The app's layers: who may import whom inside src/app/.
 const app = 'src/app/';
+// The folders of core/ that put the layers together: root/ is the composition root and
+// imports everything; stepEngine/ and push/ have rules of their own below.
+const composed = '(root|stepEngine|push)';
 
 const forbid = (name, from, to, comment) => ({
   name,
@@ -19,13 +22,40 @@ module.exports = {
     },
     forbid(
       'core-is-pure',
-      { path: `^${app}core/`, pathNot: `^${app}core/app/` },
-      `^${app}(store|api|navigation|i18n|ui|platform|screens|core/app)/`,
-      'core/ holds pure helpers; only core/app/, the composition root, reaches the rest.',
+      { path: `^${app}core/`, pathNot: `^${app}core/${composed}/` },
+      `^${app}(store|api|navigation|i18n|ui|platform|screens|core/${composed})/`,
+      'core/ holds pure helpers; only its composed folders reach the rest.',
     ),
-    forbid('platform-on-core-only', { path: `^${app}platform/` }, `^${app}(store|api|navigation|i18n|ui|screens|core/app)/`, 'Device services depend on core/ only.'),
-    forbid('ui-no-api', { path: `^${app}ui/` }, `^${app}(api|navigation|screens|core/app)/`, 'The kit draws; it never calls the server or navigates.'),
-    forbid('state-no-screens', { path: `^${app}(api|store|i18n)/` }, `^${app}(ui|navigation|screens|core/app)/`, 'State and server code know nothing of screens.'),
+    forbid(
+      'step-engine-below-screens',
+      { path: `^${app}core/stepEngine/` },
+      `^${app}(ui|navigation|screens|core/(root|push))/`,
+      'The step engine drives the store, the client and the device; the root hands it its moves.',
+    ),
+    forbid(
+      'push-below-navigation',
+      { path: `^${app}core/push/` },
+      `^${app}(api|navigation|screens|core/(root|stepEngine))/`,
+      'The push sheets draw with the kit and the store; the root places them.',
+    ),
+    forbid(
+      'platform-on-core-only',
+      { path: `^${app}platform/` },
+      `^${app}(store|api|navigation|i18n|ui|screens|core/${composed})/`,
+      'Device services depend on core/ only.',
+    ),
+    forbid(
+      'ui-no-api',
+      { path: `^${app}ui/` },
+      `^${app}(api|navigation|screens|core/${composed})/`,
+      'The kit draws; it never calls the server or navigates.',
+    ),
+    forbid(
+      'state-no-screens',
+      { path: `^${app}(api|store|i18n)/` },
+      `^${app}(ui|navigation|screens|core/${composed})/`,
+      'State and server code know nothing of screens.',
+    ),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { name as appName } from '../app.json';
-import { App } from '../src/app/core/app/App';
+import { App } from '../src/app/core/root/App';
 import { registerDevControl } from '../src/app/core/devControl';
 import { navigationRef } from '../src/app/navigation/NavigationService';
 import { loadFonts } from '../src/app/ui/fonts/loadFonts';

@@ -1,6 +1,6 @@
 import React, { Profiler } from 'react';
 
-import { App as PedaroApp } from '@/core/app/App';
+import { App as PedaroApp } from '@/core/root/App';
 import { registerDevControl } from '@/core/devControl';
 
 let commits = 0;

@@ -4,7 +4,7 @@ import React from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { PushSheets } from '@/core/app/push/PushSheets';
+import { PushSheets } from '@/core/push/PushSheets';
 import { setPluginLocale } from '@/i18n/translate';
 import { createAppStore } from '@/store/store';
 import { loadFonts } from '@/ui/fonts/loadFonts';

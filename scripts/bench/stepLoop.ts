@@ -125,7 +125,7 @@ export const profiledBuildConfig: InlineConfig = {
       name: 'bench-profiled-app',
       enforce: 'pre',
       resolveId: (source, importer) =>
-        importer === WEB_ENTRY && source.endsWith('/core/app/App') ? PROFILED_APP : null,
+        importer === WEB_ENTRY && source.endsWith('/core/root/App') ? PROFILED_APP : null,
     },
   ],
 };

@@ -1,10 +1,11 @@
+import { listenForEndedSessions } from '@/core/root/listenForEndedSessions';
+import { logger } from '@/core/logger';
 import { translate } from '@/i18n/translate';
 import type { AuthorizationState } from '@/store/authorizationSlice';
 
 import { authorizationApi } from './authorizationApi';
 import { baseApi } from './baseApi';
 import type { ApiArgs } from './sendRequest';
-import { connectSessionNavigation } from './sessionNavigation';
 import { deferred, inTurn, settle, stubFetch } from './testing/fetchStub';
 import type { FetchStub, StubAnswer } from './testing/fetchStub';
 import { createSessionStore, DEVICE_TOKENS, USER_TOKENS } from './testing/sessionStore';
@@ -45,11 +46,11 @@ beforeEach(() => {
   stub = stubFetch();
   navigation.openUpdateScreen.mockReset();
   navigation.resetToSignIn.mockReset();
-  connectSessionNavigation(navigation);
 });
 
 const start = (options: SessionStoreOptions = { authorization: SIGNED_IN }) => {
   store = createSessionStore(options);
+  listenForEndedSessions(store, navigation);
 };
 
 const read = (args: ApiArgs) =>
@@ -296,8 +297,12 @@ describe('a refresh that gets no answer', () => {
 
   it('hands back the first 401 and frees the lock when the refresh throws', async () => {
     start();
-    navigation.resetToSignIn.mockImplementationOnce(() => {
-      throw new Error('no navigator');
+    // Navigation runs in a store listener, whose failures stay there; this throws in the
+    // refresh itself.
+    jest.spyOn(logger, 'debug').mockImplementation(line => {
+      if (String(line).includes('refresh refused')) {
+        throw new Error('no log');
+      }
     });
     stub.on('GET', 'items/1', { status: 401 });
     stub.on('POST', 'auth/refresh', inTurn({ status: 401 }, { body: NEW_PAIR }));

@@ -10,7 +10,6 @@ import { sendRequest } from './sendRequest';
 import type { ApiArgs, ApiResult, RequestMeta } from './sendRequest';
 import { ServerErrors, ServerStatus } from './serverRecords';
 import type { ServerErrorBody, TokenPair } from './serverRecords';
-import { sessionNavigation } from './sessionNavigation';
 
 /** Held only while a token refresh runs; the app's one lock. */
 const refreshLock = new Mutex();
@@ -109,10 +108,10 @@ async function refreshTokens(api: BaseQueryApi): Promise<boolean> {
   const code = errorBody(refreshed.error)?.code;
   logger.debug(`api ${api.endpoint} refresh refused: ${refreshed.error.status} ${code ?? '-'}`);
   if (code === ServerErrors.NEW_VERSION_APP_IS_AVAILABLE) {
-    sessionNavigation.openUpdateScreen();
+    api.dispatch(clientActions.appUpdateRequired());
   } else {
     api.dispatch(clientActions.logoutAuthStore());
-    sessionNavigation.resetToSignIn();
+    api.dispatch(clientActions.sessionEnded());
   }
   return false;
 }

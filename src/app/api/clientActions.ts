@@ -1,18 +1,31 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { TokenPayload } from '@/store/authorizationSlice';
+import { translate } from '@/i18n/translate';
+
+export interface TokenPayload {
+  access_token: string;
+  refresh_token: string;
+}
 
 /**
- * The slice actions that the REST client dispatches, declared here by their types. The
- * sign-in, system and toast slices match this client's endpoints, so importing their
- * action creators back would close an import cycle; the client's tests hold each type to
- * the slice's own action.
+ * The actions that the REST client dispatches, declared here once. The sign-in, system and
+ * toast slices handle them and hand them on under their usual names; declaring them in a
+ * slice would close an import cycle, since those slices match this client's endpoints.
  */
 export const clientActions = {
   tokenReceived: createAction<TokenPayload>('authorization/tokenReceived'),
   unauthorizedTokenReceived: createAction<TokenPayload>('authorization/unauthorizedTokenReceived'),
   logoutAuthStore: createAction('authorization/logoutAuthStore'),
   changeServerTime: createAction<string>('system/changeServerTime'),
-  /** Takes the text to show; the client always gives one. */
-  showErrorToast: createAction<string>('toast/showErrorToast'),
+  /**
+   * Without a text, the default is translated when the action is made: it follows the
+   * language of that moment, and the reducer stays pure.
+   */
+  showErrorToast: createAction('toast/showErrorToast', (message?: string) => ({
+    payload: message || translate('Common.somethingWrong'),
+  })),
+  /** The server refused a token refresh because this version of the app is too old. */
+  appUpdateRequired: createAction('session/appUpdateRequired'),
+  /** The server refused a token refresh: the player's session has ended. */
+  sessionEnded: createAction('session/sessionEnded'),
 };

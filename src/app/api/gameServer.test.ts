@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { listenForEndedSessions } from '@/core/root/listenForEndedSessions';
 import {
   logoutAuthStore,
   tokenReceived,
@@ -9,7 +10,6 @@ import {
 
 import { authorizationApi } from './authorizationApi';
 import { boostApi } from './boostApi';
-import { connectSessionNavigation } from './sessionNavigation';
 import { systemApi } from './systemApi';
 import { startLocalGameServer } from './testing/localGameServer';
 import type { LocalGameServer } from './testing/localGameServer';
@@ -31,7 +31,6 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   navigation.openUpdateScreen.mockReset();
   navigation.resetToSignIn.mockReset();
-  connectSessionNavigation(navigation);
   server = await startLocalGameServer();
 });
 
@@ -60,6 +59,7 @@ const serverSaw = async (path: string) =>
 /** A fresh app that has registered its device, as the root screen does at start. */
 async function startApp(options: SessionStoreOptions = {}) {
   store = createSessionStore(options);
+  listenForEndedSessions(store, navigation);
   const device = await store.dispatch(auth.registerDevice.initiate());
   store.dispatch(unauthorizedTokenReceived(device.data!));
   return device.data!;

@@ -2,6 +2,8 @@ import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { authorizationApi } from '@/api/authorizationApi';
+import { clientActions } from '@/api/clientActions';
+import type { TokenPayload } from '@/api/clientActions';
 import { Constants } from '@/core/constants';
 
 import { setOrRemove } from './setOrRemove';
@@ -34,11 +36,6 @@ export interface AuthorizationState {
   prizes?: unknown[];
 }
 
-export interface TokenPayload {
-  access_token: string;
-  refresh_token: string;
-}
-
 export interface BlockEndTimePayload {
   type: BlockType;
   endDate: string;
@@ -60,17 +57,6 @@ export const authorizationSlice = createSlice({
   name: 'authorization',
   initialState,
   reducers: {
-    logoutAuthStore(state): AuthorizationState {
-      const { unauthorizedAccessToken, unauthorizedRefreshToken } = state;
-      const kept: AuthorizationState = {};
-      if (unauthorizedAccessToken !== undefined) {
-        kept.unauthorizedAccessToken = unauthorizedAccessToken;
-      }
-      if (unauthorizedRefreshToken !== undefined) {
-        kept.unauthorizedRefreshToken = unauthorizedRefreshToken;
-      }
-      return kept;
-    },
     deleteNewEmailForPromo(state) {
       delete state.newEmailForPromo;
     },
@@ -89,12 +75,6 @@ export const authorizationSlice = createSlice({
         state.pinCodeStorage = { pinCode };
       }
     },
-    tokenReceived(state, action: PayloadAction<TokenPayload>) {
-      storeUserTokens(state, action.payload);
-    },
-    unauthorizedTokenReceived(state, action: PayloadAction<TokenPayload>) {
-      storeDeviceTokens(state, action.payload);
-    },
     changeBlockEndTime(state, action: PayloadAction<BlockEndTimePayload>) {
       const { type, endDate } = action.payload;
       state.blockEndTimes = { ...state.blockEndTimes, [type]: endDate };
@@ -112,6 +92,23 @@ export const authorizationSlice = createSlice({
   extraReducers: builder => {
     const { loginSecondStep, signUp, registerDevice } = authorizationApi.endpoints;
     builder
+      .addCase(clientActions.logoutAuthStore, (state): AuthorizationState => {
+        const { unauthorizedAccessToken, unauthorizedRefreshToken } = state;
+        const kept: AuthorizationState = {};
+        if (unauthorizedAccessToken !== undefined) {
+          kept.unauthorizedAccessToken = unauthorizedAccessToken;
+        }
+        if (unauthorizedRefreshToken !== undefined) {
+          kept.unauthorizedRefreshToken = unauthorizedRefreshToken;
+        }
+        return kept;
+      })
+      .addCase(clientActions.tokenReceived, (state, { payload }) => {
+        storeUserTokens(state, payload);
+      })
+      .addCase(clientActions.unauthorizedTokenReceived, (state, { payload }) => {
+        storeDeviceTokens(state, payload);
+      })
       .addMatcher(loginSecondStep.matchFulfilled, (state, { payload }) => {
         storeUserTokens(state, payload);
       })
@@ -127,15 +124,14 @@ export const authorizationSlice = createSlice({
   },
 });
 
+export const { logoutAuthStore, tokenReceived, unauthorizedTokenReceived } = clientActions;
+
 export const {
-  logoutAuthStore,
   deleteNewEmailForPromo,
   changeEmail,
   changePinCode,
   changePinCodeAttempt,
   removePinCodeAttempt,
-  tokenReceived,
-  unauthorizedTokenReceived,
   changeBlockEndTime,
 } = authorizationSlice.actions;
 

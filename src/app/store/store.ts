@@ -4,6 +4,7 @@ import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from 'redux-persist
 import { baseApi } from '@/api/baseApi';
 
 import { actionLogger } from './actionLogger';
+import { createAppListenerMiddleware } from './listeners';
 import { persistRootReducer } from './persistence';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';
@@ -19,15 +20,20 @@ export interface AppStoreOptions {
 
 /** Builds the store, for the app and for every test. */
 export function createAppStore({ preloadedState, logActions = false }: AppStoreOptions = {}) {
+  const listeners = createAppListenerMiddleware();
   return configureStore({
     reducer: persistRootReducer(rootReducer),
     preloadedState: preloadedState as RootState | undefined,
     middleware: getDefaultMiddleware => {
+      // First, so that the functions that adding a listener carries never reach the
+      // serializability check.
       const middleware = getDefaultMiddleware({
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
         },
-      }).concat(baseApi.middleware);
+      })
+        .prepend(listeners.middleware)
+        .concat(baseApi.middleware);
       return logActions ? middleware.concat(actionLogger) : middleware;
     },
   });

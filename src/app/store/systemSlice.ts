@@ -1,8 +1,8 @@
 import { createSlice, isAnyOf } from '@reduxjs/toolkit';
-import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { authorizationApi } from '@/api/authorizationApi';
 import { boostApi } from '@/api/boostApi';
+import { clientActions } from '@/api/clientActions';
 import { ServerErrors } from '@/api/serverRecords';
 import type { ServerErrorBody, ValidationErrorItem } from '@/api/serverRecords';
 import { systemApi } from '@/api/systemApi';
@@ -67,15 +67,14 @@ function takeBlockServerTimeOfPasswordOrCode(
 export const systemSlice = createSlice({
   name: 'system',
   initialState,
-  reducers: {
-    changeServerTime(state, action: PayloadAction<string>) {
-      state.serverTime = action.payload;
-    },
-  },
+  reducers: {},
   extraReducers: builder => {
     const { getConfig, getServerTime, getAppVersion } = systemApi.endpoints;
     const { loginFirstStep, loginSecondStep, signUp, changePassword } = authorizationApi.endpoints;
     builder
+      .addCase(clientActions.changeServerTime, (state, { payload }) => {
+        state.serverTime = payload;
+      })
       .addMatcher(boostApi.endpoints.chooseBooster.matchFulfilled, (state, { payload }) => {
         takeServerTime(state, payload?.started_at);
       })
@@ -111,7 +110,7 @@ export const systemSlice = createSlice({
   },
 });
 
-export const { changeServerTime } = systemSlice.actions;
+export const { changeServerTime } = clientActions;
 
 const selectStoreVersion = (state: RootState, store: AppStoreName) =>
   state.system.appVersionObject?.[store] ?? UNKNOWN_STORE_VERSION;

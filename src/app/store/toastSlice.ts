@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
 
+import { clientActions } from '@/api/clientActions';
 import { translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translate';
 
@@ -36,15 +37,20 @@ export const toastSlice = createSlice({
   initialState,
   reducers: {
     showSuccessToast: showToastOf('success', 'Common.successful'),
-    showErrorToast: showToastOf('error', 'Common.somethingWrong'),
     closeToast(state, action: PayloadAction<ToastKind | undefined>) {
       if (action.payload) {
         delete state[action.payload];
       }
     },
   },
+  extraReducers: builder => {
+    builder.addCase(clientActions.showErrorToast, (state, { payload }) => {
+      state.error = { ...state.error, isShowing: true, message: payload };
+    });
+  },
 });
 
-export const { showSuccessToast, showErrorToast, closeToast } = toastSlice.actions;
+export const { showSuccessToast, closeToast } = toastSlice.actions;
+export const { showErrorToast } = clientActions;
 
 export const selectToastData = (state: RootState) => state.toast;

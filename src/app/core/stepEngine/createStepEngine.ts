@@ -14,6 +14,7 @@ import {
   selectStartDateBattle,
   selectStepsOrClickCount,
 } from '@/store/battleSlice';
+import { addAppListener } from '@/store/listeners';
 import type { AppStore, RootState } from '@/store/store';
 
 import { crossesGoal, dayTotal } from './stepTotals';
@@ -55,19 +56,23 @@ interface Setup {
   restart?: TimerId;
 }
 
-const readTriggers = (state: RootState) => ({
+/** A new battle start time or a step in the device registration sets the loop up again. */
+const setupChanged = (_: unknown, current: RootState, previous: RootState) =>
   // Read raw, since the selector answers the current time while it is unset.
-  startDate: state.battle.startDateBattle,
-  isRegistering: selectIsLoadingRegisterDevice(state),
-  dayCount: selectStepsOrClickCount(state),
-});
+  current.battle.startDateBattle !== previous.battle.startDateBattle ||
+  selectIsLoadingRegisterDevice(current) !== selectIsLoadingRegisterDevice(previous);
+
+const dayCountChanged = (_: unknown, current: RootState, previous: RootState) =>
+  selectStepsOrClickCount(current) !== selectStepsOrClickCount(previous);
 
 /**
  * The step engine: readings of the device step counter become today's total in the battle
  * state, the goal screen opens when the total crosses the goal, and the total reaches the
  * server one second after it last changed (while online) and on a 20 s background loop.
  * The loop is set up again whenever the battle start time or the device registration's
- * progress changes. There is at most one counter subscription, one loop and one pending sync.
+ * progress changes; store listeners bring those changes and the day count's, inside the
+ * dispatch that makes them. There is at most one counter subscription, one loop and one
+ * pending sync.
  */
 export function createStepEngine({
   store,
@@ -87,11 +92,9 @@ export function createStepEngine({
   let unsubscribes: (() => void)[] = [];
 
   const state = () => store.getState();
-  let triggers = readTriggers(state());
 
   function handleReading(current: Setup, reading: StepReading | undefined) {
     const steps = reading?.steps;
-    followStore();
     // A new setup has ended the count that this reading belongs to.
     if (!steps || setup !== current) {
       return;
@@ -139,7 +142,6 @@ export function createStepEngine({
     if (!isRunning) {
       return;
     }
-    followStore();
     if (passesRangeTest(res, previousServerCount)) {
       syncStepsWithBattle({ stepsOrClickCount: lastScheduledTotal, res, updateBattle });
     }
@@ -171,9 +173,7 @@ export function createStepEngine({
 
   function tick() {
     const current = setup;
-    followStore();
-    // A setup that the store's changes brought has its own loop and start.
-    if (!current || setup !== current) {
+    if (!current) {
       return;
     }
     stopCounter(false);
@@ -214,24 +214,13 @@ export function createStepEngine({
     stopCounter(true);
   }
 
-  /**
-   * Sets the loop up again when the battle start time or the registration's progress has
-   * changed, and schedules a sync when the day count has. The store tells its subscribers
-   * of request results a frame late, which may be never in the background, so readings,
-   * ticks and bag replies look for themselves first.
-   */
+  // Listeners rather than store subscribers: the store tells its subscribers of request
+  // results a frame late, which may be never in the background.
   function followStore() {
-    const previous = triggers;
-    triggers = readTriggers(state());
-    if (
-      triggers.startDate !== previous.startDate ||
-      triggers.isRegistering !== previous.isRegistering
-    ) {
-      setUp();
-    }
-    if (triggers.dayCount !== previous.dayCount) {
-      scheduleSync();
-    }
+    return [
+      store.dispatch(addAppListener({ predicate: setupChanged, effect: () => setUp() })),
+      store.dispatch(addAppListener({ predicate: dayCountChanged, effect: () => scheduleSync() })),
+    ];
   }
 
   function watchNetwork() {
@@ -249,10 +238,9 @@ export function createStepEngine({
         return;
       }
       isRunning = true;
-      triggers = readTriggers(state());
-      lastScheduledTotal = triggers.dayCount;
+      lastScheduledTotal = selectStepsOrClickCount(state());
       setUp();
-      unsubscribes = [store.subscribe(followStore), watchNetwork()];
+      unsubscribes = [...followStore(), watchNetwork()];
       scheduleSync();
     },
     stop() {

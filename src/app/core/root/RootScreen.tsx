@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRegisterDeviceMutation } from '@/api/authorizationApi';
 import { getStoreName } from '@/api/buildSettings';
-import { connectSessionNavigation } from '@/api/sessionNavigation';
 import { useGetAppVersionQuery } from '@/api/systemApi';
 import { isNeedUpdate } from '@/core/isNeedUpdate';
 import { AppNavigator } from '@/navigation/AppNavigator';
@@ -38,16 +37,16 @@ import { closeToast, selectToastData } from '@/store/toastSlice';
 import { JLTWrapperToast } from '@/ui/kit/JLTWrapperToast';
 import { getThemeColor } from '@/ui/theme/theme';
 
-import { PushSheets } from './push/PushSheets';
+import { PushSheets } from '@/core/push/PushSheets';
+import { listenForEndedSessions } from './listenForEndedSessions';
 import { connectivityAction, secondsUntil, serverNow } from './rootChecks';
 import { startup } from './startUp';
-import { useStepEngine } from './stepEngine/useStepEngine';
+import { useStepEngine } from './useStepEngine';
 
-// The REST client cannot import navigation; this is where the two meet.
-connectSessionNavigation({
+const sessionMoves = {
   openUpdateScreen: () => Navigate.toSystemScreen('updateApp'),
   resetToSignIn: Navigate.toAuthStack,
-});
+};
 
 const storeVersionSelectors = {
   appStoreVersion: selectAppStoreVersion,
@@ -85,6 +84,8 @@ export function RootScreen() {
 
   const [registerDevice] = useRegisterDeviceMutation();
   const { isLoading: isLoadingVersions } = useGetAppVersionQuery('getAppVersion');
+
+  useEffect(() => listenForEndedSessions(store, sessionMoves), [store]);
 
   useEffect(() => {
     dispatch(changeClickCount(0));

@@ -6,7 +6,7 @@ import { network } from '@/platform/network/network';
 import { stepCounter } from '@/platform/stepCounter/stepCounter';
 import { useAppStore } from '@/store/hooks';
 
-import { createStepEngine } from './createStepEngine';
+import { createStepEngine } from '@/core/stepEngine/createStepEngine';
 
 /** Runs the step engine for as long as the calling screen is mounted: the root screen's. */
 export function useStepEngine() {
