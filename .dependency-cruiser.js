@@ -56,6 +56,19 @@ module.exports = {
       `^${app}(ui|navigation|screens|core/${composed})/`,
       'State and server code know nothing of screens.',
     ),
+    {
+      name: 'screen-groups-apart',
+      comment: 'A screen group never imports another group; what two groups need moves to ui/.',
+      severity: 'error',
+      from: { path: `^${app}screens/([^/]+)/` },
+      to: { path: `^${app}screens/[^/]+/`, pathNot: `^${app}screens/$1/` },
+    },
+    forbid(
+      'navigation-no-root',
+      { path: `^${app}navigation/` },
+      `^${app}core/root/`,
+      'Navigation never imports the composition root, which draws it.',
+    ),
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

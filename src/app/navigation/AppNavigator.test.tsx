@@ -1,15 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { Constants } from '@/core/constants';
 import { setPluginLocale, translate } from '@/i18n/translate';
 import { changeEmail, tokenReceived } from '@/store/authorizationSlice';
 import { changeLanguage } from '@/store/settingsSlice';
 import { createAppStore } from '@/store/store';
+import { go, registeredRoutesAt, renderNavigators } from '@/testing/renderNavigators';
 
-import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './NavigationService';
+import { CyrillicRouteNames } from './routeNames';
 import type { RootStackParamList } from './types';
 
 async function drawApp(setUp: (store: ReturnType<typeof createAppStore>) => void = () => {}) {
@@ -17,14 +16,15 @@ async function drawApp(setUp: (store: ReturnType<typeof createAppStore>) => void
   store.dispatch(changeLanguage('en'));
   await setPluginLocale('en');
   setUp(store);
-  await render(
-    <Provider store={store}>
-      <AppNavigator themeApp="dark" />
-    </Provider>,
-  );
-  await act(async () => navigationRef.navigate('BottomTabStack', { screen: 'Main' }));
+  await renderNavigators(store);
+  await go(() => navigationRef.navigate('BottomTabStack', { screen: 'Main' }));
   return store;
 }
+
+const signIn = (store: ReturnType<typeof createAppStore>) => {
+  store.dispatch(tokenReceived({ access_token: 'a', refresh_token: 'r' }));
+  store.dispatch(changeEmail('player@example.com'));
+};
 
 const tabTitles = () => screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel ?? '');
 
@@ -53,6 +53,32 @@ describe('AppNavigator', () => {
     expect(screen.queryByText(/promotions/i) !== null).toBe(count === 5);
   });
 
+  it.each([
+    ['a guest', () => {}, ['EventsSignedOut'], ['PromoCode']],
+    [
+      'a signed-in player',
+      signIn,
+      ['EventsListScreen', 'EventsScreen'],
+      [
+        'PromoCode',
+        'BonusScreen',
+        'LeaderScreen',
+        'AccrualStatisticsScreen',
+        ...Object.values(CyrillicRouteNames),
+      ],
+    ],
+  ])(
+    'registers for %s the events and promo-code routes that belong to them',
+    async (_, setUp, events, promoCode) => {
+      await drawApp(setUp);
+      await go(() => navigationRef.navigate('BottomTabStack', { screen: 'PromoCodeStack' }));
+      await go(() => navigationRef.navigate('EventStack'));
+
+      expect(registeredRoutesAt('EventStack')).toEqual(events);
+      expect(registeredRoutesAt('BottomTabStack', 'PromoCodeStack')).toEqual(promoCode);
+    },
+  );
+
   it('draws the tab titles again in a new language', async () => {
     const store = await drawApp();
     const titles = () =>
@@ -77,7 +103,7 @@ describe('AppNavigator', () => {
     ['PrivacyPolicy', true],
   ])('lets a swipe leave %s: %s', async (route, allowed) => {
     await drawApp();
-    await act(async () => navigationRef.navigate(route as never));
+    await go(() => navigationRef.navigate(route as never));
     expect(navigationRef.getCurrentRoute()?.name).toBeDefined();
     const options = navigationRef.getCurrentOptions() as { gestureEnabled?: boolean };
     expect(options.gestureEnabled !== false).toBe(allowed);

@@ -1,43 +1,98 @@
 import { DarkTheme } from '@react-navigation/native';
 import type { Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { memo, useMemo } from 'react';
+import type { ComponentType } from 'react';
 
 import {
-  AccrualStatisticsScreen,
-  CallBackPinCodeScreen,
   CollectionContractsScreen,
-  ConfirmEmailByCodeScreen,
-  CreatePinCodeScreen,
-  EnterPinCodeScreen,
-  EnterPromoCode,
-  EventsListScreen,
   EvolutionRightHeaderBalance,
   EvolutionScreen,
+} from '@/screens/evolution/placeholders';
+import {
+  CallBackPinCodeScreen,
+  CreatePinCodeScreen,
+  EnterPinCodeScreen,
+} from '@/screens/pin/placeholders';
+import { EnterPromoCode } from '@/screens/referral/placeholders';
+import { PrivacyPolicyScreen } from '@/screens/settings/placeholders';
+import {
   GoalAchievedScreen,
   GoalAchivedScreenShared,
   MyStatisticScreen,
   MyStatisticViewDetailScreen,
-  PrivacyPolicyScreen,
-  SystemScreen,
-} from '@/screens/placeholders/PlaceholderScreen';
+} from '@/screens/statistics/placeholders';
+import { SystemScreen } from '@/screens/system/placeholders';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { BottomTabStack } from './BottomTabStack';
+import type { RouteOptions } from './routeTable';
+import { screensOf } from './routeTable';
+import { sharedScreens } from './sharedScreens';
 import { kitHeader, noHeader } from './stackHeader';
 import { AuthStack } from './stacks/AuthStack';
 import { BattleStack } from './stacks/BattleStack';
 import { EventStack } from './stacks/EventStack';
 import { ProfileStack } from './stacks/ProfileStack';
 import { WalletStack } from './stacks/WalletStack';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList, RootStackScreenProps } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** The root routes in their order; the first is where the app starts. */
+export const rootStackScreens = {
+  AuthStack,
+  BottomTabStack,
+  BattleStack,
+  ProfileStack,
+  Evolution: EvolutionScreen,
+  CollectionContract: CollectionContractsScreen,
+  WalletStack,
+  CreatePinCode: CreatePinCodeScreen,
+  EventStack,
+  EnterPinCode: EnterPinCodeScreen,
+  CallbackPinCodeScreen: CallBackPinCodeScreen,
+  System: SystemScreen,
+  NoInternet: SystemScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
+  EnterPromoCode,
+  EventsListScreen: sharedScreens.EventsListScreen,
+  ConfirmEmailByCode: sharedScreens.ConfirmEmailByCode,
+  MyStatisticScreen,
+  AccrualStatisticsScreen: sharedScreens.AccrualStatisticsScreen,
+  MyStatisticViewDetailScreen,
+  GoalAchieved: GoalAchievedScreen,
+  GoalAchivedScreenShared,
+} satisfies { [K in keyof RootStackParamList]: ComponentType<RootStackScreenProps<K>> };
+
 const noSwipeBack = { ...noHeader, gestureEnabled: false };
 const evolutionHeaderBalance = () => <EvolutionRightHeaderBalance />;
+
+function rootStackOptions(
+  theme: ThemeName,
+): RouteOptions<RootStackParamList, StackNavigationOptions> {
+  const headerWithBalance = kitHeader(theme, evolutionHeaderBalance);
+  return {
+    AuthStack: noHeader,
+    BottomTabStack: noHeader,
+    BattleStack: noSwipeBack,
+    ProfileStack: noHeader,
+    Evolution: headerWithBalance,
+    CollectionContract: headerWithBalance,
+    WalletStack: noHeader,
+    CreatePinCode: noHeader,
+    EventStack: noSwipeBack,
+    EnterPinCode: noHeader,
+    CallbackPinCodeScreen: noHeader,
+    System: noSwipeBack,
+    NoInternet: noSwipeBack,
+    EnterPromoCode: noHeader,
+    EventsListScreen: noHeader,
+  };
+}
 
 export interface AppNavigatorProps {
   /** Colour table of the headers and the navigation background. */
@@ -58,42 +113,11 @@ export const AppNavigator = memo(function RootStackNavigator({
       : // No table holds the key: the navigator paints no background, and the root view shows.
         { ...DarkTheme, colors: { ...DarkTheme.colors, background: 'transparent' } };
   }, [themeApp]);
-  const header = kitHeader(themeApp);
-  const headerWithBalance = kitHeader(themeApp, evolutionHeaderBalance);
 
   return (
     <AppNavigationContainer theme={navigationTheme} onReady={onReady}>
-      <Stack.Navigator screenOptions={header}>
-        <Stack.Screen name="AuthStack" component={AuthStack} options={noHeader} />
-        <Stack.Screen name="BottomTabStack" component={BottomTabStack} options={noHeader} />
-        <Stack.Screen name="BattleStack" component={BattleStack} options={noSwipeBack} />
-        <Stack.Screen name="ProfileStack" component={ProfileStack} options={noHeader} />
-        <Stack.Screen name="Evolution" component={EvolutionScreen} options={headerWithBalance} />
-        <Stack.Screen
-          name="CollectionContract"
-          component={CollectionContractsScreen}
-          options={headerWithBalance}
-        />
-        <Stack.Screen name="WalletStack" component={WalletStack} options={noHeader} />
-        <Stack.Screen name="CreatePinCode" component={CreatePinCodeScreen} options={noHeader} />
-        <Stack.Screen name="EventStack" component={EventStack} options={noSwipeBack} />
-        <Stack.Screen name="EnterPinCode" component={EnterPinCodeScreen} options={noHeader} />
-        <Stack.Screen
-          name="CallbackPinCodeScreen"
-          component={CallBackPinCodeScreen}
-          options={noHeader}
-        />
-        <Stack.Screen name="System" component={SystemScreen} options={noSwipeBack} />
-        <Stack.Screen name="NoInternet" component={SystemScreen} options={noSwipeBack} />
-        <Stack.Screen name="PrivacyPolicy" component={PrivacyPolicyScreen} />
-        <Stack.Screen name="EnterPromoCode" component={EnterPromoCode} options={noHeader} />
-        <Stack.Screen name="EventsListScreen" component={EventsListScreen} options={noHeader} />
-        <Stack.Screen name="ConfirmEmailByCode" component={ConfirmEmailByCodeScreen} />
-        <Stack.Screen name="MyStatisticScreen" component={MyStatisticScreen} />
-        <Stack.Screen name="AccrualStatisticsScreen" component={AccrualStatisticsScreen} />
-        <Stack.Screen name="MyStatisticViewDetailScreen" component={MyStatisticViewDetailScreen} />
-        <Stack.Screen name="GoalAchieved" component={GoalAchievedScreen} />
-        <Stack.Screen name="GoalAchivedScreenShared" component={GoalAchivedScreenShared} />
+      <Stack.Navigator screenOptions={kitHeader(themeApp)}>
+        {screensOf(Stack.Screen, rootStackScreens, rootStackOptions(themeApp))}
       </Stack.Navigator>
     </AppNavigationContainer>
   );

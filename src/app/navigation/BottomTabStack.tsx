@@ -1,15 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import type { ComponentType } from 'react';
 
 import { Constants } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translate';
-import {
-  JLTMainHeader,
-  MainScreen,
-  WorkshopScreen,
-} from '@/screens/placeholders/PlaceholderScreen';
+import { JLTMainHeader, MainScreen } from '@/screens/home/placeholders';
+import { WorkshopScreen } from '@/screens/workshop/placeholders';
 import { selectEmail } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
@@ -18,12 +16,22 @@ import { JLTBottomTabBar } from '@/ui/kit/JLTBottomTabBar';
 import { JLTBottomTabBarIcon } from '@/ui/kit/JLTBottomTabBarIcon';
 import type { ThemeName } from '@/ui/theme/theme';
 
+import type { RouteOptions } from './routeTable';
+import { screensOf } from './routeTable';
 import { EventStack } from './stacks/EventStack';
 import { PromoCodeStack } from './stacks/PromoCodeStack';
 import { SettingStack } from './stacks/SettingStack';
-import type { BottomTabParamList } from './types';
+import type { BottomTabParamList, BottomTabScreenProps } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+export const bottomTabScreens = {
+  Main: MainScreen,
+  PromoCodeStack,
+  Workshop: WorkshopScreen,
+  Events: EventStack,
+  SettingStack,
+} satisfies { [K in keyof BottomTabParamList]: ComponentType<BottomTabScreenProps<K>> };
 
 const tabBar = (props: BottomTabBarProps) => <JLTBottomTabBar {...props} />;
 const mainHeader = () => <JLTMainHeader />;
@@ -45,6 +53,18 @@ function tabOptions(
   };
 }
 
+function tabsOptions(
+  theme: ThemeName,
+): RouteOptions<BottomTabParamList, BottomTabNavigationOptions> {
+  return {
+    Main: tabOptions('Main.main', 'home', theme, mainHeader),
+    PromoCodeStack: tabOptions('PromoCode.promoCode', 'kid_star', theme),
+    Workshop: tabOptions('Workshop.workshop', 'charger', theme, workshopHeader),
+    Events: tabOptions('Events.promotions', 'maps_ugc', theme),
+    SettingStack: tabOptions('Settings.settings', 'settings', theme),
+  };
+}
+
 /** The tabs. Titles follow the language; the events tab exists only for a signed-in player. */
 export function BottomTabStack() {
   const theme = useAppSelector(selectTheme);
@@ -55,33 +75,12 @@ export function BottomTabStack() {
 
   return (
     <Tab.Navigator initialRouteName="Main" tabBar={tabBar}>
-      <Tab.Screen
-        name="Main"
-        component={MainScreen}
-        options={tabOptions('Main.main', 'home', theme, mainHeader)}
-      />
-      <Tab.Screen
-        name="PromoCodeStack"
-        component={PromoCodeStack}
-        options={tabOptions('PromoCode.promoCode', 'kid_star', theme)}
-      />
-      <Tab.Screen
-        name="Workshop"
-        component={WorkshopScreen}
-        options={tabOptions('Workshop.workshop', 'charger', theme, workshopHeader)}
-      />
-      {hasEvents && (
-        <Tab.Screen
-          name="Events"
-          component={EventStack}
-          options={tabOptions('Events.promotions', 'maps_ugc', theme)}
-        />
+      {screensOf(
+        Tab.Screen,
+        bottomTabScreens,
+        tabsOptions(theme),
+        name => name !== 'Events' || hasEvents,
       )}
-      <Tab.Screen
-        name="SettingStack"
-        component={SettingStack}
-        options={tabOptions('Settings.settings', 'settings', theme)}
-      />
     </Tab.Navigator>
   );
 }

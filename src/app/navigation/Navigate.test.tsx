@@ -1,12 +1,13 @@
-import { Navigate } from './Navigate';
-import { NavigationService } from './NavigationService';
 import {
   focusedRoute,
   focusedRoutes,
   go,
-  renderNavigationTree,
+  renderNavigators,
   routeNamesAt,
-} from './navigationTestTree';
+} from '@/testing/renderNavigators';
+
+import { Navigate } from './Navigate';
+import { NavigationService } from './NavigationService';
 import { CyrillicRouteNames } from './routeNames';
 
 type Step = () => void;
@@ -424,7 +425,7 @@ describe('Navigate', () => {
   it.each(cases)(
     '%s leads to its route with its params',
     async (_, from, call, path, target, params) => {
-      await renderNavigationTree();
+      await renderNavigators();
       await go(...from);
 
       await go(call);
@@ -453,7 +454,7 @@ describe('Navigate', () => {
     ['the settings tab', settings, ['BottomTabStack', 'SettingStack', 'ForgotPassword']],
     ['the profile stack', profile, ['ProfileStack', 'ForgotPassword']],
   ])('opens the password screen of %s from there', async (_, from, path) => {
-    await renderNavigationTree();
+    await renderNavigators();
     await go(...from);
 
     await go(Navigate.toForgotPassword);
@@ -466,7 +467,7 @@ describe('Navigate', () => {
     ['the settings tab', settings, ['BottomTabStack', 'SettingStack', 'ConfirmEmailByCode']],
     ['the home tab', home, ['ConfirmEmailByCode']],
   ])('opens the e-mail-code step of the nearest stack from %s', async (_, from, path) => {
-    await renderNavigationTree();
+    await renderNavigators();
     await go(...from);
 
     await go(() => Navigate.toConfirmEmailByCode(codeStep));
@@ -475,7 +476,7 @@ describe('Navigate', () => {
   });
 
   it('opens the accrual statistics of the root stack from the home tab', async () => {
-    await renderNavigationTree();
+    await renderNavigators();
     await go(...home);
 
     await go(Navigate.toAccrualStatisticsScreen);
@@ -497,7 +498,7 @@ describe('Navigate', () => {
       ['BottomTabStack', 'Workshop'],
     ],
   ])('reaches a route of %s, closing what lay above', async (_, from, call, path) => {
-    await renderNavigationTree();
+    await renderNavigators();
     await go(...from);
 
     await go(call);
@@ -525,7 +526,7 @@ describe('Navigate', () => {
     'finds no route under the Latin spelling %s',
     async name => {
       const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-      await renderNavigationTree();
+      await renderNavigators();
       await go(...promoCodeTab);
 
       // @ts-expect-error the Latin look-alike is no route name

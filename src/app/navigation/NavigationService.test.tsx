@@ -1,6 +1,7 @@
+import { focusedRoute, go, renderNavigators, routeNamesAt } from '@/testing/renderNavigators';
+
 import { Navigate } from './Navigate';
 import { NavigationService } from './NavigationService';
-import { focusedRoute, go, renderNavigationTree, routeNamesAt } from './navigationTestTree';
 
 describe('NavigationService', () => {
   let consoleError: jest.SpyInstance;
@@ -21,7 +22,7 @@ describe('NavigationService', () => {
       NavigationService.back();
     }).not.toThrow();
 
-    await renderNavigationTree();
+    await renderNavigators();
 
     expect(focusedRoute().path).toEqual(['AuthStack', 'CheckEmailExist']);
     expect(routeNamesAt()).toEqual(['AuthStack']);
@@ -29,7 +30,7 @@ describe('NavigationService', () => {
   });
 
   it('hands a route without params a record holding only an absent screen entry', async () => {
-    await renderNavigationTree();
+    await renderNavigators();
 
     await go(() => NavigationService.navigate('EnterPromoCode'));
 
@@ -55,7 +56,7 @@ describe('NavigationService', () => {
     ['toEnterPinCode', Navigate.toEnterPinCode, ['EnterPinCode']],
     ['toCreatePinCode', Navigate.toCreatePinCode, ['CreatePinCode']],
   ])('%s leaves exactly one route in the root stack', async (_, reset, path) => {
-    await renderNavigationTree();
+    await renderNavigators();
     await go(...deepInTheApp);
     expect(routeNamesAt()).toEqual(['BottomTabStack', 'WalletStack', 'System']);
 
@@ -66,7 +67,7 @@ describe('NavigationService', () => {
   });
 
   it('resets from a screen nested in the tabs as well', async () => {
-    await renderNavigationTree();
+    await renderNavigators();
     await go(Navigate.toAppStack, Navigate.toSettingsFromMainHead, Navigate.toChangePinCode);
 
     await go(Navigate.toEnterPinCode);
@@ -100,7 +101,7 @@ describe('NavigationService', () => {
       ['BottomTabStack', 'GoalAchieved'],
     ],
   ])('goes back to %s instead of adding a second entry', async (_, steps, stack, names) => {
-    await renderNavigationTree();
+    await renderNavigators();
 
     await go(...steps);
 
@@ -108,7 +109,7 @@ describe('NavigationService', () => {
   });
 
   it('replaces the focused entry of the stack that has the route', async () => {
-    await renderNavigationTree();
+    await renderNavigators();
     await go(Navigate.toAppStack, Navigate.toBattleStack);
     expect(focusedRoute().path).toEqual(['BattleStack', 'Battle']);
 
@@ -119,7 +120,7 @@ describe('NavigationService', () => {
   });
 
   it('goes back one screen, and does nothing where there is no screen to go back to', async () => {
-    await renderNavigationTree();
+    await renderNavigators();
     await go(Navigate.toEnterPassword, Navigate.toPrivacyPolicy);
 
     await go(Navigate.goBack);

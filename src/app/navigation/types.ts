@@ -1,4 +1,10 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps as TabScreenProps } from '@react-navigation/bottom-tabs';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  ParamListBase,
+} from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CyrillicRouteNames } from './routeNames';
 
@@ -146,6 +152,11 @@ export type AuthStackParamList = {
   SignUp: undefined;
 };
 
+export type AuthStackScreenProps<K extends keyof AuthStackParamList> = UnderRoot<
+  AuthStackParamList,
+  K
+>;
+
 export type SettingStackParamList = {
   Settings: undefined;
   ChangePinCode: undefined;
@@ -160,6 +171,11 @@ export type SettingStackParamList = {
   ConfirmEmailByCode: ConfirmEmailByCodeParams;
 };
 
+export type SettingStackScreenProps<K extends keyof SettingStackParamList> = UnderTabs<
+  SettingStackParamList,
+  K
+>;
+
 export type ProfileStackParamList = {
   Profile: undefined;
   ChangeAvatar: undefined;
@@ -170,10 +186,20 @@ export type ProfileStackParamList = {
   ConfirmEmailByCode: ConfirmEmailByCodeParams;
 };
 
+export type ProfileStackScreenProps<K extends keyof ProfileStackParamList> = UnderRoot<
+  ProfileStackParamList,
+  K
+>;
+
 export type BattleStackParamList = {
   Battle: undefined;
   ListBoosters: undefined;
 };
+
+export type BattleStackScreenProps<K extends keyof BattleStackParamList> = UnderRoot<
+  BattleStackParamList,
+  K
+>;
 
 export type WalletStackParamList = {
   Wallet: undefined;
@@ -182,6 +208,11 @@ export type WalletStackParamList = {
   ConfirmEmailByCode: ConfirmEmailByCodeParams;
   AddressSelection: AddressSelectionParams;
 };
+
+export type WalletStackScreenProps<K extends keyof WalletStackParamList> = UnderRoot<
+  WalletStackParamList,
+  K
+>;
 
 export type PromoCodeStackParamList = {
   PromoCode: undefined;
@@ -193,12 +224,23 @@ export type PromoCodeStackParamList = {
   [CyrillicRouteNames.automationInvitationConfirm]: AutomationInvitationConfirmParams;
 };
 
+export type PromoCodeStackScreenProps<K extends keyof PromoCodeStackParamList> = UnderTabs<
+  PromoCodeStackParamList,
+  K
+>;
+
 export type EventStackParamList = {
   EventsListScreen: undefined;
   EventsScreen: undefined;
   /** The only route while no one is signed in. */
   EventsSignedOut: undefined;
 };
+
+/** The events stack is mounted both as a tab and as a root route, so only the root is sure above it. */
+export type EventStackScreenProps<K extends keyof EventStackParamList> = UnderRoot<
+  EventStackParamList,
+  K
+>;
 
 export type BottomTabParamList = {
   Main: undefined;
@@ -232,6 +274,35 @@ export type RootStackParamList = {
   GoalAchieved: GoalAchievedParams | undefined;
   GoalAchivedScreenShared: GoalAchievedParams | undefined;
 };
+
+/*
+ * Each `…ScreenProps<K>`, beside its param list, is what a navigator hands the
+ * screen of its route K: the params in `route`, and in `navigation` the
+ * navigators above it as well.
+ */
+export type RootStackScreenProps<K extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  K
+>;
+
+type InRootStack = RootStackScreenProps<keyof RootStackParamList>;
+
+export type BottomTabScreenProps<K extends keyof BottomTabParamList> = CompositeScreenProps<
+  TabScreenProps<BottomTabParamList, K>,
+  InRootStack
+>;
+
+type InTabs = BottomTabScreenProps<keyof BottomTabParamList>;
+
+/** The props of a stack's screen, for a stack under the root stack or under the tabs. */
+type UnderRoot<
+  ParamList extends ParamListBase,
+  K extends keyof ParamList & string,
+> = CompositeScreenProps<StackScreenProps<ParamList, K>, InRootStack>;
+type UnderTabs<
+  ParamList extends ParamListBase,
+  K extends keyof ParamList & string,
+> = CompositeScreenProps<StackScreenProps<ParamList, K>, InTabs>;
 
 /**
  * Every route of every navigator with its params. A name that several

@@ -1,31 +1,36 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import type { ComponentType } from 'react';
 
 import {
   CheckEmailExistScreen,
-  ConfirmEmailByCodeScreen,
   EnterPasswordScreen,
-  ForgotPasswordScreen,
   SignUpScreen,
-} from '@/screens/placeholders/PlaceholderScreen';
+} from '@/screens/auth/placeholders';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 
+import { screensOf } from '../routeTable';
+import { sharedScreens } from '../sharedScreens';
 import { kitHeader } from '../stackHeader';
-import type { AuthStackParamList } from '../types';
+import type { AuthStackParamList, AuthStackScreenProps } from '../types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
+
+export const authStackScreens = {
+  CheckEmailExist: CheckEmailExistScreen,
+  EnterPassword: EnterPasswordScreen,
+  ConfirmEmailByCode: sharedScreens.ConfirmEmailByCode,
+  ForgotPassword: sharedScreens.ForgotPassword,
+  SignUp: SignUpScreen,
+} satisfies { [K in keyof AuthStackParamList]: ComponentType<AuthStackScreenProps<K>> };
 
 /** The sign-in stack. */
 export function AuthStack() {
   const theme = useAppSelector(selectTheme);
   return (
     <Stack.Navigator initialRouteName="CheckEmailExist" screenOptions={kitHeader(theme)}>
-      <Stack.Screen name="CheckEmailExist" component={CheckEmailExistScreen} />
-      <Stack.Screen name="EnterPassword" component={EnterPasswordScreen} />
-      <Stack.Screen name="ConfirmEmailByCode" component={ConfirmEmailByCodeScreen} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-      <Stack.Screen name="SignUp" component={SignUpScreen} />
+      {screensOf(Stack.Screen, authStackScreens)}
     </Stack.Navigator>
   );
 }

@@ -1,19 +1,32 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
+import type { ComponentType } from 'react';
 
-import {
-  EventsListScreen,
-  EventsScreen,
-  PlaceholderScreen,
-} from '@/screens/placeholders/PlaceholderScreen';
+import { EventsSignedOutScreen } from '@/screens/events/EventsSignedOutScreen';
+import { EventsScreen } from '@/screens/events/placeholders';
 import { selectAccessToken } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 
+import type { RouteOptions } from '../routeTable';
+import { screensOf } from '../routeTable';
+import { sharedScreens } from '../sharedScreens';
 import { kitHeader, noHeader } from '../stackHeader';
-import type { EventStackParamList } from '../types';
+import type { EventStackParamList, EventStackScreenProps } from '../types';
 
 const Stack = createStackNavigator<EventStackParamList>();
+
+export const eventStackScreens = {
+  EventsListScreen: sharedScreens.EventsListScreen,
+  EventsScreen,
+  EventsSignedOut: EventsSignedOutScreen,
+} satisfies { [K in keyof EventStackParamList]: ComponentType<EventStackScreenProps<K>> };
+
+const options: RouteOptions<EventStackParamList, StackNavigationOptions> = {
+  EventsListScreen: noHeader,
+  EventsSignedOut: noHeader,
+};
 
 /**
  * The events stack. A guest has no events, but a navigator without screens
@@ -24,13 +37,11 @@ export function EventStack() {
   const signedIn = Boolean(useAppSelector(selectAccessToken));
   return (
     <Stack.Navigator screenOptions={kitHeader(theme)}>
-      {signedIn ? (
-        <>
-          <Stack.Screen name="EventsListScreen" component={EventsListScreen} options={noHeader} />
-          <Stack.Screen name="EventsScreen" component={EventsScreen} />
-        </>
-      ) : (
-        <Stack.Screen name="EventsSignedOut" component={PlaceholderScreen} options={noHeader} />
+      {screensOf(
+        Stack.Screen,
+        eventStackScreens,
+        options,
+        name => (name === 'EventsSignedOut') !== signedIn,
       )}
     </Stack.Navigator>
   );

@@ -1,24 +1,42 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
+import type { ComponentType } from 'react';
 
 import {
-  AccrualStatisticsScreen,
   AutomationInvitationConfirmScreen,
   AutomationInvitationScreen,
   BonusScreen,
   ChangeLeaderScreen,
   LeaderScreen,
   PromoCodeScreen,
-} from '@/screens/placeholders/PlaceholderScreen';
+} from '@/screens/referral/placeholders';
 import { selectAccessToken } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 
 import { CyrillicRouteNames } from '../routeNames';
+import type { RouteOptions } from '../routeTable';
+import { screensOf } from '../routeTable';
+import { sharedScreens } from '../sharedScreens';
 import { kitHeader, noHeader } from '../stackHeader';
-import type { PromoCodeStackParamList } from '../types';
+import type { PromoCodeStackParamList, PromoCodeStackScreenProps } from '../types';
 
 const Stack = createStackNavigator<PromoCodeStackParamList>();
+
+export const promoCodeStackScreens = {
+  PromoCode: PromoCodeScreen,
+  BonusScreen,
+  LeaderScreen,
+  AccrualStatisticsScreen: sharedScreens.AccrualStatisticsScreen,
+  [CyrillicRouteNames.changeLeader]: ChangeLeaderScreen,
+  [CyrillicRouteNames.automationInvitation]: AutomationInvitationScreen,
+  [CyrillicRouteNames.automationInvitationConfirm]: AutomationInvitationConfirmScreen,
+} satisfies { [K in keyof PromoCodeStackParamList]: ComponentType<PromoCodeStackScreenProps<K>> };
+
+const options: RouteOptions<PromoCodeStackParamList, StackNavigationOptions> = {
+  PromoCode: noHeader,
+};
 
 /** The promo-code tab; a guest has only its first screen. */
 export function PromoCodeStack() {
@@ -26,22 +44,11 @@ export function PromoCodeStack() {
   const signedIn = Boolean(useAppSelector(selectAccessToken));
   return (
     <Stack.Navigator initialRouteName="PromoCode" screenOptions={kitHeader(theme)}>
-      <Stack.Screen name="PromoCode" component={PromoCodeScreen} options={noHeader} />
-      {signedIn && (
-        <>
-          <Stack.Screen name="BonusScreen" component={BonusScreen} />
-          <Stack.Screen name="LeaderScreen" component={LeaderScreen} />
-          <Stack.Screen name="AccrualStatisticsScreen" component={AccrualStatisticsScreen} />
-          <Stack.Screen name={CyrillicRouteNames.changeLeader} component={ChangeLeaderScreen} />
-          <Stack.Screen
-            name={CyrillicRouteNames.automationInvitation}
-            component={AutomationInvitationScreen}
-          />
-          <Stack.Screen
-            name={CyrillicRouteNames.automationInvitationConfirm}
-            component={AutomationInvitationConfirmScreen}
-          />
-        </>
+      {screensOf(
+        Stack.Screen,
+        promoCodeStackScreens,
+        options,
+        name => signedIn || name === 'PromoCode',
       )}
     </Stack.Navigator>
   );

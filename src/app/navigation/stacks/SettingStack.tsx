@@ -1,41 +1,45 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
+import type { ComponentType } from 'react';
 
-import {
-  ChangeAvatarScreen,
-  ChangeEmailScreen,
-  ChangeLanguageScreen,
-  ChangeNameScreen,
-  ChangePinCodeScreen,
-  ChangeTgNameScreen,
-  ConfirmEmailByCodeScreen,
-  ForgotPasswordScreen,
-  InstructionsScreen,
-  SettingsScreen,
-} from '@/screens/placeholders/PlaceholderScreen';
+import { ChangeNameScreen, ChangeTgNameScreen } from '@/screens/profile/placeholders';
+import { ChangeEmailScreen, InstructionsScreen } from '@/screens/settings/placeholders';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 
+import type { RouteOptions } from '../routeTable';
+import { screensOf } from '../routeTable';
+import { sharedScreens } from '../sharedScreens';
 import { kitHeader, noHeader } from '../stackHeader';
-import type { SettingStackParamList } from '../types';
+import type { SettingStackParamList, SettingStackScreenProps } from '../types';
 
 const Stack = createStackNavigator<SettingStackParamList>();
+
+export const settingStackScreens = {
+  Settings: sharedScreens.Settings,
+  ChangePinCode: sharedScreens.ChangePinCode,
+  ChangeName: ChangeNameScreen,
+  ChangeTgName: ChangeTgNameScreen,
+  ChangeAvatar: sharedScreens.ChangeAvatar,
+  ChangeEmail: ChangeEmailScreen,
+  ChangeLanguage: sharedScreens.ChangeLanguage,
+  Instructions: InstructionsScreen,
+  ForgotPassword: sharedScreens.ForgotPassword,
+  ConfirmEmailByCode: sharedScreens.ConfirmEmailByCode,
+} satisfies { [K in keyof SettingStackParamList]: ComponentType<SettingStackScreenProps<K>> };
+
+const options: RouteOptions<SettingStackParamList, StackNavigationOptions> = {
+  Settings: noHeader,
+  ChangePinCode: noHeader,
+};
 
 /** The settings tab. */
 export function SettingStack() {
   const theme = useAppSelector(selectTheme);
   return (
     <Stack.Navigator initialRouteName="Settings" screenOptions={kitHeader(theme)}>
-      <Stack.Screen name="Settings" component={SettingsScreen} options={noHeader} />
-      <Stack.Screen name="ChangePinCode" component={ChangePinCodeScreen} options={noHeader} />
-      <Stack.Screen name="ChangeName" component={ChangeNameScreen} />
-      <Stack.Screen name="ChangeTgName" component={ChangeTgNameScreen} />
-      <Stack.Screen name="ChangeAvatar" component={ChangeAvatarScreen} />
-      <Stack.Screen name="ChangeEmail" component={ChangeEmailScreen} />
-      <Stack.Screen name="ChangeLanguage" component={ChangeLanguageScreen} />
-      <Stack.Screen name="Instructions" component={InstructionsScreen} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
-      <Stack.Screen name="ConfirmEmailByCode" component={ConfirmEmailByCodeScreen} />
+      {screensOf(Stack.Screen, settingStackScreens, options)}
     </Stack.Navigator>
   );
 }

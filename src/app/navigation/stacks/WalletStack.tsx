@@ -1,39 +1,49 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { StackHeaderProps } from '@react-navigation/stack';
+import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
+import type { ComponentType } from 'react';
 
 import {
   AddressSelectionScreen,
-  ConfirmEmailByCodeScreen,
   DepositScreen,
   WalletScreen,
   WithdrawScreen,
-} from '@/screens/placeholders/PlaceholderScreen';
+} from '@/screens/wallet/placeholders';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 import { JLTHeader } from '@/ui/kit/JLTHeader';
 
+import type { RouteOptions } from '../routeTable';
+import { screensOf } from '../routeTable';
+import { sharedScreens } from '../sharedScreens';
 import { kitHeader } from '../stackHeader';
-import type { WalletStackParamList } from '../types';
+import type { WalletStackParamList, WalletStackScreenProps } from '../types';
 
 const Stack = createStackNavigator<WalletStackParamList>();
+
+export const walletStackScreens = {
+  Wallet: WalletScreen,
+  Withdraw: WithdrawScreen,
+  Deposit: DepositScreen,
+  ConfirmEmailByCode: sharedScreens.ConfirmEmailByCode,
+  AddressSelection: AddressSelectionScreen,
+} satisfies { [K in keyof WalletStackParamList]: ComponentType<WalletStackScreenProps<K>> };
 
 function WalletHeader(props: StackHeaderProps) {
   const theme = useAppSelector(selectTheme);
   return <JLTHeader headerProps={props} theme={theme} isBlackHeader />;
 }
-const walletHeader = { header: WalletHeader };
+
+const options: RouteOptions<WalletStackParamList, StackNavigationOptions> = {
+  Wallet: { header: WalletHeader },
+};
 
 /** The wallet stack; the wallet itself has the black header. */
 export function WalletStack() {
   const theme = useAppSelector(selectTheme);
   return (
     <Stack.Navigator initialRouteName="Wallet" screenOptions={kitHeader(theme)}>
-      <Stack.Screen name="Wallet" component={WalletScreen} options={walletHeader} />
-      <Stack.Screen name="Withdraw" component={WithdrawScreen} />
-      <Stack.Screen name="Deposit" component={DepositScreen} />
-      <Stack.Screen name="ConfirmEmailByCode" component={ConfirmEmailByCodeScreen} />
-      <Stack.Screen name="AddressSelection" component={AddressSelectionScreen} />
+      {screensOf(Stack.Screen, walletStackScreens, options)}
     </Stack.Navigator>
   );
 }

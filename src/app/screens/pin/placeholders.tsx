@@ -1,19 +1,13 @@
-// Two components that the kit index offers but that belong to the home and the
-// account screens, which build them. Until they do, these stand-ins keep the
-// index and its callers whole; they draw nothing.
+// The parts of this group that are not built yet; each goes when its part lands.
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { ThemeName } from '../theme/theme';
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+import type { ThemeName } from '@/ui/theme/theme';
 
-export interface JLTMainHeaderProps {
-  /** Laid over the bar's own style. */
-  containerStyle?: StyleProp<ViewStyle>;
-  /** Given by the workshop tab; the header takes no notice of it. */
-  isVisibleJolterBalance?: boolean;
-}
-
-/** The header of the home and workshop tabs. */
-export const JLTMainHeader: (props: JLTMainHeaderProps) => null = () => null;
+export const CreatePinCodeScreen = PlaceholderScreen;
+export const EnterPinCodeScreen = PlaceholderScreen;
+export const CallBackPinCodeScreen = PlaceholderScreen;
+export const ChangePinCodeScreen = PlaceholderScreen;
 
 export interface JLTPanelPinCodeProps {
   theme?: ThemeName;
@@ -39,5 +33,5 @@ export interface JLTPanelPinCodeProps {
   styleContainer?: StyleProp<ViewStyle>;
 }
 
-/** The PIN panel: indicator, keypad and the comparison with a reference. */
+/** The PIN panel: indicator, keypad and the comparison with a reference; it draws nothing yet. */
 export const JLTPanelPinCode: (props: JLTPanelPinCodeProps) => null = () => null;

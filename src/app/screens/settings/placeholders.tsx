@@ -1,0 +1,8 @@
+// The screens of this group that are not built yet; each line goes when its screen lands.
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+export const SettingsScreen = PlaceholderScreen;
+export const ChangeEmailScreen = PlaceholderScreen;
+export const ChangeLanguageScreen = PlaceholderScreen;
+export const InstructionsScreen = PlaceholderScreen;
+export const PrivacyPolicyScreen = PlaceholderScreen;
