@@ -51,7 +51,11 @@ function warmUp() {
   jest.clearAllTimers();
   Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: previous });
 }
-warmUp();
+// The benchmarks run this setup on React's production build, which has no act, and they
+// keep no time limit.
+if (process.env.NODE_ENV !== 'production') {
+  warmUp();
+}
 
 // The safe area library's own stand-in: full-screen metrics, no native module.
 jest.mock(
