@@ -43,7 +43,10 @@ const steps = [
     name: 'types (benchmarks)',
     command: ['npx', 'tsc', '--noEmit', '-p', 'scripts/bench/tsconfig.json'],
   },
-  { name: 'layers', command: ['npx', 'depcruise', 'src', '--config', '.dependency-cruiser.js'] },
+  {
+    name: 'layers',
+    command: ['npx', 'depcruise', 'src', 'server', '--config', '.dependency-cruiser.js'],
+  },
   {
     name: 'unit tests',
     command: ['npx', 'jest', '--ci', '--json', '--outputFile', 'test-results/jest.json'],
@@ -73,8 +76,14 @@ const steps = [
       );
     },
   },
-  // Small counts, to keep the benchmarks working; the figures are not judged.
-  { name: 'benchmarks (quick)', browser: true, command: ['npm', 'run', 'bench', '--', '--quick'] },
+  // Small counts, on the builds above; sizes and counts are judged against bench/targets.json.
+  {
+    name: 'benchmarks (quick)',
+    browser: true,
+    command: ['npm', 'run', 'bench', '--', '--quick', '--reuse-builds'],
+    // Without a browser the other benchmarks still run.
+    withoutBrowser: ['--no-browser'],
+  },
 ];
 
 let passed = 0;
@@ -90,18 +99,21 @@ for (const step of steps) {
     if (chromium) {
       env.CHROMIUM_PATH = chromium;
     } else {
+      // Told and counted once, for every browser stage.
       process.stdout.write(`${MISSING}\n`);
-      // Counted once: the browser stages after this one stop for the same reason.
       failed += 1;
-      summary.push(`FAIL ${step.name} (no Chromium)`);
-      continue;
+      summary.push('FAIL Chromium (none found; the browser stages stopped)');
     }
   }
+  const command = [...step.command];
   if (step.browser && !chromium) {
-    summary.push(`SKIP ${step.name} (no Chromium)`);
-    continue;
+    if (!step.withoutBrowser) {
+      summary.push(`SKIP ${step.name} (no Chromium)`);
+      continue;
+    }
+    command.push(...step.withoutBrowser);
   }
-  const run = spawnSync(step.command[0], step.command.slice(1), {
+  const run = spawnSync(command[0], command.slice(1), {
     cwd: root,
     stdio: 'inherit',
     env,
