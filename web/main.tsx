@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { name as appName } from '../app.json';
+import { logOut } from '../src/app/api/authorizationApi';
 import { App } from '../src/app/core/root/App';
 import { registerDevControl } from '../src/app/core/devControl';
 import { Navigate } from '../src/app/navigation/Navigate';
@@ -20,6 +21,8 @@ registerDevControl('navigation', {
   },
   /** Opens the sign-in stack over the tabs, as a guest's invitation to sign in does. */
   openSignIn: () => Navigate.toAuthStackWithoutReset(),
+  /** Opens the wallet, as the home header's balance does. */
+  openWallet: () => Navigate.toWalletStack(),
 });
 // Lets the browser tests that begin signed in skip the sign-in road, which has its own test.
 registerDevControl('session', {
@@ -28,6 +31,8 @@ registerDevControl('session', {
     appStore.dispatch(tokenReceived(session));
     Navigate.toAppStack();
   },
+  /** The settings' logout: the server is told, then the account is forgotten here. */
+  signOut: () => appStore.dispatch(logOut()),
   blockEndTimes: () => appStore.getState().authorization.blockEndTimes,
 });
 AppRegistry.registerComponent(appName, () => App);
