@@ -1,0 +1,75 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useLazyGetProfileQuery } from '@/api/profileApi';
+import { useLazyGetWalletQuery } from '@/api/walletApi';
+import { useLazyGetBagSneakerQuery } from '@/api/workshopApi';
+import { selectIsLoadingRegisterDevice } from '@/store/authorizationSliceNotPersist';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { changeRemainder } from '@/store/workshopSlice';
+import { requestActivityRecognition } from '@/ui/utils/requestActivityRecognition';
+
+import { chooseFromBag, remainderOf } from './bagChoice';
+import type { BagChoice } from './bagChoice';
+
+// The screen takes each reply as its trigger resolves, and the slices take their copies: the
+// hooks' own state would draw the screen again at every reload of the same cache entry,
+// the step engine's among them.
+const NOTHING = {};
+const READ_NOTHING = { selectFromResult: () => NOTHING };
+
+/**
+ * The home tab's loads: the bag, the profile and the wallet each time the tab comes into
+ * view, once the device is registered. Gives the shoe held from the last bag and the reload.
+ */
+export function useHomeLoads() {
+  const dispatch = useAppDispatch();
+  const isRegisteringDevice = useAppSelector(selectIsLoadingRegisterDevice);
+  const [getBagSneaker] = useLazyGetBagSneakerQuery(READ_NOTHING);
+  const [getProfile] = useLazyGetProfileQuery(READ_NOTHING);
+  const [getWallet] = useLazyGetWalletQuery(READ_NOTHING);
+  const [choice, setChoice] = useState<BagChoice>();
+  // The screen's own loads, not the step engine's reloads of the same bag.
+  const [isBagLoading, setIsBagLoading] = useState(false);
+
+  useEffect(() => {
+    dispatch(changeRemainder(0));
+  }, [dispatch]);
+
+  /** Reloads the bag; resolves to whether the server answered with one. */
+  const getApiForMain = useCallback(async () => {
+    setIsBagLoading(true);
+    const { data, error } = await getBagSneaker().finally(() => setIsBagLoading(false));
+    // A failed request says nothing of the bag: the shoe and its prices stay as they were.
+    if (error) {
+      return false;
+    }
+    const next = chooseFromBag(data);
+    setChoice(next);
+    dispatch(changeRemainder(remainderOf(next.heldShoe, next.priceChoice)));
+    return true;
+  }, [dispatch, getBagSneaker]);
+
+  const loadAccount = useCallback(() => {
+    getProfile('getProfile');
+    getWallet();
+  }, [getProfile, getWallet]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isRegisteringDevice) {
+        getApiForMain();
+        loadAccount();
+      }
+      requestActivityRecognition();
+    }, [isRegisteringDevice, getApiForMain, loadAccount]),
+  );
+
+  return {
+    heldShoe: choice?.heldShoe,
+    priceChoice: choice?.priceChoice,
+    isBagLoading,
+    getApiForMain,
+    loadAccount,
+  };
+}
