@@ -1,4 +1,7 @@
+const path = require('path');
+
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { FileStore } = require('metro-cache');
 
 /**
  * Metro configuration
@@ -6,6 +9,10 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
-const config = {};
+const config = {
+  // The project's own cache: the shared one under the system's temporary folder is
+  // emptied by any other checkout's release build while this one bundles.
+  cacheStores: [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })],
+};
 
 module.exports = mergeConfig(getDefaultConfig(__dirname), config);

@@ -51,7 +51,10 @@ export default defineConfig(({ mode }) => {
       outDir: path.resolve(__dirname, 'dist/web'),
       emptyOutDir: true,
       sourcemap: false,
-      // One bundle, as on the phones.
+      // Pictures and fonts are files, as on the phones, so that the JS carries only code.
+      assetsInlineLimit: 0,
+      // Tells the benchmarks which chunks the first load fetches.
+      manifest: true,
       chunkSizeWarningLimit: 4096,
     },
     server: { host: '127.0.0.1' },

@@ -69,8 +69,11 @@ const steps = [
       );
     },
   },
-  // Small counts, to keep the benchmarks working; the figures are not judged.
-  { name: 'benchmarks (quick)', command: ['npm', 'run', 'bench', '--', '--quick'] },
+  // Small counts, on the builds above; sizes and counts are judged against bench/targets.json.
+  {
+    name: 'benchmarks (quick)',
+    command: ['npm', 'run', 'bench', '--', '--quick', '--reuse-builds'],
+  },
 ];
 
 let passed = 0;

@@ -1,19 +1,14 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-
-export interface FloorAppProps {
-  /** Called once the view is on the screen. */
-  onDrawn?: () => void;
-}
 
 /**
  * The benchmarks' floor: the least an app with Pedaro's libraries draws, one view. The
  * benchmarks write its entries, which import every binding that the app imports from its
  * libraries (scripts/bench/floorEntry.ts), so that the builds hold the same library code.
+ * The start-up benchmark knows the view by its test id.
  */
-export function FloorApp({ onDrawn }: FloorAppProps) {
-  useEffect(() => onDrawn?.(), [onDrawn]);
-  return <View style={styles.root} />;
+export function FloorApp() {
+  return <View testID="bench-floor" style={styles.root} />;
 }
 
 const styles = StyleSheet.create({

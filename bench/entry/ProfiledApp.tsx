@@ -1,7 +1,11 @@
 import React, { Profiler } from 'react';
 
-import { App as PedaroApp } from '@/core/root/App';
 import { registerDevControl } from '@/core/devControl';
+import { App as PedaroApp } from '@/core/root/App';
+import { SYNC_DELAY_MS, TICK_MS } from '@/core/stepEngine/createStepEngine';
+import { SAVE_INTERVAL_MS } from '@/store/persistence';
+
+import { StepLoopFloor } from './StepLoopFloor';
 
 let commits = 0;
 const countCommit = () => {
@@ -15,15 +19,24 @@ registerDevControl('profiler', {
     commits = 0;
   },
 });
+// The step-loop benchmark takes the app's own periods from here.
+registerDevControl('stepTimers', {
+  tickMs: TICK_MS,
+  syncDelayMs: SYNC_DELAY_MS,
+  saveIntervalMs: SAVE_INTERVAL_MS,
+});
+
+/** The page's address asks for the floor with "?floor". */
+const isFloor = new URLSearchParams(window.location.search).has('floor');
 
 /**
- * The app inside React's Profiler. The step-loop benchmark's build of the web app takes it
- * in place of the app's root component.
+ * The app, or the step-loop floor, inside React's Profiler. The step-loop benchmark's
+ * build of the web app takes it in place of the app's root component.
  */
 export function App() {
   return (
     <Profiler id="app" onRender={countCommit}>
-      <PedaroApp />
+      {isFloor ? <StepLoopFloor /> : <PedaroApp />}
     </Profiler>
   );
 }

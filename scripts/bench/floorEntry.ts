@@ -126,9 +126,6 @@ export function libraryImportCode(imports: Map<string, PackageImports>): string 
   return lines.join('\n');
 }
 
-/** The performance mark of the first screen, set by the app's web splash and the floor. */
-export const FIRST_SCREEN_MARK = 'pedaro:first-screen';
-
 /**
  * Writes the floor's entry for one target into `folder`: the app's library imports and
  * bench/entry/FloorApp, which draws one view. Gives the file to build from: the module
@@ -140,12 +137,7 @@ export function writeFloorEntry(target: Target, folder: string): string {
   const floorApp = path.relative(folder, path.join(ROOT, 'bench', 'entry', 'FloorApp'));
   const run =
     target === 'web'
-      ? [
-          'AppRegistry.runApplication(appName, {',
-          "  rootTag: document.getElementById('root'),",
-          `  initialProps: { onDrawn: () => performance.mark('${FIRST_SCREEN_MARK}') },`,
-          '});',
-        ]
+      ? ["AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });"]
       : [];
   const code = [
     '// Written by the benchmarks; see scripts/bench/floorEntry.ts.',

@@ -14,6 +14,8 @@ module.exports = {
   testMatch: ['**/*.bench.ts'],
   // Real timers: these files measure time.
   fakeTimers: { enableGlobally: false },
+  // Each file measures many rounds; the run, not a test timeout, bounds them.
+  testTimeout: 600_000,
   // The REST client's cache keeps its entries for a minute on real timers.
   forceExit: true,
 };

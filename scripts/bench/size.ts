@@ -4,9 +4,11 @@ import { gzipSync } from 'node:zlib';
 
 import { bundleJs, compileBytecode } from '../buildNative';
 
-import type { Row } from './table';
+import type { Row } from './targets';
+import { CHECK_NATIVE_BUILD, ROOT } from './paths';
 
-const PLATFORMS = ['android', 'ios'] as const;
+export const PLATFORMS = ['android', 'ios'] as const;
+type Platform = (typeof PLATFORMS)[number];
 
 /** A build's bytes as written and gzipped. */
 export interface Sizes {
@@ -21,29 +23,48 @@ export const sizesOf = (contents: readonly Buffer[]): Sizes => ({
 
 const fileSizes = (file: string) => sizesOf([fs.readFileSync(file)]);
 
-/** Two rows, as written and gzipped, in KiB. */
-export const sizeRows = (name: string, app: Sizes, floor: Sizes): Row[] => [
-  { name, unit: 'KiB', figure: app.bytes / 1024, floor: floor.bytes / 1024 },
-  {
-    name: `${name}, gzipped`,
-    unit: 'KiB',
-    figure: app.gzipped / 1024,
-    floor: floor.gzipped / 1024,
-  },
+/** Two rows, `id` as written and `id`.gz gzipped, in KiB. */
+export const sizeRows = (id: string, app: Sizes, floor: Sizes): Row[] => [
+  { id, figure: app.bytes / 1024, floor: floor.bytes / 1024 },
+  { id: `${id}.gz`, figure: app.gzipped / 1024, floor: floor.gzipped / 1024 },
 ];
+
+interface NativeBuild {
+  bundle: string;
+  bytecode: Promise<string>;
+}
+
+/** A platform's bundle as the check's release step left it, with its bytecode. */
+function checkBuild(platform: Platform): NativeBuild {
+  const bundle = path.join(CHECK_NATIVE_BUILD, platform, `index.${platform}.bundle`);
+  for (const file of [bundle, `${bundle}.hbc`]) {
+    if (!fs.existsSync(file)) {
+      throw new Error(`${path.relative(ROOT, file)} is missing; run node scripts/buildNative.js`);
+    }
+  }
+  return { bundle, bytecode: Promise.resolve(`${bundle}.hbc`) };
+}
 
 /**
  * The release bundles of the app and of the floor's entry, JS and Hermes bytecode, for
- * each platform. Metro's cache is shared, so it bundles one at a time, and each bundle's
- * compilation runs beside the next bundling.
+ * each platform; with `reuse`, the app's are the check's own. Metro's cache is shared, so
+ * it bundles one at a time, and each bundle's compilation runs beside the next bundling.
  */
-export async function measureNativeSize(floorEntry: string, outDir: string): Promise<Row[]> {
-  const builds: { bundle: string; bytecode: Promise<string> }[] = [];
+export async function measureNativeSize(
+  floorEntry: string,
+  outDir: string,
+  reuse: boolean,
+): Promise<Row[]> {
+  const builds: NativeBuild[] = [];
   for (const [name, entryFile] of [
     ['app', 'index.js'],
     ['floor', floorEntry],
   ]) {
     for (const platform of PLATFORMS) {
+      if (reuse && name === 'app') {
+        builds.push(checkBuild(platform));
+        continue;
+      }
       const bundle = await bundleJs({
         platform,
         entryFile,
@@ -65,7 +86,7 @@ export async function measureNativeSize(floorEntry: string, outDir: string): Pro
   );
   const floorAt = PLATFORMS.length;
   return PLATFORMS.flatMap((platform, index) => [
-    ...sizeRows(`${platform} JS`, sizes[index].js, sizes[floorAt + index].js),
-    ...sizeRows(`${platform} bytecode`, sizes[index].bytecode, sizes[floorAt + index].bytecode),
+    ...sizeRows(`${platform}.js`, sizes[index].js, sizes[floorAt + index].js),
+    ...sizeRows(`${platform}.bytecode`, sizes[index].bytecode, sizes[floorAt + index].bytecode),
   ]);
 }

@@ -2,28 +2,52 @@ import path from 'node:path';
 
 import type { InlineConfig } from 'vite';
 
-import { launchChromium, pageProbe, viewport } from './browser';
-import { FIRST_SCREEN_MARK } from './floorEntry';
-import type { GameServer } from './servers';
-import type { Row } from './table';
-import { ROOT } from './webBuild';
+import { SPLASH_GONE_MARK } from '../../src/app/platform/splashScreen/splashScreen.web';
 
-// The step engine's loop period, and the saved state's batch interval: while the count
-// changes, one write a second is the floor.
-const TICK_MS = 20_000;
-const SAVE_INTERVAL_MS = 1_000;
-// Longer than the sync's one-second wait after the last reading, with its two requests.
-const QUIET_MS = 2_000;
+import { launchChromium, pageProbe, viewport } from './browser';
+import { ROOT } from './paths';
+import type { GameServer } from './servers';
+import type { Row } from './targets';
+
+/** A stretch of the walk: `readings` readings of one step, `spacingMs` apart, then a pause. */
+export interface WalkPart {
+  readings: number;
+  spacingMs: number;
+  pauseMs: number;
+}
+
+/**
+ * A walk of bursts, of steady walking (readings closer than the sync's wait) and of single
+ * readings far apart, each stretch followed by a pause longer than the sync's wait, so that
+ * each ends in a sync of its own. `scale` multiplies the readings of the bursts and the
+ * steady walk.
+ */
+export function walkPlan(scale: number, pauseMs: number): WalkPart[] {
+  const burst = { readings: 30 * scale, spacingMs: 0, pauseMs };
+  const single = { readings: 1, spacingMs: 0, pauseMs };
+  return [burst, burst, { readings: 60 * scale, spacingMs: 40, pauseMs }, single, single];
+}
+
+/** The periods that the profiled build takes from the app (bench/entry/ProfiledApp.tsx). */
+interface StepTimers {
+  tickMs: number;
+  syncDelayMs: number;
+  saveIntervalMs: number;
+}
 
 interface PageCounts {
   renders: Record<string, number>;
   writes: number;
   intervalFirings: Record<string, number>;
+  timeoutFirings: Record<string, number>;
   commits: number;
 }
 
+// Longer than the sync's wait after the last reading, with its two requests.
+const QUIET_MS = 2_000;
+
 /** Waits until the game server has seen no request for QUIET_MS; gives the count so far. */
-async function requestsWhenQuiet(server: GameServer, timeoutMs = 30_000) {
+async function requestsWhenQuiet(server: GameServer, timeoutMs = 60_000) {
   const started = Date.now();
   let count = -1;
   let changedAt = Date.now();
@@ -40,73 +64,99 @@ async function requestsWhenQuiet(server: GameServer, timeoutMs = 30_000) {
   throw new Error(`The app kept sending requests for ${timeoutMs} ms`);
 }
 
-/**
- * Walks `readings` simulated step readings over `durationMs` in the profiled build that
- * `server` serves, once the app has started and gone quiet, and counts what they cost
- * until it is quiet again.
- */
-export async function measureStepLoop(server: GameServer, readings: number, durationMs: number) {
+/** Walks the plan in one page of the profiled build, once it has started and gone quiet. */
+async function walkOnce(server: GameServer, plan: WalkPart[], floor: boolean, tickMs?: number) {
   await server.control('POST', 'reset');
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport });
     const errors: string[] = [];
     page.on('pageerror', error => errors.push(error.message));
+    if (tickMs !== undefined) {
+      await page.addInitScript(`window.benchTickMs = ${tickMs};`);
+    }
     await page.addInitScript(pageProbe('stepLoopProbe.js'));
-    await page.goto(server.origin);
+    await page.goto(`${server.origin}/${floor ? '?floor' : ''}`);
     await page.waitForFunction(
-      `performance.getEntriesByName('${FIRST_SCREEN_MARK}').length > 0 &&
-        window.pedaroDevControl.steps.isListening()`,
+      `window.pedaroDevControl.steps.isListening()${
+        floor ? '' : ` && performance.getEntriesByName('${SPLASH_GONE_MARK}').length > 0`
+      }`,
     );
+    const timers = (await page.evaluate('window.pedaroDevControl.stepTimers')) as StepTimers;
     const before = await requestsWhenQuiet(server);
     await page.evaluate('window.pedaroBench.reset(), window.pedaroDevControl.profiler.reset()');
     const started = Date.now();
-    const walkedMs = (await page.evaluate(
-      `window.pedaroBench.walk(${readings}, ${durationMs})`,
-    )) as number;
+    const walked = (await page.evaluate(`window.pedaroBench.walk(${JSON.stringify(plan)})`)) as {
+      readings: number;
+      walkedMs: number;
+    };
     await requestsWhenQuiet(server);
     const counts = (await page.evaluate(
       '({ ...window.pedaroBench.read(), commits: window.pedaroDevControl.profiler.commits() })',
     )) as PageCounts;
     const windowMs = Date.now() - started;
-    const route = await page.evaluate('window.pedaroDevControl.navigation.currentRoute()?.name');
     const requests = (await server.control<{ method: string; path: string }[]>('GET', 'requests'))
       .slice(before)
       .map(request => `${request.method} ${request.path}`);
     if (errors.length) {
       throw new Error(`The page failed: ${errors.join('; ')}`);
     }
-
-    const syncs = 1 + (counts.intervalFirings[TICK_MS] ?? 0);
     const drawn = Object.values(counts.renders).reduce((sum, count) => sum + count, 0);
-    const rows: Row[] = [
-      { name: 'step loop: React commits', unit: 'count', figure: counts.commits, floor: readings },
-      {
-        name: 'step loop: components drawn per reading',
-        unit: 'count',
-        figure: drawn / readings,
-        floor: 1,
-      },
-      {
-        name: 'step loop: storage writes',
-        unit: 'count',
-        figure: counts.writes,
-        floor: Math.max(1, Math.round(walkedMs / SAVE_INTERVAL_MS)),
-      },
-      {
-        name: 'step loop: requests sent',
-        unit: 'count',
-        figure: requests.length,
-        floor: 2 * syncs,
-      },
-    ];
-    const perReading = Object.entries(counts.renders)
-      .map(([component, count]) => ({ component, perReading: count / readings }))
-      .sort((a, b) => b.perReading - a.perReading);
-    return { rows, details: { readings, walkedMs, windowMs, route, syncs, requests, perReading } };
+    const ticks = counts.intervalFirings[timers.tickMs] ?? 0;
+    return {
+      readings: walked.readings,
+      walkedMs: walked.walkedMs,
+      windowMs,
+      timers,
+      commitsPerReading: counts.commits / walked.readings,
+      componentsPerReading: drawn / walked.readings,
+      writesPerSecond: counts.writes / (windowMs / 1000),
+      // Each sync the step engine started: the wait after the last change ran out, or a tick.
+      syncs: (counts.timeoutFirings.sync ?? 0) + ticks,
+      ticks,
+      bagReads: requests.filter(request => request.endsWith('/sneakers/bag')).length,
+      updates: requests.filter(request => request.endsWith('/sneaker/battle/update')).length,
+      requests,
+      perReading: Object.entries(counts.renders)
+        .map(([component, count]) => ({ component, perReading: count / walked.readings }))
+        .sort((a, b) => b.perReading - a.perReading),
+    };
   } finally {
     await browser.close();
   }
+}
+
+/**
+ * Walks the plan in the profiled build, in the app and in the floor screen that only shows
+ * the day's count (each on its own game server, at the same time: only counts come of it),
+ * and counts what the readings cost until the page is quiet again. `tickMs` shortens the
+ * step engine's tick, so that a short walk sees it.
+ */
+export async function measureStepLoop(
+  servers: { app: GameServer; floor: GameServer },
+  plan: WalkPart[],
+  tickMs?: number,
+) {
+  const [app, floor] = await Promise.all([
+    walkOnce(servers.app, plan, false, tickMs),
+    walkOnce(servers.floor, plan, true, tickMs),
+  ]);
+  if (app.ticks === 0) {
+    throw new Error('The step engine did not tick during the walk');
+  }
+  const perSync = (count: number) => (app.syncs ? count / app.syncs : Infinity);
+  const rows: Row[] = [
+    { id: 'stepLoop.commits', figure: app.commitsPerReading, floor: floor.commitsPerReading },
+    {
+      id: 'stepLoop.components',
+      figure: app.componentsPerReading,
+      floor: floor.componentsPerReading,
+    },
+    { id: 'stepLoop.writes', figure: app.writesPerSecond, floor: floor.writesPerSecond },
+    { id: 'stepLoop.bagReads', figure: perSync(app.bagReads) },
+    { id: 'stepLoop.updates', figure: perSync(app.updates) },
+  ];
+  return { rows, details: { plan, app, floor } };
 }
 
 const PROFILED_APP = path.join(ROOT, 'bench', 'entry', 'ProfiledApp.tsx');

@@ -1,4 +1,10 @@
-import { formatNumber, formatTable, median, ratioOf } from './table';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { formatNumber, formatTable, judgeRows, median } from './table';
+import { judge, loadTargets, ratioOf } from './targets';
+import type { Row, Target } from './targets';
 
 describe('median', () => {
   it.each([
@@ -37,29 +43,143 @@ describe('formatNumber', () => {
   });
 });
 
-describe('formatTable', () => {
-  const rows = [
-    { name: 'web JS', unit: 'KiB', figure: 1256.2, floor: 913 },
-    { name: 'start-up: long tasks', unit: 'count', figure: 2, floor: 0 },
-  ];
+const target = (overrides: Partial<Target>): Target => ({
+  id: 'row',
+  figure: 'a figure',
+  floor: 'its floor',
+  unit: 'KiB',
+  kind: 'size',
+  limit: null,
+  ...overrides,
+});
 
-  it('gives each row its ratio, and none over a floor of zero', () => {
-    expect(rows.map(ratioOf)).toEqual([1256.2 / 913, undefined]);
-    const lines = formatTable(rows).split('\n');
-    expect(lines[2].trim().split(/\s{2,}/)).toEqual(['web JS (KiB)', '1256', '913', '1.38']);
-    expect(lines[3].trim().split(/\s{2,}/)).toEqual([
-      'start-up: long tasks (count)',
-      '2',
-      '0',
-      '–',
+describe('judge', () => {
+  const ratio = { ratio: 1.5 };
+  it.each<[string, Row | undefined, Partial<Target>, boolean, string]>([
+    [
+      'a size within its ratio',
+      { id: 'row', figure: 150, floor: 100 },
+      { limit: ratio },
+      true,
+      'pass',
+    ],
+    [
+      'a size over its ratio',
+      { id: 'row', figure: 151, floor: 100 },
+      { limit: ratio },
+      true,
+      'FAIL',
+    ],
+    ['a ratio without a floor', { id: 'row', figure: 151 }, { limit: ratio }, false, 'FAILED'],
+    ['a count at its most', { id: 'row', figure: 3 }, { limit: { atMost: 3 } }, true, 'pass'],
+    ['a count over its most', { id: 'row', figure: 3.01 }, { limit: { atMost: 3 } }, false, 'FAIL'],
+    [
+      'a count that must be exact',
+      { id: 'row', figure: 2 },
+      { limit: { exactly: 1 } },
+      true,
+      'FAIL',
+    ],
+    ['a count that is exact', { id: 'row', figure: 1 }, { limit: { exactly: 1 } }, true, 'pass'],
+    [
+      'a figure that is not a number',
+      { id: 'row', figure: NaN },
+      { limit: { atMost: 1 } },
+      false,
+      'FAIL',
+    ],
+    [
+      'a time in the quick run',
+      { id: 'row', figure: 900, floor: 100 },
+      { kind: 'time', limit: ratio },
+      true,
+      'not judged',
+    ],
+    [
+      'a time in the full run',
+      { id: 'row', figure: 900, floor: 100 },
+      { kind: 'time', limit: ratio },
+      false,
+      'FAIL',
+    ],
+    ['a row without a limit', { id: 'row', figure: 900, floor: 100 }, {}, false, 'reported'],
+    [
+      'a failed measurement',
+      { id: 'row', error: 'start-up: no browser' },
+      { kind: 'time' },
+      true,
+      'FAILED',
+    ],
+    ['a measurement that did not run', undefined, { limit: ratio }, false, 'not run'],
+  ])('gives %s its verdict', (_, row, overrides, quick, verdict) => {
+    expect(judge(row, target(overrides), quick)).toBe(verdict);
+  });
+});
+
+describe('the targets file', () => {
+  const targets = loadTargets();
+
+  it('names each row once, with a known kind and a limit of one known form', () => {
+    expect(new Set(targets.map(row => row.id)).size).toBe(targets.length);
+    for (const row of targets) {
+      expect(['size', 'count', 'time']).toContain(row.kind);
+      if (row.limit) {
+        expect(Object.keys(row.limit)).toHaveLength(1);
+        expect(['ratio', 'atMost', 'exactly']).toContain(Object.keys(row.limit)[0]);
+      }
+      if (row.limit && 'ratio' in row.limit) {
+        expect(row.floor).not.toBeNull();
+      }
+    }
+  });
+
+  it('refuses a file that names a row twice', () => {
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'targets-')), 'targets.json');
+    fs.writeFileSync(file, JSON.stringify({ rows: [targets[0], targets[0]] }));
+    expect(() => loadTargets(file)).toThrow(/twice/);
+  });
+});
+
+describe('formatTable', () => {
+  const targets = [
+    target({ id: 'web', figure: 'web JS', limit: { ratio: 1.5 } }),
+    target({ id: 'tasks', figure: 'start-up: long tasks', unit: 'count', kind: 'time' }),
+    target({
+      id: 'lock',
+      figure: 'refresh lock',
+      unit: 'ms',
+      kind: 'time',
+      limit: { ratio: 1.25 },
+    }),
+  ];
+  const rows: Row[] = [
+    { id: 'web', figure: 1256.2, floor: 913 },
+    { id: 'tasks', figure: 2, floor: 0 },
+    { id: 'lock', error: 'refresh lock: the server did not start' },
+  ];
+  const table = formatTable(judgeRows(targets, rows, false));
+  const body = table.split('\n').slice(2, 5);
+
+  it('gives each row its ratio, limit and verdict, and no ratio over a floor of zero', () => {
+    expect(ratioOf(rows[1])).toBeUndefined();
+    expect(body.map(line => line.trim().split(/\s{2,}/))).toEqual([
+      ['web JS (KiB)', '1256', '913', '1.38', '≤ 1.5 ×', 'pass'],
+      ['start-up: long tasks (count)', '2', '0', '–', 'reported'],
+      ['refresh lock (ms)', '–', '–', '–', '≤ 1.25 ×', 'FAILED'],
     ]);
   });
 
   it('aligns the names left and the numbers right, under a ruled header', () => {
-    const [header, rule, ...body] = formatTable(rows).split('\n');
-    expect(header).toMatch(/^figure\s+value\s+floor\s+ratio$/);
-    expect(rule).toMatch(/^-+( {2}-+){3}$/);
-    expect(new Set([header, rule, ...body].map(line => line.length)).size).toBe(1);
-    expect(body[0]).toMatch(/^web JS \(KiB\) +1256 +913 +1\.38$/);
+    const [header, rule] = table.split('\n');
+    expect(header).toMatch(/^figure\s+value\s+floor\s+ratio\s+limit\s+verdict$/);
+    expect(rule).toMatch(/^-+( {2}-+){5}$/);
+    expect(body[0]).toMatch(/^web JS \(KiB\) +1256 +913 +1\.38 +≤ 1\.5 × +pass$/);
+  });
+
+  it('ends with the reason of each failed measurement', () => {
+    expect(table.split('\n').slice(-2)).toEqual([
+      'Failed measurements:',
+      '  refresh lock: the server did not start',
+    ]);
   });
 });

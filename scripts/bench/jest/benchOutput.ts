@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Row } from '../table';
+import type { Row } from '../targets';
 
 /** Whether the quick form runs, with its small counts. */
 export const isQuick = process.env.BENCH_QUICK === '1';

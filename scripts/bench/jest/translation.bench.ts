@@ -43,13 +43,8 @@ describe('translate', () => {
   it(`times ${CALLS} calls with and without the memo`, () => {
     const withMemo = timeCalls(createTranslator<string>({ en, ru }).translate);
     const withoutMemo = timeCalls(createTranslator<string>({ en, ru }, { memo: false }).translate);
-    writeRows('translation', [
-      {
-        name: `translate ×${CALLS}, without the memo`,
-        unit: 'ms',
-        figure: withoutMemo,
-        floor: withMemo,
-      },
-    ]);
+    writeRows('translation', [{ id: 'translate.noMemo', figure: withoutMemo, floor: withMemo }], {
+      calls: CALLS,
+    });
   });
 });

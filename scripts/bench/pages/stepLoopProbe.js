@@ -1,8 +1,11 @@
 /* eslint-env browser */
 // Added to the page before its own scripts, for the step-loop benchmark: counts the
 // components that React draws in each commit (through the hook that React offers its
-// developer tools), the writes to localStorage and the firings of each interval period,
-// and drives the simulated step counter.
+// developer tools), the writes to localStorage and the firings of each timer period, and
+// drives the simulated step counter. `window.benchTickMs`, set before this script, gives
+// the step engine's tick (which the profiled build names under pedaroDevControl.stepTimers)
+// another length, for the short run; the firings are counted under the period that the
+// app asked for.
 (() => {
   // React's tags of the fibers that are components, and its flag of a fiber that rendered.
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
@@ -10,6 +13,7 @@
   let renders = {};
   let writes = 0;
   let intervalFirings = {};
+  let timeoutFirings = {};
 
   const nameOf = fiber => {
     const type = fiber.type;
@@ -53,44 +57,74 @@
     return setItem.call(this, key, value);
   };
 
-  const setInterval = window.setInterval.bind(window);
-  window.setInterval = (callback, ms, ...rest) =>
-    typeof callback === 'function'
-      ? setInterval(
-          (...args) => {
-            intervalFirings[ms] = (intervalFirings[ms] || 0) + 1;
-            callback(...args);
-          },
-          ms,
-          ...rest,
-        )
-      : setInterval(callback, ms, ...rest);
+  const stepTimers = () => window.pedaroDevControl && window.pedaroDevControl.stepTimers;
+  const periodOf = ms => {
+    const timers = stepTimers();
+    return window.benchTickMs && timers && ms === timers.tickMs ? window.benchTickMs : ms;
+  };
+  // The step engine's wait before a sync is told from other timers of the same length by
+  // the function that sets it, whose name the profiled build keeps.
+  const labelOf = ms => {
+    const timers = stepTimers();
+    const isSync = timers && ms === timers.syncDelayMs && /scheduleSync/.test(new Error().stack);
+    return isSync ? 'sync' : ms;
+  };
+
+  const counted = (timer, firings) => {
+    const original = window[timer].bind(window);
+    window[timer] = (callback, ms, ...rest) => {
+      if (typeof callback !== 'function') {
+        return original(callback, ms, ...rest);
+      }
+      const label = labelOf(ms);
+      return original(
+        (...args) => {
+          firings()[label] = (firings()[label] || 0) + 1;
+          callback(...args);
+        },
+        periodOf(ms),
+        ...rest,
+      );
+    };
+    return original;
+  };
+  counted('setInterval', () => intervalFirings);
+  // The walk's own waits go round the count.
+  const setTimeout = counted('setTimeout', () => timeoutFirings);
 
   window.pedaroBench = {
     reset() {
       renders = {};
       writes = 0;
       intervalFirings = {};
+      timeoutFirings = {};
     },
-    read: () => ({ renders, writes, intervalFirings }),
-    /** Adds one step per reading, `readings` times spread over `durationMs`; gives the time taken. */
-    walk(readings, durationMs) {
+    read: () => ({ renders, writes, intervalFirings, timeoutFirings }),
+    /**
+     * Walks the plan: for each part, `readings` readings of one step `spacingMs` apart, then
+     * a pause of `pauseMs`. Gives the number of readings and the time taken.
+     */
+    walk(plan) {
       const steps = window.pedaroDevControl.steps;
       const started = performance.now();
-      let sent = 0;
-      return new Promise(resolve => {
-        const timer = setInterval(() => {
-          const due = Math.ceil(((performance.now() - started) / durationMs) * readings);
-          while (sent < Math.min(due, readings)) {
-            steps.add(1);
-            sent += 1;
-          }
-          if (sent === readings) {
-            window.clearInterval(timer);
-            resolve(performance.now() - started);
-          }
-        }, durationMs / readings);
-      });
+      const wait = ms => new Promise(resolve => setTimeout(resolve, ms));
+      let readings = 0;
+      return plan
+        .reduce(
+          (walked, part) =>
+            walked.then(async () => {
+              for (let reading = 0; reading < part.readings; reading += 1) {
+                steps.add(1);
+                readings += 1;
+                if (part.spacingMs > 0) {
+                  await wait(part.spacingMs);
+                }
+              }
+              await wait(part.pauseMs);
+            }),
+          Promise.resolve(),
+        )
+        .then(() => ({ readings, walkedMs: performance.now() - started }));
     },
   };
 })();

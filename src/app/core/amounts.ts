@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import BigNumber from 'bignumber.js';
 
 import { Constants } from './constants';
 
@@ -32,7 +32,7 @@ export function getNumberSign(currency: string): number {
   return (entry ?? CURRENCY_LIST[0]).numberSign;
 }
 
-// Decimal text as the server writes it. Decimal itself would also read hexadecimal,
+// Decimal text as the server writes it. BigNumber itself would also read hexadecimal,
 // "Infinity" and "NaN", and an exponent so large that writing it out would never end.
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d{1,3})?$/i;
 
@@ -40,12 +40,12 @@ const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d{1,3})?$/i;
 // its arithmetic, such as the 4 in 0.1 + 0.2 = 0.30000000000000004.
 const FLOAT_DIGITS = 15;
 
-function toDecimal(value: AmountValue | undefined): Decimal | undefined {
+function toDecimal(value: AmountValue | undefined): BigNumber | undefined {
   if (typeof value === 'number') {
-    return Number.isFinite(value) ? new Decimal(value.toPrecision(FLOAT_DIGITS)) : undefined;
+    return Number.isFinite(value) ? new BigNumber(value.toPrecision(FLOAT_DIGITS)) : undefined;
   }
   const text = typeof value === 'string' ? value.trim() : '';
-  return NUMBER_TEXT.test(text) ? new Decimal(text) : undefined;
+  return NUMBER_TEXT.test(text) ? new BigNumber(text) : undefined;
 }
 
 const groupThousands = (whole: string) => whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
@@ -61,7 +61,7 @@ function writeAmount(value: AmountValue, digits: number, grouped: boolean): stri
     return '';
   }
   const places = Number.isInteger(digits) && digits > 0 ? digits : 0;
-  const text = amount.toDecimalPlaces(places, Decimal.ROUND_DOWN).toFixed();
+  const text = amount.decimalPlaces(places, BigNumber.ROUND_DOWN).toFixed();
   if (!grouped) {
     return text;
   }
@@ -72,16 +72,16 @@ function writeAmount(value: AmountValue, digits: number, grouped: boolean): stri
 }
 
 // Below each bound a fiat value shows more decimals, so that a small value does not read as 0.
-const FIAT_DIGITS: readonly (readonly [Decimal, number])[] = [
-  [new Decimal('0.000001'), 8],
-  [new Decimal('0.0001'), 6],
-  [new Decimal('0.01'), 4],
+const FIAT_DIGITS: readonly (readonly [BigNumber, number])[] = [
+  [new BigNumber('0.000001'), 8],
+  [new BigNumber('0.0001'), 6],
+  [new BigNumber('0.01'), 4],
 ];
 
 /** The decimals that a fiat value shows: 2 from 0.01 up, more below. */
 export function countDigitsForFiat(value: AmountValue): number {
-  const amount = toDecimal(value) ?? new Decimal(0);
-  return FIAT_DIGITS.find(([bound]) => amount.lessThan(bound))?.[1] ?? 2;
+  const amount = toDecimal(value) ?? new BigNumber(0);
+  return FIAT_DIGITS.find(([bound]) => amount.isLessThan(bound))?.[1] ?? 2;
 }
 
 /** An amount of a currency, with at most its decimals and the thousands grouped. */

@@ -1,16 +1,25 @@
 import type { KeyValueStorage } from '@/platform/keyValueStorage/types';
 
-export interface BatchedStorage extends KeyValueStorage {
+/** Storage that takes values as they are and turns them into text only when it writes. */
+export interface BatchedStorage<T> {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: T): Promise<void>;
+  removeItem(key: string): Promise<void>;
   /** Writes whatever is pending now. */
   flush(): Promise<void>;
 }
 
 /**
- * Holds writes back and stores only the last value of each key, at most once
- * per interval, so that a burst of changes costs a handful of writes.
+ * Holds writes back and stores only the last value of each key, at most once per interval,
+ * so that a burst of changes costs a handful of writes; each value is serialised when it
+ * is written, so the burst costs as few serialisations.
  */
-export function createBatchedStorage(storage: KeyValueStorage, intervalMs: number): BatchedStorage {
-  const pending = new Map<string, string>();
+export function createBatchedStorage<T>(
+  storage: KeyValueStorage,
+  intervalMs: number,
+  serialize: (value: T) => string,
+): BatchedStorage<T> {
+  const pending = new Map<string, T>();
   let timer: ReturnType<typeof setTimeout> | undefined;
   let writing: Promise<void> = Promise.resolve();
 
@@ -19,7 +28,7 @@ export function createBatchedStorage(storage: KeyValueStorage, intervalMs: numbe
       clearTimeout(timer);
       timer = undefined;
     }
-    const batch = [...pending];
+    const batch = [...pending].map(([key, value]) => [key, serialize(value)] as const);
     pending.clear();
     writing = writing.then(() =>
       Promise.all(batch.map(([key, value]) => storage.setItem(key, value))).then(() => undefined),
@@ -29,7 +38,8 @@ export function createBatchedStorage(storage: KeyValueStorage, intervalMs: numbe
 
   return {
     async getItem(key) {
-      return pending.get(key) ?? storage.getItem(key);
+      const value = pending.get(key);
+      return value === undefined ? storage.getItem(key) : serialize(value);
     },
     async setItem(key, value) {
       pending.set(key, value);

@@ -10,6 +10,7 @@ import {
   unauthorizedTokenReceived,
 } from './authorizationSlice';
 import { SAVE_INTERVAL_MS, startPersistence } from './persistence';
+import { changeTheme } from './settingsSlice';
 import { createAppStore } from './store';
 
 const STORED_KEY = 'persist:root';
@@ -147,6 +148,44 @@ describe('saving', () => {
 
     expect(keyValueStorage.writes.length).toBeLessThanOrEqual(5);
     expect(readStoredItem().authorization).toEqual({ pinCodeStorage: { enterPinAttempt: 1000 } });
+  });
+
+  it('serialises a slice that keeps changing at most once per save interval', async () => {
+    const { store } = await startApp();
+    await settle();
+    const stringify = jest.spyOn(JSON, 'stringify');
+    const serialisations = () =>
+      stringify.mock.calls.filter(([value]) => 'pinCodeStorage' in Object(value)).length;
+    keyValueStorage.writes = [];
+
+    const seconds = 3;
+    for (let count = 1; count <= seconds * 100; count += 1) {
+      store.dispatch(changePinCodeAttempt(count));
+      await jest.advanceTimersByTimeAsync(10);
+    }
+    await settle();
+
+    expect(serialisations()).toBeGreaterThanOrEqual(seconds - 1);
+    expect(serialisations()).toBeLessThanOrEqual(seconds + 1);
+    expect(keyValueStorage.writes.length).toBeLessThanOrEqual(seconds + 1);
+    stringify.mockRestore();
+    expect(readStoredItem().authorization).toEqual({ pinCodeStorage: { enterPinAttempt: 300 } });
+  });
+
+  it('saves every slice of a change that touches several in one write', async () => {
+    const { store } = await startApp();
+    await settle();
+    keyValueStorage.writes = [];
+
+    store.dispatch(changePinCodeAttempt(5));
+    store.dispatch(changeTheme('light'));
+    await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS * 2);
+
+    expect(keyValueStorage.writes).toHaveLength(1);
+    expect(readStoredItem()).toMatchObject({
+      authorization: { pinCodeStorage: { enterPinAttempt: 5 } },
+      settings: { theme: 'light' },
+    });
   });
 
   it('writes what is pending at once when the app goes to the background', async () => {

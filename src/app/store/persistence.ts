@@ -21,10 +21,21 @@ import type { Secrets } from './secrets';
 
 export const PERSISTED_KEYS = ['authorization', 'settings', 'battle', 'wallet', 'monster'] as const;
 
-/** How often, at most, the plain stored item is rewritten while state keeps changing. */
+/**
+ * How often, at most, the persisted slices are serialised and the plain stored item is
+ * rewritten while state keeps changing.
+ */
 export const SAVE_INTERVAL_MS = 1000;
 
-const savedState = createBatchedStorage(keyValueStorage, SAVE_INTERVAL_MS);
+/** The stored item: each slice as its own JSON text, in one JSON object, as redux-persist reads it. */
+const serializeSlices = (slices: Record<string, unknown>) =>
+  JSON.stringify(
+    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+
+// redux-persist hands its staged slices over unserialised (`serialize: false`), at every
+// change; they are serialised only when the batch is written.
+const savedState = createBatchedStorage(keyValueStorage, SAVE_INTERVAL_MS, serializeSlices);
 
 const stripSecrets = createTransform(
   inbound => withoutSecrets(inbound as AuthorizationState),
@@ -88,6 +99,7 @@ const persistConfig: PersistConfig<Record<string, unknown>> = {
   key: 'root',
   version: PERSISTED_VERSION,
   storage: savedState,
+  serialize: false,
   whitelist: [...PERSISTED_KEYS],
   transforms: [stripSecrets],
   migrate: createMigrate(migrations, { debug: false }),

@@ -3,11 +3,11 @@ import type { SplashScreen } from './types';
 const SPLASH_ELEMENT_ID = 'bootsplash';
 const FADE_MS = 220;
 /** Set when the splash is gone and the first screen shows; the start-up benchmark reads it. */
-const FIRST_SCREEN_MARK = 'pedaro:first-screen';
+export const SPLASH_GONE_MARK = 'pedaro:splash-gone';
 
 function remove(splash: HTMLElement) {
   splash.remove();
-  performance.mark(FIRST_SCREEN_MARK);
+  performance.mark(SPLASH_GONE_MARK);
 }
 
 /**
