@@ -32,7 +32,7 @@ const countOf = async (request: APIRequestContext, method: string, path: string)
 /** What the server answers the app's own device on one of its routes. */
 async function asTheApp<Reply>(request: APIRequestContext, path: string) {
   const sent = await requests(request);
-  const authorization = sent.findLast(entry => entry.path === BAG)?.headers.Authorization;
+  const authorization = sent.filter(entry => entry.path === BAG).at(-1)?.headers.Authorization;
   const reply = await request.get(path, { headers: { Authorization: authorization ?? '' } });
   return (await reply.json()) as Reply;
 }

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import BigNumber from 'bignumber.js';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -77,7 +77,7 @@ export const RowMonsterCard = memo(function RowMonsterCardView({
   // Read so that the labels are drawn again in a new language.
   useAppSelector(selectLanguage);
   const styles = getStyle(theme);
-  const prize = presentAmount(sneakerPrizes?.amount) ?? new Decimal(0);
+  const prize = presentAmount(sneakerPrizes?.amount) ?? new BigNumber(0);
   const type = sneakerPrizes?.ccy?.type ?? '';
   const ccyName = (sneakerPrizes?.ccy?.name ?? '').toUpperCase();
   const plain = getThemeColor('GOAL_TEXT_FOR_MONSTER_CARD_DEFAULT', theme);

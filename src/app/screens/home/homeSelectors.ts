@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import BigNumber from 'bignumber.js';
 
 import { cryptoSeparator, numberSeparator, presentAmount } from '@/core/amounts';
 import { Constants } from '@/core/constants';
@@ -35,7 +35,7 @@ export const selectEarnedTodayText = (state: RootState) => {
     return '0';
   }
   const prize = selectSneakerPrizes(state);
-  const earned = (presentAmount(prize?.amount) ?? new Decimal(0))
+  const earned = (presentAmount(prize?.amount) ?? new BigNumber(0))
     .times(selectStepsOrClickCount(state))
     .div(required);
   return cryptoSeparator(earned.toFixed(), prize?.ccy?.type ?? '');
