@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 import { JLTSwiper, JLTText } from '@/ui/kit';
 import { height, screenWidth, width } from '@/ui/scaling';
-import { linkTo } from '@/ui/utils/linkTo';
+import { linkTo } from '@/platform/links/linkTo';
 
 export interface BannerItem {
   /** The first line, bold. */

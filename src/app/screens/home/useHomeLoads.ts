@@ -7,7 +7,7 @@ import { useLazyGetBagSneakerQuery } from '@/api/workshopApi';
 import { selectIsLoadingRegisterDevice } from '@/store/authorizationSliceNotPersist';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeRemainder } from '@/store/workshopSlice';
-import { requestActivityRecognition } from '@/ui/utils/requestActivityRecognition';
+import { requestActivityRecognition } from '@/core/stepEngine/requestActivityRecognition';
 
 import { chooseFromBag, remainderOf } from './bagChoice';
 import type { BagChoice } from './bagChoice';
