@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { signInQuickly } from './signedIn';
 import { screenshotPath } from './testPages';
 
 interface RecordedRequest {
@@ -68,37 +69,42 @@ test.afterEach(() => {
   expect(unexpected).toEqual([]);
 });
 
-test('a guest sees the goal and the day count follow the steps, the balance and the synchronisation', async ({
-  page,
-  request,
-}) => {
-  await page.goto('/');
+/** The written form of a balance the server holds: decimals as given, thousands grouped. */
+const shownAmount = (amount: string) =>
+  Number(amount).toLocaleString('en-US', { maximumFractionDigits: 2 });
+
+/**
+ * The home tab's road, from the tabs: the goal and the day's count, the header's balance of
+ * `token` as the server holds it, a hundred steps on the card and on the server, and the
+ * synchronisation label through a failing and a working server.
+ */
+async function walkTheHomeTab(page: Page, request: APIRequestContext, token: 'miro' | 'zel') {
   await expect(page.getByText('Goal of steps per day')).toBeVisible({ timeout: 15_000 });
   const bag = await asTheApp<BagSlot[]>(request, BAG);
   const shoe = bag.find(slot => slot.type === 'default')!.sneaker!;
   const goal = shoe.total_steps!.toLocaleString('en-US');
-  await expect(page.getByText(`0 / ${goal}`, { exact: true })).toBeVisible();
+  const counter = (count: number) => page.getByText(`${count} / ${goal}`, { exact: true });
+  await expect(counter(shoe.current_steps!)).toBeVisible();
   await expect(page.getByText(shoe.name!, { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Sign up!' })).toBeVisible();
 
-  // The header shows the guest's second-token balance, as the server holds it.
   const wallet = await asTheApp<WalletReply>(request, '/wallet');
-  const miro = wallet.balances!.find(balance => balance.ccy?.type === 'miro')!;
+  const balance = wallet.balances!.find(entry => entry.ccy?.type === token)!;
   await expect(page.getByRole('button', { name: 'Wallet' })).toHaveText(
-    String(Number(miro.available_amount)),
+    shownAmount(balance.available_amount!),
   );
 
   // A hundred steps reach the card within two seconds, and the server.
   const walkedAt = Date.now();
   await walk(page, 100);
-  await expect(page.getByText(`100 / ${goal}`, { exact: true })).toBeVisible({ timeout: 2_000 });
+  const walked = shoe.current_steps! + 100;
+  await expect(counter(walked)).toBeVisible({ timeout: 2_000 });
   expect(Date.now() - walkedAt).toBeLessThan(2_000);
   await expect
     .poll(async () => {
       const now = await asTheApp<BagSlot[]>(request, BAG);
       return now.find(slot => slot.type === 'default')?.sneaker?.current_steps;
     })
-    .toBe(100);
+    .toBe(walked);
 
   // A reload that fails is no synchronisation, and the card keeps its shoe.
   await expect(syncLabel(page)).toHaveAccessibleName('Last synchronization unavailable');
@@ -109,7 +115,7 @@ test('a guest sees the goal and the day count follow the steps, the balance and 
   await expect.poll(() => countOf(request, 'GET', BAG)).toBe(bagLoads + 1);
   await expect(syncLabel(page)).toBeEnabled();
   await expect(syncLabel(page)).toHaveAccessibleName('Last synchronization unavailable');
-  await expect(page.getByText(`100 / ${goal}`, { exact: true })).toBeVisible();
+  await expect(counter(walked)).toBeVisible();
   await expect(page.getByText(shoe.name!, { exact: true })).toBeVisible();
 
   // One that succeeds is.
@@ -126,6 +132,34 @@ test('a guest sees the goal and the day count follow the steps, the balance and 
   await expect.poll(() => countOf(request, 'GET', BAG)).toBeGreaterThan(loadsBefore);
   await expect(syncLabel(page)).toHaveAccessibleName('Last synchronization just now');
   await expect(page.getByText(shoe.name!, { exact: true })).toBeVisible();
-  await expect(page.getByText(`100 / ${goal}`, { exact: true })).toBeVisible();
+  await expect(counter(walked)).toBeVisible();
+}
+
+test('a guest sees the day count follow the steps, the second token and the synchronisation', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign up!' })).toBeVisible({ timeout: 15_000 });
+  await walkTheHomeTab(page, request, 'miro');
   await page.screenshot({ path: screenshotPath('home-guest') });
+  await page.getByRole('button', { name: 'Clicks' }).scrollIntoViewIfNeeded();
+  await expect(page.getByRole('button', { name: 'My stats' })).toBeVisible();
+  await page.screenshot({ path: screenshotPath('home-guest-buttons') });
+});
+
+test('a player sees the day count follow the steps, the main token and the synchronisation', async ({
+  page,
+  request,
+}) => {
+  await signInQuickly(page, request);
+  await expect(page.getByRole('button', { name: 'Return to the Game' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Wallet' })).toBeEnabled();
+  await walkTheHomeTab(page, request, 'zel');
+  await page.screenshot({ path: screenshotPath('home-player') });
+  await page.getByRole('button', { name: 'LEVEL UP' }).scrollIntoViewIfNeeded();
+  for (const button of ['My stats', 'Clicks', 'LEVEL UP']) {
+    await expect(page.getByRole('button', { name: button })).toBeVisible();
+  }
+  await page.screenshot({ path: screenshotPath('home-player-buttons') });
 });

@@ -168,6 +168,20 @@ describe('MainScreen', () => {
     expect(server.requestsTo('GET', 'wallet')).toHaveLength(2);
   });
 
+  it('loads again for an account that signs in while it is in view', async () => {
+    const server = serverWith({ body: bagOf(PLAIN_SHOE) });
+    const store = storeOf('guest');
+    await renderHome(store);
+    server.on('GET', 'sneakers/bag', { body: bagOf(REAL_SHOE) });
+    await act(async () => {
+      store.dispatch(tokenReceived({ access_token: 'a', refresh_token: 'r' }));
+      await settle();
+    });
+    expect(server.requestsTo('GET', 'sneakers/bag').at(-1)?.headers.authorization).toBe('Bearer a');
+    expect(server.requestsTo('GET', 'wallet')).toHaveLength(2);
+    expect(screen.getByText('Jogger')).toBeOnTheScreen();
+  });
+
   it.each([
     ['a server error', { status: 500, body: { message: 'down' } }],
     ['no connection', 'drop' as const],

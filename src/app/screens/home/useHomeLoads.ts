@@ -1,9 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useLazyGetProfileQuery } from '@/api/profileApi';
 import { useLazyGetWalletQuery } from '@/api/walletApi';
 import { useLazyGetBagSneakerQuery } from '@/api/workshopApi';
+import { selectAccessToken } from '@/store/authorizationSlice';
 import { selectIsLoadingRegisterDevice } from '@/store/authorizationSliceNotPersist';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeRemainder } from '@/store/workshopSlice';
@@ -20,11 +21,13 @@ const READ_NOTHING = { selectFromResult: () => NOTHING };
 
 /**
  * The home tab's loads: the bag, the profile and the wallet each time the tab comes into
- * view, once the device is registered. Gives the shoe held from the last bag and the reload.
+ * view, once the device is registered, and again for a new account while it is in view. Gives the shoe held from the last bag and the reload.
  */
 export function useHomeLoads() {
   const dispatch = useAppDispatch();
   const isRegisteringDevice = useAppSelector(selectIsLoadingRegisterDevice);
+  // Another account, or the end of one, is another bag: the tab loads again when it changes.
+  const accessToken = useAppSelector(selectAccessToken);
   const [getBagSneaker] = useLazyGetBagSneakerQuery(READ_NOTHING);
   const [getProfile] = useLazyGetProfileQuery(READ_NOTHING);
   const [getWallet] = useLazyGetWalletQuery(READ_NOTHING);
@@ -55,15 +58,17 @@ export function useHomeLoads() {
     getWallet();
   }, [getProfile, getWallet]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!isRegisteringDevice) {
-        getApiForMain();
-        loadAccount();
-      }
-      requestActivityRecognition();
-    }, [isRegisteringDevice, getApiForMain, loadAccount]),
-  );
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused) {
+      return;
+    }
+    if (!isRegisteringDevice) {
+      getApiForMain();
+      loadAccount();
+    }
+    requestActivityRecognition();
+  }, [isFocused, isRegisteringDevice, accessToken, getApiForMain, loadAccount]);
 
   return {
     heldShoe: choice?.heldShoe,
