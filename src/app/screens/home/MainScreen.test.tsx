@@ -5,8 +5,8 @@ import { RefreshControl } from 'react-native';
 
 import type { BagSlot, ShoeItem } from '@/api/records/workshopRecords';
 import { profileApi } from '@/api/profileApi';
-import { settle, stubFetch } from '@/api/testing/fetchStub';
-import type { FetchStub, Responder } from '@/api/testing/fetchStub';
+import { deferred, settle, stubFetch } from '@/api/testing/fetchStub';
+import type { FetchStub, Responder, StubAnswer } from '@/api/testing/fetchStub';
 import { walletApi } from '@/api/walletApi';
 import { Constants } from '@/core/constants';
 import { Navigate } from '@/navigation/Navigate';
@@ -168,8 +168,9 @@ describe('MainScreen', () => {
     expect(server.requestsTo('GET', 'wallet')).toHaveLength(2);
   });
 
-  it('loads again for an account that signs in while it is in view', async () => {
-    const server = serverWith({ body: bagOf(PLAIN_SHOE) });
+  it('loads again for an account that signs in while the guest’s loads still run', async () => {
+    const guestReply = deferred<StubAnswer>();
+    const server = serverWith(() => guestReply.promise);
     const store = storeOf('guest');
     await renderHome(store);
     server.on('GET', 'sneakers/bag', { body: bagOf(REAL_SHOE) });
@@ -180,6 +181,10 @@ describe('MainScreen', () => {
     expect(server.requestsTo('GET', 'sneakers/bag').at(-1)?.headers.authorization).toBe('Bearer a');
     expect(server.requestsTo('GET', 'wallet')).toHaveLength(2);
     expect(screen.getByText('Jogger')).toBeOnTheScreen();
+    await act(async () => {
+      guestReply.resolve({ body: bagOf(PLAIN_SHOE) });
+      await settle();
+    });
   });
 
   it.each([

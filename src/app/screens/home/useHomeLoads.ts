@@ -27,7 +27,9 @@ export function useHomeLoads() {
   const dispatch = useAppDispatch();
   const isRegisteringDevice = useAppSelector(selectIsLoadingRegisterDevice);
   // Another account, or the end of one, is another bag: the tab loads again when it changes.
-  const accessToken = useAppSelector(selectAccessToken);
+  // The loads are labelled by the kind of viewer, because a load still running under the
+  // guest would otherwise answer the new player's load in its place.
+  const viewer = useAppSelector(selectAccessToken) ? 'player' : 'guest';
   const [getBagSneaker] = useLazyGetBagSneakerQuery(READ_NOTHING);
   const [getProfile] = useLazyGetProfileQuery(READ_NOTHING);
   const [getWallet] = useLazyGetWalletQuery(READ_NOTHING);
@@ -42,7 +44,7 @@ export function useHomeLoads() {
   /** Reloads the bag; resolves to whether the server answered with one. */
   const getApiForMain = useCallback(async () => {
     setIsBagLoading(true);
-    const { data, error } = await getBagSneaker().finally(() => setIsBagLoading(false));
+    const { data, error } = await getBagSneaker(viewer).finally(() => setIsBagLoading(false));
     // A failed request says nothing of the bag: the shoe and its prices stay as they were.
     if (error) {
       return false;
@@ -51,12 +53,12 @@ export function useHomeLoads() {
     setChoice(next);
     dispatch(changeRemainder(remainderOf(next.heldShoe, next.priceChoice)));
     return true;
-  }, [dispatch, getBagSneaker]);
+  }, [dispatch, getBagSneaker, viewer]);
 
   const loadAccount = useCallback(() => {
-    getProfile('getProfile');
-    getWallet();
-  }, [getProfile, getWallet]);
+    getProfile(viewer);
+    getWallet(viewer);
+  }, [getProfile, getWallet, viewer]);
 
   const isFocused = useIsFocused();
   useEffect(() => {
@@ -68,7 +70,7 @@ export function useHomeLoads() {
       loadAccount();
     }
     requestActivityRecognition();
-  }, [isFocused, isRegisteringDevice, accessToken, getApiForMain, loadAccount]);
+  }, [isFocused, isRegisteringDevice, getApiForMain, loadAccount]);
 
   return {
     heldShoe: choice?.heldShoe,
