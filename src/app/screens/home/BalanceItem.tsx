@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
-import type { ServerAmount } from '@/api/serverRecords';
 import { cryptoSeparator } from '@/core/amounts';
+import type { AmountValue } from '@/core/amounts';
 import { Constants } from '@/core/constants';
 import { JLTText } from '@/ui/kit';
 import { height, radius, width } from '@/ui/scaling';
@@ -14,7 +14,7 @@ import type { ThemeName } from '@/ui/theme/theme';
 
 export interface BalanceItemProps {
   /** The amount, as decimal text or a number. */
-  balance: ServerAmount;
+  balance: AmountValue;
   /** The currency code; it picks the decimals and the mark. */
   ccy?: string;
   /** Laid over the amount's own style. */

@@ -24,7 +24,7 @@ export const Balances = memo(function BalancesView({ theme }: { theme: ThemeName
   const code = isSecondToken ? MIRO : ZEL;
   const record = useAppSelector(selectBalancesObject)[code];
   const amount = record?.available_amount ?? '0';
-  const ccy = record?.ccy?.type;
+  const ccy = record?.ccy?.type ?? undefined;
 
   return (
     <Pressable

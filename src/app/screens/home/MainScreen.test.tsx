@@ -190,6 +190,7 @@ describe('MainScreen', () => {
   it.each([
     ['a server error', { status: 500, body: { message: 'down' } }],
     ['no connection', 'drop' as const],
+    ['a reply that is no bag', { body: null }],
   ])('keeps the shoe and the remainder on %s', async (_case, failure) => {
     const server = serverWith({ body: bagOf(REAL_SHOE, 120) });
     const { store } = await renderHome(storeOf('player'));
@@ -206,13 +207,10 @@ describe('MainScreen', () => {
     expect(syncLabel()).toHaveAccessibleName('Last synchronization unavailable');
   });
 
-  it.each([
-    ['an empty bag', []],
-    ['a reply without a list', null],
-  ])('clears the shoe and the remainder on %s', async (_case, reply) => {
+  it('clears the shoe and the remainder on an empty bag', async () => {
     const server = serverWith({ body: bagOf(REAL_SHOE, 120) });
     const { store } = await renderHome(storeOf('guest'));
-    server.on('GET', 'sneakers/bag', { body: reply });
+    server.on('GET', 'sneakers/bag', { body: [] });
     await press(syncLabel());
 
     expect(screen.queryByText('Jogger')).toBeNull();

@@ -101,7 +101,7 @@ export function MainScreen() {
           <>
             <MonsterCard
               monster={heldShoe}
-              monsterImageUrl={heldShoe?.image_list?.[0]?.url}
+              monsterImageUrl={heldShoe?.image_list?.[0]?.url ?? undefined}
               isBuyRealMonster={isBuyRealMonster}
               borderColor={getThemeColor('BORDER_MONSTER_CARD', theme)}
             />

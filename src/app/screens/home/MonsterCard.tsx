@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ShoeItem } from '@/api/records/workshopRecords';
-import type { CoinAmount } from '@/api/serverRecords';
+import type { CoinAmount } from '@/api/records/commonRecords';
 import { numberSeparator } from '@/core/amounts';
 import { getOrdinalSuffix } from '@/core/languageEndings';
 import { translate } from '@/i18n/translate';
@@ -36,7 +36,7 @@ export interface MonsterCardProps {
 const PICTURE_SIZE = 180;
 
 // Every bag reply brings a new record of the same prize; only a different prize is drawn anew.
-const isSamePrize = (one?: CoinAmount, other?: CoinAmount) =>
+const isSamePrize = (one?: CoinAmount | null, other?: CoinAmount | null) =>
   one?.amount === other?.amount &&
   one?.ccy?.type === other?.ccy?.type &&
   one?.ccy?.name === other?.ccy?.name;

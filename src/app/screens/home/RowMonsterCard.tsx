@@ -2,7 +2,7 @@ import BigNumber from 'bignumber.js';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { CoinAmount } from '@/api/serverRecords';
+import type { CoinAmount } from '@/api/records/commonRecords';
 import { cryptoSeparator, numberSeparator, presentAmount } from '@/core/amounts';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store/hooks';
@@ -17,7 +17,7 @@ import { StoreText } from './StoreText';
 
 export interface RowMonsterCardProps {
   /** The default shoe's daily prize. */
-  sneakerPrizes?: CoinAmount;
+  sneakerPrizes?: CoinAmount | null;
   /** The steps a day that the shoe's type requires. */
   requiredSteps: number;
   /** The default shoe's goal as the workshop holds it. */
