@@ -1,5 +1,8 @@
-// The app's layers: who may import whom inside src/app/.
+// The app's layers: who may import whom inside src/app/, and how server/ may reach it.
 const app = 'src/app/';
+// What only tests use: the test helpers' folders and the device services' fakes.
+const testHelpers = '(^|/)testing/|\\.fake\\.tsx?$';
+const production = { path: `^${app}`, pathNot: testHelpers };
 // The folders of core/ that put the layers together: root/ is the composition root and
 // imports everything; stepEngine/ and push/ have rules of their own below.
 const composed = '(root|stepEngine|push)';
@@ -16,10 +19,60 @@ module.exports = {
   forbidden: [
     {
       name: 'no-cycles',
+      comment: 'A cycle of values breaks the load order.',
       severity: 'error',
       from: {},
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
+    {
+      name: 'type-only-cycles',
+      comment:
+        'Listed, not failed: the store state type is read back from the reducers it is built of. Take types from a leaf module where one can hold them.',
+      severity: 'warn',
+      from: {},
+      to: { circular: true, dependencyTypes: ['type-only'] },
+    },
+    {
+      name: 'no-test-helpers-in-production',
+      comment: 'Test helpers and fakes are for tests; jest.setup.ts maps each service to its fake.',
+      severity: 'error',
+      from: production,
+      to: { path: testHelpers },
+    },
+    {
+      name: 'no-dev-dependencies-in-production',
+      comment: 'A development package is not in the release build.',
+      severity: 'error',
+      from: production,
+      to: { dependencyTypes: ['npm-dev'] },
+    },
+    {
+      name: 'app-never-imports-server',
+      comment: 'The app reaches the local game server over HTTP only.',
+      severity: 'error',
+      from: production,
+      to: { path: '^server/' },
+    },
+    {
+      name: 'server-reads-record-types-only',
+      comment: 'The local game server shares the record types with the client, and nothing else.',
+      severity: 'error',
+      from: { path: '^server/' },
+      to: { path: `^${app}`, pathNot: `^${app}api/(records/[^/]+|serverRecords)\\.ts$` },
+    },
+    {
+      name: 'server-imports-types-only',
+      comment: 'The record types are types: the server runs none of the app.',
+      severity: 'error',
+      from: { path: '^server/' },
+      to: { path: `^${app}`, dependencyTypesNot: ['type-only'] },
+    },
+    forbid(
+      'i18n-no-state',
+      { path: `^${app}i18n/` },
+      `^${app}(api|store)/`,
+      'Translation serves the client and the store, not the other way round.',
+    ),
     forbid(
       'core-is-pure',
       { path: `^${app}core/`, pathNot: `^${app}core/${composed}/` },

@@ -48,6 +48,12 @@ jest.mock('@/platform/backgroundTimer/backgroundTimer', () =>
   require('@/platform/backgroundTimer/backgroundTimer.fake'),
 );
 
+// The debug log prints every request and action; silent here, and a test that reads it
+// reads the mock.
+jest.mock('@/core/logger', () => ({
+  logger: { ...jest.requireActual('@/core/logger').logger, debug: jest.fn() },
+}));
+
 global.fetch = jest.fn(async (input: unknown) => {
   throw new Error(`Unstubbed fetch of ${String(input)}`);
 }) as unknown as typeof fetch;

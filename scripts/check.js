@@ -40,7 +40,10 @@ const steps = [
     name: 'types (benchmarks)',
     command: ['npx', 'tsc', '--noEmit', '-p', 'scripts/bench/tsconfig.json'],
   },
-  { name: 'layers', command: ['npx', 'depcruise', 'src', '--config', '.dependency-cruiser.js'] },
+  {
+    name: 'layers',
+    command: ['npx', 'depcruise', 'src', 'server', '--config', '.dependency-cruiser.js'],
+  },
   {
     name: 'unit tests',
     command: ['npx', 'jest', '--ci', '--json', '--outputFile', 'test-results/jest.json'],

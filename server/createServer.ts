@@ -1,11 +1,11 @@
 import cors from '@fastify/cors';
 import Fastify from 'fastify';
 
-import { registerControlRoutes } from './control';
+import { registerControlRoutes } from './control/controlRoutes';
 import { createGameState } from './gameState';
-import type { GameState } from './gameState';
 import { registerGameRoutes } from './routes';
 import { isStaticPath, registerStaticFiles } from './staticFiles';
+import type { GameState } from './types';
 
 export const PROTOCOL_REQUEST_HEADERS = [
   'Authorization',
@@ -77,8 +77,4 @@ export async function createServer({
   }
 
   return app;
-}
-
-export interface Control {
-  state: GameState;
 }

@@ -2,16 +2,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 
 
 import type { PageQuery, ValidationErrorItem } from '../src/app/api/serverRecords';
 
-import type { Control } from './createServer';
 import { languageOf, message } from './messages';
 import type { Language, MessageKey } from './messages';
-import { CODE_ERRORS } from './state/emailCodes';
+import { CODE_ERRORS, sendCode } from './state/emailCodes';
 import type { CodeFailure } from './state/emailCodes';
 import { originOf, worldOfOwner } from './state/players';
 import { activeSession } from './state/signIn';
-import type { Session } from './state/signIn';
 import type { PlayerWorld } from './state/playerState';
 import type { Catalogue } from './seed/catalogue';
+import type { Control, Session } from './types';
 
 /** Codes of the field errors that the game server sends with status 422. */
 export const FIELD_ERROR = {
@@ -164,3 +163,17 @@ export const refuse = (
   key: MessageKey,
   values?: Record<string, string | number>,
 ) => reply.code(400).send({ message: text(key, values) });
+
+/** Mails a code of one purpose: the local server prints it, and the control API shows it. */
+export function mailCode(context: PlayerContext, purpose: keyof PlayerWorld['codes']) {
+  const result = sendCode(context.world.codes[purpose]);
+  if ('kind' in result) {
+    return codeFailureErrors(context.language, result).send(context.reply);
+  }
+  if (process.env.NODE_ENV !== 'test') {
+    process.stdout.write(
+      `E-mail code (${purpose}) for ${context.world.profile.name}: ${result.code}\n`,
+    );
+  }
+  return { sent: true };
+}

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Control } from '../createServer';
-import type { GameState } from '../gameState';
+import type { Control } from '../types';
 import { languageOf, message } from '../messages';
 import type { Language } from '../messages';
 import { codeFailureErrors, FIELD_ERROR, FieldErrors } from '../replies';
@@ -17,7 +16,7 @@ import {
   registerDevice,
   rotateSession,
 } from '../state/signIn';
-import type { Account, CodePurpose, Session } from '../state/signIn';
+import type { Account, CodePurpose, GameState, Session } from '../types';
 
 export const PASSWORD_ERRORS = {
   WRONG: 11101,

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
 
-import type { Control } from '../createServer';
+import type { Control } from '../types';
 import {
   FIELD_ERROR,
   FieldErrors,

@@ -1,20 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Control } from '../createServer';
+import type { BagBooster, Control } from '../types';
 import { languageOf, message } from '../messages';
 import { paged, pageQuery } from '../replies';
 import { activeSession } from '../state/signIn';
-
-/** A booster in the player's bag, waiting to be started on a slot or running there. */
-export interface BagBooster {
-  id: number;
-  name: string;
-  /** What each tap adds while it runs. */
-  extra_damage: number;
-  duration_minutes: number;
-  slot_id?: number | string;
-  started_at?: string;
-}
 
 const STARTER_BAG: readonly Omit<BagBooster, 'slot_id' | 'started_at'>[] = [
   { id: 1, name: 'Spark', extra_damage: 1, duration_minutes: 30 },

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
 
 import type { EventRecord } from '../../src/app/api/records/eventRecords';
-import type { Control } from '../createServer';
+import type { Control } from '../types';
 import { playerRoutes } from '../replies';
 import type { PlayerWorld } from '../state/playerState';
 

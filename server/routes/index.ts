@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Control } from '../createServer';
+import type { Control } from '../types';
 
 import { registerAuthRoutes } from './auth';
 import { registerBattleRoutes } from './battle';
@@ -8,7 +8,6 @@ import { registerBoostRoutes } from './boost';
 import { registerEventRoutes } from './events';
 import { registerMediaRoutes } from './media';
 import { registerMonsterRoutes } from './monster';
-import { registerPlayerControlRoutes } from './playerControl';
 import { registerProfileRoutes } from './profile';
 import { registerReferralRoutes } from './referral';
 import { registerSlotRoutes } from './slots';
@@ -30,5 +29,4 @@ export function registerGameRoutes(app: FastifyInstance, control: Control) {
   registerMonsterRoutes(app, control);
   registerSlotRoutes(app, control);
   registerMediaRoutes(app);
-  registerPlayerControlRoutes(app, control);
 }

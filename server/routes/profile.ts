@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Control } from '../createServer';
+import type { Control } from '../types';
 import { FIELD_ERROR, FieldErrors, playerRoutes, refuse } from '../replies';
 import type { PlayerContext } from '../replies';
 import type { MessageKey } from '../messages';

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import buildDefaults from '../../config/build.defaults.json';
 import type { PromoCodeInfo, ReferralInfo } from '../../src/app/api/records/referralRecords';
-import type { Control } from '../createServer';
+import type { Control } from '../types';
 import {
   FIELD_ERROR,
   FieldErrors,

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
 
 import type { SlotRecord } from '../../src/app/api/records/slotRecords';
-import type { Control } from '../createServer';
+import type { Control } from '../types';
 import {
   FIELD_ERROR,
   FieldErrors,
@@ -10,6 +10,7 @@ import {
   pageQuery,
   paged,
   playerRoutes,
+  mailCode,
   refuse,
 } from '../replies';
 import type { PlayerContext } from '../replies';
@@ -20,8 +21,6 @@ import { checkCode } from '../state/emailCodes';
 import { balanceOf, book } from '../state/ledger';
 import { nextId } from '../state/playerState';
 import type { ContractSlot } from '../state/playerState';
-
-import { mailCode } from './playerControl';
 
 const SLOT_PRICE = 25;
 const MAX_SLOTS_PER_PURCHASE = 5;

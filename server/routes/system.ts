@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Control } from '../createServer';
+import type { Control } from '../types';
 import { languageOf, message } from '../messages';
 import { activeSession } from '../state/signIn';
 

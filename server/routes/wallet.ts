@@ -4,7 +4,7 @@ import Decimal from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
 
 import type { WithdrawalConfig } from '../../src/app/api/records/walletRecords';
-import type { Control } from '../createServer';
+import type { Control } from '../types';
 import {
   FIELD_ERROR,
   FieldErrors,
@@ -13,6 +13,7 @@ import {
   pageQuery,
   paged,
   playerRoutes,
+  mailCode,
 } from '../replies';
 import type { PlayerContext } from '../replies';
 import type { Catalogue } from '../seed/catalogue';
@@ -21,8 +22,6 @@ import { checkCode } from '../state/emailCodes';
 import { balanceOf, book, parseAmount } from '../state/ledger';
 import { nextId } from '../state/playerState';
 import type { PlayerWorld } from '../state/playerState';
-
-import { controlWorld, mailCode } from './playerControl';
 
 const TRADE_ADDRESS = /^zel36[0-9a-z]{30}$/;
 const TITLE_LIMIT = 255;
@@ -46,7 +45,7 @@ const withdrawalConfig = ({ currencies }: Catalogue): WithdrawalConfig[] => [
   },
 ];
 
-const walletInfo = (world: PlayerWorld, catalogue: Catalogue) => ({
+export const walletInfo = (world: PlayerWorld, catalogue: Catalogue) => ({
   balances: Object.entries(world.balances).map(([ccy, amount]) => ({
     address: world.addresses[ccy] ?? '',
     ccy: catalogue.currencies[ccy as keyof Catalogue['currencies']],
@@ -293,18 +292,4 @@ export function registerWalletRoutes(app: FastifyInstance, control: Control) {
     book(world, catalogue, pair.to, result, { type: 'exchange', name: 'Exchange' });
     return preview;
   });
-
-  app.put<{ Body: { token: string; balances: Record<string, string | number> } }>(
-    '/__control/wallet/balances',
-    async (request, reply) => {
-      const found = controlWorld(control, request, request.body?.token);
-      if (!found) {
-        return reply.code(400).send({ message: 'Unknown token' });
-      }
-      for (const [ccy, amount] of Object.entries(request.body.balances ?? {})) {
-        found.world.balances[ccy] = new Decimal(amount).toFixed(2);
-      }
-      return walletInfo(found.world, found.catalogue);
-    },
-  );
 }

@@ -1,12 +1,8 @@
 import Decimal from 'decimal.js';
 import type { FastifyInstance } from 'fastify';
 
-import type {
-  BagSlot,
-  ShoeCollectionItem,
-  ShoeItem,
-} from '../../src/app/api/records/workshopRecords';
-import type { Control } from '../createServer';
+import type { BagSlot, ShoeCollectionItem } from '../../src/app/api/records/workshopRecords';
+import type { Control } from '../types';
 import {
   FIELD_ERROR,
   FieldErrors,
@@ -15,6 +11,7 @@ import {
   paged,
   playerRoutes,
   refuse,
+  mailCode,
 } from '../replies';
 import type { PlayerContext } from '../replies';
 import type { Catalogue } from '../seed/catalogue';
@@ -22,8 +19,6 @@ import { MIRO, ZEL } from '../seed/currencies';
 import { offerAt, shoeFromOffer } from '../seed/shoes';
 import { balanceOf, book } from '../state/ledger';
 import type { PlayerWorld } from '../state/playerState';
-
-import { controlWorld, mailCode } from './playerControl';
 
 const FIRST_COLLECTION = 1;
 
@@ -204,35 +199,4 @@ export function registerWorkshopRoutes(app: FastifyInstance, control: Control) {
     findOffers(catalogue, body, pageQuery(query).limit),
   );
   routes.post('/sneaker/collections/buy', buy);
-
-  // A new day for the player of `token`, or for every player without one.
-  app.post<{ Body: { token?: string } | undefined }>('/__control/day', async (request, reply) => {
-    const { players } = control.state;
-    const token = request.body?.token;
-    const found = token === undefined ? undefined : controlWorld(control, request, token);
-    if (token !== undefined && !found) {
-      return reply.code(400).send({ message: 'Unknown token' });
-    }
-    const worlds = found ? [found.world] : [...players.worlds.values()];
-    for (const world of worlds) {
-      startNewDay(world, players.catalogue!);
-    }
-    return { ok: true, players: worlds.length };
-  });
-
-  app.put<{
-    Body: {
-      token: string;
-      bag: Partial<Record<'default' | 'next_day' | 'old_slot', ShoeItem | null>>;
-    };
-  }>('/__control/bag', async (request, reply) => {
-    const found = controlWorld(control, request, request.body?.token);
-    if (!found) {
-      return reply.code(400).send({ message: 'Unknown token' });
-    }
-    for (const [slot, shoe] of Object.entries(request.body.bag ?? {})) {
-      found.world.bag[slot as keyof PlayerWorld['bag']] = shoe ?? undefined;
-    }
-    return bagOf(found.world, found.catalogue);
-  });
 }

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { Control } from '../createServer';
+import type { Control } from '../types';
 import { createCatalogue } from '../seed/catalogue';
 import { createWorld } from '../seed/world';
 

@@ -3,67 +3,11 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import type { TokenPair } from '../../src/app/api/serverRecords';
-import type { GameState } from '../gameState';
+import type { CodePurpose, GameState, Session, SignInState } from '../types';
 
 import type { CodeState } from './emailCodes';
 import { newCodeState } from './emailCodes';
 import { bearerToken } from './players';
-
-/** One token pair handed out, by its access token. */
-export interface Session {
-  kind: 'device' | 'user';
-  /**
-   * Who the tokens stand for, the same across refreshes: "device-N" for a registered
-   * device, "user:" and the e-mail for a signed-in player.
-   */
-  owner: string;
-  refreshToken: string;
-  /** Milliseconds since the epoch; the access token is refused from then on. */
-  expiresAt: number;
-  /** The push token last posted with this session's tokens; echoed in "push-token". */
-  pushToken?: string;
-  pushEnabled?: boolean;
-}
-
-export interface Account {
-  email: string;
-  password: string;
-  wrongPasswords: number;
-  passwordBlockedUntil?: number;
-}
-
-export type CodePurpose = 'registration' | 'login' | 'password';
-
-export interface SentCode {
-  email: string;
-  purpose: CodePurpose;
-  code: string;
-  sentAt: string;
-}
-
-export interface SignInSettings {
-  /** How long an access token is accepted. */
-  tokenLifetimeSeconds: number;
-  /** Wrong passwords in a row that block password entry. */
-  passwordAttempts: number;
-  passwordBlockMinutes: number;
-  /** What the configuration reply says of every device. */
-  approveDevices: boolean;
-}
-
-export interface SignInState {
-  /** The players' token pairs, by access token; the devices' live in `GameState.devices`. */
-  users: Map<string, Session>;
-  /** By lower-case e-mail. */
-  accounts: Map<string, Account>;
-  /** By purpose and lower-case e-mail. */
-  codes: Map<string, CodeState>;
-  /** Every code mailed, oldest first, for the control API. */
-  sentCodes: SentCode[];
-  settings: SignInSettings;
-  /** The number of devices registered so far. */
-  registeredDevices: number;
-}
 
 export const createSignInState = (): SignInState => ({
   users: new Map(),

@@ -12,13 +12,8 @@ let stub: FetchStub;
 let store: SessionStore;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   stub = stubFetch();
   store = createSessionStore({ authorization: DEVICE_TOKENS });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 type Call = (current: SessionStore) => PromiseLike<{ data?: unknown; error?: unknown }>;

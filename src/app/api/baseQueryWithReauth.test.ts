@@ -38,11 +38,11 @@ let stub: FetchStub;
 let store: SessionStore;
 
 afterEach(() => {
-  jest.restoreAllMocks();
+  // A test may have scripted the debug log.
+  jest.mocked(logger.debug).mockReset();
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   stub = stubFetch();
   navigation.openUpdateScreen.mockReset();
   navigation.resetToSignIn.mockReset();
@@ -299,7 +299,7 @@ describe('a refresh that gets no answer', () => {
     start();
     // Navigation runs in a store listener, whose failures stay there; this throws in the
     // refresh itself.
-    jest.spyOn(logger, 'debug').mockImplementation(line => {
+    jest.mocked(logger.debug).mockImplementation(line => {
       if (String(line).includes('refresh refused')) {
         throw new Error('no log');
       }
@@ -455,7 +455,8 @@ describe('what the client takes from replies', () => {
 
 describe('the debug log', () => {
   it('prints endpoints and statuses only, never a token, password or code', async () => {
-    const log = jest.mocked(console.log);
+    const log = jest.mocked(logger.debug);
+    log.mockClear();
     start({ authorization: DEVICE_TOKENS, settings: { pushNotificationToken: 'push-secret' } });
     stub.on('POST', 'auth/login/second-step', inTurn({ status: 401 }, { body: NEW_PAIR }));
     stub.on('POST', 'auth/refresh', {

@@ -10,13 +10,8 @@ let stub: FetchStub;
 let store: SessionStore;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   stub = stubFetch();
   store = createSessionStore({ authorization: USER_TOKENS });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('boostApi', () => {

@@ -1,6 +1,5 @@
 import { buildConfig } from '@/core/buildConfig';
 import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
-import type { AppStoreName } from '@/store/systemSlice';
 
 /** The game server's base address. */
 export const getApiDomain = (): string => buildConfig.API_DOMAIN;
@@ -10,6 +9,9 @@ export const getCdnDomain = (): string => buildConfig.CDN_DOMAIN;
 
 /** Whether this is the build for the AppGallery store; only the value "true" says so. */
 export const getIsAppGallery = (): boolean => String(buildConfig.IS_APP_GALLERY) === 'true';
+
+/** A store that the app is published in, as the server names it in its version list. */
+export type AppStoreName = 'appStoreVersion' | 'appGalleryVersion' | 'playMarketVersion';
 
 /** The store this build is installed from, as the server names it in its version list. */
 export const getStoreName = (): AppStoreName => {

@@ -23,13 +23,8 @@ const contextOf = (store: SessionStore, endpoint: string): BaseQueryApi => ({
 let stub: FetchStub;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   stub = stubFetch();
   fakeDevice.reset();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('joinAddress', () => {

@@ -9,12 +9,7 @@ const { endpoints } = systemApi;
 let stub: FetchStub;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   stub = stubFetch();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 describe('systemApi', () => {

@@ -1,6 +1,5 @@
-import type { AppStoreName } from '@/store/systemSlice';
-
 import { baseApi } from './baseApi';
+import type { AppStoreName } from './buildSettings';
 
 /** The newest version of the app in one store. */
 export interface AppVersionEntry {

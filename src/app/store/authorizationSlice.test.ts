@@ -257,12 +257,7 @@ describe('what sign-in takes from the server', () => {
   let server: FetchStub;
 
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     server = stubFetch();
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
   });
 
   it('stores the user tokens of the second login step, next to the device tokens', async () => {
@@ -373,7 +368,6 @@ describe('sign-out', () => {
   let store: AppStore;
 
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     server = stubFetch().on('POST', 'auth/push-token', { body: {} });
     store = createAppStore({
       preloadedState: {
@@ -382,10 +376,6 @@ describe('sign-out', () => {
         settings: SIGNED_IN_SETTINGS,
       },
     });
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
   });
 
   /** What the logout button, the forgotten-PIN reset and the system screen do. */

@@ -25,16 +25,11 @@ describe('device registration flag', () => {
 });
 
 describe('device registration flag during the registration', () => {
-  afterEach(() => {
-    jest.restoreAllMocks();
-  });
-
   it.each<[string, StubAnswer]>([
     ['succeeds', { body: { access_token: 'device-access', refresh_token: 'device-refresh' } }],
     ['is refused', { status: 500, body: {} }],
     ['gets no reply', 'drop'],
   ])('is raised while the registration runs and lowered when it %s', async (_, answer) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     const reply = deferred();
     stubFetch().on('POST', 'auth/registration/device', async () => {
       await reply.promise;

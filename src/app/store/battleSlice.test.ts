@@ -5,6 +5,7 @@ import type { BagSlot, ShoeItem } from '@/api/records/workshopRecords';
 import { systemApi } from '@/api/systemApi';
 import { stubFetch } from '@/api/testing/fetchStub';
 import type { FetchStub } from '@/api/testing/fetchStub';
+import { aShoe } from '@/api/testing/records';
 import { workshopApi } from '@/api/workshopApi';
 
 import { logoutAuthStore } from './authorizationSlice';
@@ -43,15 +44,7 @@ const GUEST = {
 const MORNING = new Date('2025-03-01T09:00:00Z').getTime();
 const NEXT_DAY = new Date('2025-03-02T00:05:00Z').getTime();
 
-/** Today's shoe as the bag reply carries it. */
-const shoe = (overrides: Partial<ShoeItem> = {}): ShoeItem => ({
-  name: 'Jogger',
-  level: 12,
-  current_steps: 0,
-  total_steps: 1500,
-  sneaker_type: { required_steps: 1200 },
-  ...overrides,
-});
+const shoe = aShoe;
 
 const bagWith = (today?: ShoeItem): BagSlot[] => [
   ...(today ? [{ type: 'default' as const, sneaker: today }] : []),
@@ -61,16 +54,11 @@ const bagWith = (today?: ShoeItem): BagSlot[] => [
 let server: FetchStub;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.setSystemTime(MORNING);
   server = stubFetch()
     .on('POST', 'sneaker/battle/update', { body: {} })
     .on('POST', 'auth/login/second-step', { body: { access_token: 'a2', refresh_token: 'r2' } })
     .on('DELETE', 'auth/logout', { body: {} });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 const storeWith = (battle?: BattleState, authorization = {}) =>

@@ -27,12 +27,7 @@ const picturesOf = (store: AppStore, slotId: number | string) => {
 let server: FetchStub;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   server = stubFetch();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 const storeWith = (monster?: MonsterState) =>

@@ -25,13 +25,8 @@ let server: FetchStub;
 let store: AppStore;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   server = stubFetch();
   store = createAppStore();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 async function fetchProfile(reply: ProfileRecord) {

@@ -184,12 +184,7 @@ describe('settings from server replies', () => {
   let server: FetchStub;
 
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     server = stubFetch();
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
   });
 
   it.each<[string, PromoCodeInfo, unknown[]]>([

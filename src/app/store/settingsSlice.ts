@@ -10,8 +10,6 @@ import { isSignOut } from './authorizationSlice';
 import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
 
-export type { ThemeName };
-
 /** An amount as the server sends it: a number or a decimal text. */
 export type SettingsAmount = number | string;
 

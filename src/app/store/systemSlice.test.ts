@@ -81,13 +81,8 @@ describe('system state from server replies', () => {
   let store: AppStore;
 
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     server = stubFetch();
     store = createAppStore({ preloadedState: { system: { serverTime: EARLIER } } });
-  });
-
-  afterEach(() => {
-    jest.restoreAllMocks();
   });
 
   it.each<[string, string, unknown, string]>([

@@ -2,6 +2,7 @@ import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 
 import { authorizationApi } from '@/api/authorizationApi';
 import { boostApi } from '@/api/boostApi';
+import type { AppStoreName } from '@/api/buildSettings';
 import { clientActions } from '@/api/clientActions';
 import { ServerErrors } from '@/api/serverRecords';
 import type { ServerErrorBody, ValidationErrorItem } from '@/api/serverRecords';
@@ -10,8 +11,6 @@ import { walletApi } from '@/api/walletApi';
 
 import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
-
-export type AppStoreName = 'appStoreVersion' | 'appGalleryVersion' | 'playMarketVersion';
 
 export interface SystemState {
   /** The last server time seen, as the server wrote it. */

@@ -2,6 +2,7 @@ import type { BalanceRecord, TransactionRecord, WalletInfo } from '@/api/records
 import type { PagedList } from '@/api/serverRecords';
 import { stubFetch } from '@/api/testing/fetchStub';
 import type { FetchStub } from '@/api/testing/fetchStub';
+import { aBalance } from '@/api/testing/records';
 import { walletApi } from '@/api/walletApi';
 
 import { createAppStore } from './store';
@@ -20,13 +21,7 @@ import {
 } from './walletSlice';
 import type { WalletState } from './walletSlice';
 
-const balance = (type: string, available_amount: string): BalanceRecord => ({
-  address: `${type}-deposit-address`,
-  ccy: { type, name: type, image: `https://cdn.test/${type}.png`, icons: { png: '', svg: '' } },
-  available_amount,
-  deposited_amount: available_amount,
-  locked_amount: '0',
-});
+const balance = aBalance;
 
 const EMPTY_MIRO: BalanceRecord = {
   address: '',
@@ -52,12 +47,7 @@ const page = (number: number, list?: TransactionRecord[]) =>
 let server: FetchStub;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   server = stubFetch();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 const storeWith = (wallet?: WalletState) =>

@@ -1,6 +1,7 @@
 import type { BagSlot, ShoeItem, ShoeType } from '@/api/records/workshopRecords';
 import { stubFetch } from '@/api/testing/fetchStub';
 import type { FetchStub } from '@/api/testing/fetchStub';
+import { aShoe } from '@/api/testing/records';
 import { workshopApi } from '@/api/workshopApi';
 
 import { createAppStore } from './store';
@@ -22,15 +23,11 @@ import {
 } from './workshopSlice';
 
 const zel = { type: 'zel', name: 'zel' };
-const today: ShoeItem = {
-  name: 'Jogger',
-  level: 12,
+const today = aShoe({
   collection: { id: 1, name: 'Street Run' },
   current_steps: 640,
-  total_steps: 1500,
-  sneaker_type: { required_steps: 1200 },
   prizes: { amount: '4.90', ccy: zel },
-};
+});
 const tomorrow: ShoeItem = { name: 'Runner', level: 13, total_steps: 1600 };
 
 const shoeType = (min_level: number, max_level: number): ShoeType => ({
@@ -43,13 +40,8 @@ let server: FetchStub;
 let store: AppStore;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   server = stubFetch();
   store = createAppStore();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 async function fetchBag(bag: BagSlot[]) {

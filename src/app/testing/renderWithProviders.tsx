@@ -8,7 +8,7 @@ import type { LanguageCode } from '@/core/constants';
 import { setPluginLocale } from '@/i18n/translate';
 import { AppNavigationContainer } from '@/navigation/AppNavigationContainer';
 import { changeLanguage, changeTheme } from '@/store/settingsSlice';
-import type { ThemeName } from '@/store/settingsSlice';
+import type { ThemeName } from '@/core/themeName';
 import { createAppStore } from '@/store/store';
 import type { AppStore, RootState } from '@/store/store';
 

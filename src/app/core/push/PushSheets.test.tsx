@@ -38,7 +38,6 @@ const pictures = () =>
   screen.root.findAll(node => (node.type as string) === 'Image').map(node => node.props.source);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   pushMessaging.reset();
   localNotifications.reset();
   serve();

@@ -20,8 +20,6 @@ const serve = (replies: Record<string, Reply>) =>
     return { ok: reply >= 200 && reply < 300, status: reply };
   });
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-
 afterEach(() => {
   jest.restoreAllMocks();
   fetchMock.mockReset();

@@ -17,15 +17,10 @@ const DEVICE_PAIR = { access_token: 'device-access', refresh_token: 'device-refr
 let server: FetchStub;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   network.reset();
   server = stubFetch()
     .on('GET', 'versions', { body: [{ store: 'appStoreVersion', version: '1.0.0' }] })
     .on('GET', 'sneakers/bag', { body: [] });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });
 
 async function drawRootScreen(store: AppStore = createAppStore()) {

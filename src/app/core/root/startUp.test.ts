@@ -37,7 +37,6 @@ const settings = () => store.getState().settings;
 beforeEach(() => {
   // The boundaries are checked to the millisecond, so the clock moves only when told to.
   jest.useFakeTimers({ advanceTimers: false });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   store = createAppStore();
   route = [];
   locale.reset();

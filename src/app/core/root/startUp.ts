@@ -17,7 +17,7 @@ import {
   changeSystemPushNotificationEnabled,
 } from '@/store/settingsSlice';
 import type { AppDispatch } from '@/store/store';
-import { Biometrics } from '@/ui/utils/Biometrics';
+import { biometricPrompt } from '@/platform/biometrics/biometricPrompt';
 
 /** The route helpers that the first route is chosen with. */
 export type StartupNavigation = Pick<
@@ -77,7 +77,7 @@ async function settlePushToken({ dispatch }: StartupInput) {
 async function settleBiometry({ dispatch }: StartupInput) {
   let type: string | undefined;
   try {
-    type = await Biometrics.getAvailableBiometrics();
+    type = await biometricPrompt.getAvailableBiometrics();
   } catch {
     dispatch(changeEnableBiometricLogin(false));
   }

@@ -10,7 +10,7 @@ import type { IconName } from '../icons/JLTIcon';
 import { height, radius, sp, width } from '../scaling';
 import { getThemeColor } from '../theme/theme';
 import type { ThemeName } from '../theme/theme';
-import { Biometrics } from '../utils/Biometrics';
+import { BiometricLooks } from '../BiometricLooks';
 import { Opacities } from './opacities';
 import { JLTText } from './JLTText';
 
@@ -147,7 +147,7 @@ export function JLTKeyboard({
           {isHideLeftButton ? null : (
             <JLTIcon
               // The sensor glyphs are glyphs of the icon font.
-              iconName={Biometrics.getIconName(biometricsType) as IconName}
+              iconName={BiometricLooks.getIconName(biometricsType) as IconName}
               iconSize={64}
               iconColor={textColor}
             />

@@ -1,3 +1,6 @@
+import { buildConfig } from '@/core/buildConfig';
+import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
+
 /** What the support e-mail tells about the player's device and app. */
 export interface FeedbackEmailFacts {
   supportEmail: string;
@@ -34,4 +37,22 @@ export function buildFeedbackEmailLink({
     `${emailLine}${CRLF}` +
     `${brand} ${model}, ${systemName}: ${systemVersion}`;
   return `mailto:${supportEmail}?subject=Support%20request&body=${encodeURIComponent(body)}`;
+}
+
+/** The "mailto:" link of the support e-mail, prepared with this device's facts. */
+export async function getTextForFeedBackEmail(
+  accountEmail?: string,
+  errorCode?: string | number,
+): Promise<string> {
+  return buildFeedbackEmailLink({
+    supportEmail: buildConfig.SUPPORT_EMAIL,
+    accountEmail,
+    errorCode,
+    appVersion: deviceInfo.getVersion(),
+    deviceId: deviceInfo.getUniqueId(),
+    brand: deviceInfo.getBrand(),
+    model: deviceInfo.getModel(),
+    systemName: deviceInfo.getSystemName(),
+    systemVersion: deviceInfo.getSystemVersion(),
+  });
 }

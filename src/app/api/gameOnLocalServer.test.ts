@@ -14,7 +14,6 @@ let accessToken: string;
 const EMAIL = 'road@example.com';
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   server = await startLocalGameServer();
   await server.call('POST', '/auth/registration/code', { email: EMAIL });
   const [{ code }] = await server.call('GET', `/__control/codes?email=${EMAIL}`);

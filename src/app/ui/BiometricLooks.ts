@@ -2,13 +2,12 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translate';
-import { biometrics } from '@/platform/biometrics/biometrics';
 import { BiometryTypes } from '@/platform/biometrics/types';
-import type { BiometricPromptOptions, BiometryType } from '@/platform/biometrics/types';
+import type { BiometryType } from '@/platform/biometrics/types';
 
-import { PngImages } from '../images/pngImages';
-import { getThemeGradient } from '../theme/theme';
-import type { ThemeColorKey, ThemeName } from '../theme/theme';
+import { PngImages } from './images/pngImages';
+import { getThemeGradient } from './theme/theme';
+import type { ThemeColorKey, ThemeName } from './theme/theme';
 
 interface SensorLook {
   iconName: string;
@@ -49,23 +48,8 @@ const SENSOR_LOOKS: Readonly<Record<string, SensorLook>> = {
 const lookOf = (type?: BiometryType): SensorLook =>
   (type !== undefined && SENSOR_LOOKS[type]) || OTHER_SENSOR;
 
-/** The biometric prompt, and the texts, glyphs and pictures of each sensor type. */
-export const Biometrics = {
-  /** The sensor's type ("Face ID", "Touch ID" or another); rejects without a usable sensor. */
-  getAvailableBiometrics: (): Promise<BiometryType> => biometrics.getSensorType(),
-
-  /**
-   * Shows the system prompt; rejects with the platform's named error (such as "UserFallback")
-   * when the player is not recognised. The sensor is released either way.
-   */
-  async authenticate(options: BiometricPromptOptions): Promise<void> {
-    try {
-      await biometrics.authenticate(options);
-    } finally {
-      biometrics.release();
-    }
-  },
-
+/** The texts, glyphs, pictures and gradients of each sensor type. */
+export const BiometricLooks = {
   getIconName: (type?: BiometryType) => lookOf(type).iconName,
 
   getModalBiometricConnectText: (type?: BiometryType) => ({

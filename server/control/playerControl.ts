@@ -1,12 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { Control } from '../createServer';
-import { codeFailureErrors } from '../replies';
-import type { PlayerContext } from '../replies';
-import { sendCode } from '../state/emailCodes';
 import { originOf, worldOfOwner } from '../state/players';
 import { findSession } from '../state/signIn';
-import type { PlayerWorld } from '../state/playerState';
+import type { Control } from '../types';
 
 /** The world that a control request names by one of the player's access tokens, expired or not. */
 export function controlWorld(control: Control, request: FastifyRequest, token: unknown) {
@@ -14,20 +10,6 @@ export function controlWorld(control: Control, request: FastifyRequest, token: u
   return session
     ? worldOfOwner(control, session.owner, session.kind === 'device', originOf(request))
     : undefined;
-}
-
-/** Mails a code of one purpose: the local server prints it, and the control API shows it. */
-export function mailCode(context: PlayerContext, purpose: keyof PlayerWorld['codes']) {
-  const result = sendCode(context.world.codes[purpose]);
-  if ('kind' in result) {
-    return codeFailureErrors(context.language, result).send(context.reply);
-  }
-  if (process.env.NODE_ENV !== 'test') {
-    process.stdout.write(
-      `E-mail code (${purpose}) for ${context.world.profile.name}: ${result.code}\n`,
-    );
-  }
-  return { sent: true };
 }
 
 /** Control routes for the tests: the codes a player was mailed, and the last request of a route. */

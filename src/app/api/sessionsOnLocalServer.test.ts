@@ -28,7 +28,6 @@ let server: LocalGameServer;
 let store: SessionStore;
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   navigation.openUpdateScreen.mockReset();
   navigation.resetToSignIn.mockReset();
   server = await startLocalGameServer();

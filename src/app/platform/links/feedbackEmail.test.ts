@@ -1,5 +1,8 @@
-import { buildFeedbackEmailLink } from './buildFeedbackEmailLink';
-import type { FeedbackEmailFacts } from './buildFeedbackEmailLink';
+import { buildConfig } from '@/core/buildConfig';
+import { deviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
+
+import { buildFeedbackEmailLink, getTextForFeedBackEmail } from './feedbackEmail';
+import type { FeedbackEmailFacts } from './feedbackEmail';
 
 const device: FeedbackEmailFacts = {
   supportEmail: 'help@pedaro.test',
@@ -39,5 +42,23 @@ describe('buildFeedbackEmailLink', () => {
     ],
   ])('writes the body %s', (_, facts, body) => {
     expect(bodyOf(buildFeedbackEmailLink({ ...device, ...facts }))).toBe(body);
+  });
+});
+
+describe('getTextForFeedBackEmail', () => {
+  afterEach(() => deviceInfo.reset());
+
+  it("addresses support and tells this device's facts", async () => {
+    deviceInfo.version = '3.1.4';
+    deviceInfo.uniqueId = 'phone-42';
+    const link = await getTextForFeedBackEmail('runner@mail.test', 17002);
+
+    expect(link).toMatch(
+      new RegExp(`^mailto:${buildConfig.SUPPORT_EMAIL}\\?subject=Support%20request&body=`),
+    );
+    expect(decodeURIComponent(link.split('&body=')[1])).toBe(
+      '\r\n\r\nError code: 17002\r\n\r\nApp version: 3.1.4\r\nDeviceID: phone-42\r\n' +
+        'Account email: runner@mail.test\r\nTestBrand TestModel, TestOS: 1',
+    );
   });
 });

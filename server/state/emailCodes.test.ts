@@ -1,4 +1,4 @@
-import { checkCode, newCodeState, sendCode } from './state/emailCodes';
+import { checkCode, newCodeState, sendCode } from './emailCodes';
 
 const T0 = Date.parse('2027-01-01T10:00:00.000Z');
 const seconds = (count: number) => T0 + count * 1000;

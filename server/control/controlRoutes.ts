@@ -1,25 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { Control } from './createServer';
-import { createGameState } from './gameState';
-import type { AppVersionEntry } from './gameState';
-import { expireSessions, normalEmail } from './state/signIn';
-import type { SignInSettings } from './state/signIn';
+import { createGameState } from '../gameState';
+import { expireSessions, normalEmail } from '../state/signIn';
+import type { AppVersionEntry, Control, Fault, SignInSettings } from '../types';
 
-/** A reply that a test forces on one route, in place of what the route would answer. */
-export interface Fault {
-  method: string;
-  /** Without the query; a trailing "/" does not matter. */
-  path: string;
-  /** The status to answer with; 500 when neither this nor `drop` is given. */
-  status?: number;
-  /** The JSON body of the forced reply. */
-  body?: unknown;
-  /** Close the connection without any reply. */
-  drop?: boolean;
-  /** How many requests it takes before it goes away; absent: until the faults are cleared. */
-  times?: number;
-}
+import { registerPlayerControlRoutes } from './playerControl';
+import { registerWorldControlRoutes } from './worldControl';
 
 const routePath = (url: string) => url.split('?')[0].replace(/(.)\/$/, '$1');
 
@@ -93,4 +79,7 @@ export function registerControlRoutes(app: FastifyInstance, control: Control) {
     });
     return { ok: true };
   });
+
+  registerPlayerControlRoutes(app, control);
+  registerWorldControlRoutes(app, control);
 }

@@ -1,0 +1,58 @@
+import Decimal from 'decimal.js';
+import type { FastifyInstance } from 'fastify';
+
+import type { ShoeItem } from '../../src/app/api/records/workshopRecords';
+import { walletInfo } from '../routes/wallet';
+import { bagOf, startNewDay } from '../routes/workshop';
+import type { PlayerWorld } from '../state/playerState';
+import type { Control } from '../types';
+
+import { controlWorld } from './playerControl';
+
+/** Control routes for the tests that set a player's game: the day, the bag and the balances. */
+export function registerWorldControlRoutes(app: FastifyInstance, control: Control) {
+  // A new day for the player of `token`, or for every player without one.
+  app.post<{ Body: { token?: string } | undefined }>('/__control/day', async (request, reply) => {
+    const { players } = control.state;
+    const token = request.body?.token;
+    const found = token === undefined ? undefined : controlWorld(control, request, token);
+    if (token !== undefined && !found) {
+      return reply.code(400).send({ message: 'Unknown token' });
+    }
+    const worlds = found ? [found.world] : [...players.worlds.values()];
+    for (const world of worlds) {
+      startNewDay(world, players.catalogue!);
+    }
+    return { ok: true, players: worlds.length };
+  });
+
+  app.put<{
+    Body: {
+      token: string;
+      bag: Partial<Record<'default' | 'next_day' | 'old_slot', ShoeItem | null>>;
+    };
+  }>('/__control/bag', async (request, reply) => {
+    const found = controlWorld(control, request, request.body?.token);
+    if (!found) {
+      return reply.code(400).send({ message: 'Unknown token' });
+    }
+    for (const [slot, shoe] of Object.entries(request.body.bag ?? {})) {
+      found.world.bag[slot as keyof PlayerWorld['bag']] = shoe ?? undefined;
+    }
+    return bagOf(found.world, found.catalogue);
+  });
+
+  app.put<{ Body: { token: string; balances: Record<string, string | number> } }>(
+    '/__control/wallet/balances',
+    async (request, reply) => {
+      const found = controlWorld(control, request, request.body?.token);
+      if (!found) {
+        return reply.code(400).send({ message: 'Unknown token' });
+      }
+      for (const [ccy, amount] of Object.entries(request.body.balances ?? {})) {
+        found.world.balances[ccy] = new Decimal(amount).toFixed(2);
+      }
+      return walletInfo(found.world, found.catalogue);
+    },
+  );
+}
