@@ -1,5 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
+import buildDefaults from '../config/build.defaults.json';
+
 import { createServer } from './createServer';
 
 type Server = Awaited<ReturnType<typeof createServer>>;
@@ -48,6 +50,77 @@ async function signIn(email = EMAIL, password = PASSWORD) {
 }
 
 describe('sign-in on the local game server', () => {
+  describe('the road that the app walks', () => {
+    const SEEDED = { email: 'runner@example.com', password: 'Runner2027' };
+
+    it('knows the seeded account from the start', async () => {
+      expect((await call('GET', `/auth/exist?email=${SEEDED.email}`)).json()).toEqual({
+        exist: true,
+      });
+    });
+
+    it("keeps the first step's code when the app asks for one right after it", async () => {
+      await call('POST', '/auth/login/first-step', { body: SEEDED });
+      const mailed = await lastCode(SEEDED.email);
+      const ask = await call('POST', '/auth/login/code', { body: { email: SEEDED.email } });
+      expect(ask.statusCode).toBe(200);
+      const codes = (await call('GET', `/__control/codes?email=${SEEDED.email}`)).json();
+      expect(codes).toHaveLength(1);
+
+      const pair = await call('POST', '/auth/login/second-step', {
+        body: { ...SEEDED, code: mailed },
+      });
+      expect(pair.statusCode).toBe(200);
+    });
+
+    it('refuses a second ask for a code within the minute', async () => {
+      await call('POST', '/auth/login/first-step', { body: SEEDED });
+      await call('POST', '/auth/login/code', { body: { email: SEEDED.email } });
+      const again = await call('POST', '/auth/login/code', { body: { email: SEEDED.email } });
+      expect(again.statusCode).toBe(422);
+      expect(again.json().errors.code[0]).toMatchObject({
+        code: 11303,
+        data: { repeatAfterSeconds: expect.any(Number) },
+      });
+    });
+
+    it.each([
+      ['the review code', buildDefaults.REVIEW_LOGIN_CODE, 200],
+      ['another code', buildDefaults.REVIEW_LOGIN_CODE === '111111' ? '222222' : '111111', 422],
+    ])('signs the review account in with %s and no mailed one', async (_, code, status) => {
+      const reply = await call('POST', '/auth/login/second-step', {
+        body: { email: buildDefaults.APPLE_TEST_ACCOUNT, password: 'Review2027', code },
+      });
+      expect(reply.statusCode).toBe(status);
+      expect((await call('GET', '/__control/codes')).json()).toEqual([]);
+    });
+
+    it('does not take the review code for another account', async () => {
+      await call('POST', '/auth/login/first-step', { body: SEEDED });
+      const reply = await call('POST', '/auth/login/second-step', {
+        body: { ...SEEDED, code: buildDefaults.REVIEW_LOGIN_CODE },
+      });
+      expect(reply.json().errors.code[0].code).toBe(11301);
+    });
+
+    it('opens a session at once through the control API, making the account when needed', async () => {
+      const session = (
+        await call('POST', '/__control/sessions', { body: { email: ' Quick@Example.com ' } })
+      ).json();
+      expect(session).toEqual({
+        email: 'quick@example.com',
+        access_token: expect.stringMatching(/^user-access-/),
+        refresh_token: expect.stringMatching(/^user-refresh-/),
+      });
+      expect((await call('GET', '/user/profile', { token: session.access_token })).statusCode).toBe(
+        200,
+      );
+      expect((await call('GET', '/auth/exist?email=quick@example.com')).json()).toEqual({
+        exist: true,
+      });
+    });
+  });
+
   it('signs a player up with the six-digit code that the control API shows', async () => {
     expect((await call('GET', `/auth/exist?email=${EMAIL}`)).json()).toEqual({ exist: false });
     await call('POST', '/auth/registration/code', { body: { email: EMAIL } });

@@ -83,6 +83,8 @@ export interface Account {
   password: string;
   wrongPasswords: number;
   passwordBlockedUntil?: number;
+  /** The first sign-in step has just mailed a login code, which the next ask for one keeps. */
+  loginCodeByFirstStep?: boolean;
 }
 
 export type CodePurpose = 'registration' | 'login' | 'password';

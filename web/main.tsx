@@ -3,7 +3,10 @@ import { AppRegistry } from 'react-native';
 import { name as appName } from '../app.json';
 import { App } from '../src/app/core/root/App';
 import { registerDevControl } from '../src/app/core/devControl';
+import { Navigate } from '../src/app/navigation/Navigate';
 import { navigationRef } from '../src/app/navigation/NavigationService';
+import { appStore } from '../src/app/store/appStore';
+import { changeEmail, tokenReceived } from '../src/app/store/authorizationSlice';
 import { loadFonts } from '../src/app/ui/fonts/loadFonts';
 
 import { showDevPanel } from './devPanel';
@@ -15,6 +18,17 @@ registerDevControl('navigation', {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     return route && { name: route.name, params: route.params };
   },
+  /** Opens the sign-in stack over the tabs, as a guest's invitation to sign in does. */
+  openSignIn: () => Navigate.toAuthStackWithoutReset(),
+});
+// Lets the browser tests that begin signed in skip the sign-in road, which has its own test.
+registerDevControl('session', {
+  signIn: (session: { email: string; access_token: string; refresh_token: string }) => {
+    appStore.dispatch(changeEmail(session.email));
+    appStore.dispatch(tokenReceived(session));
+    Navigate.toAppStack();
+  },
+  blockEndTimes: () => appStore.getState().authorization.blockEndTimes,
 });
 AppRegistry.registerComponent(appName, () => App);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

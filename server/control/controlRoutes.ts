@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { createGameState } from '../gameState';
-import { expireSessions, normalEmail } from '../state/signIn';
+import { expireSessions, newAccount, normalEmail, openSession, userOwner } from '../state/signIn';
 import type { AppVersionEntry, Control, Fault, SignInSettings } from '../types';
 
 import { registerPlayerControlRoutes } from './playerControl';
@@ -72,12 +72,17 @@ export function registerControlRoutes(app: FastifyInstance, control: Control) {
   });
   app.post<{ Body: { email: string; password: string } }>('/__control/accounts', async request => {
     const email = normalEmail(request.body.email);
-    control.state.signIn.accounts.set(email, {
-      email,
-      password: request.body.password,
-      wrongPasswords: 0,
-    });
+    control.state.signIn.accounts.set(email, newAccount(email, request.body.password));
     return { ok: true };
+  });
+  // A signed-in session at once, for tests whose road starts after the sign-in.
+  app.post<{ Body: { email: string; password?: string } }>('/__control/sessions', async request => {
+    const email = normalEmail(request.body.email);
+    const { accounts } = control.state.signIn;
+    if (!accounts.has(email)) {
+      accounts.set(email, newAccount(email, request.body.password ?? 'Walk1ngFast'));
+    }
+    return { email, ...openSession(control.state, 'user', userOwner(email)) };
   });
 
   registerPlayerControlRoutes(app, control);

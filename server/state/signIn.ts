@@ -3,15 +3,27 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import type { TokenPair } from '../../src/app/api/serverRecords';
-import type { CodePurpose, GameState, Session, SignInState } from '../types';
+import { SEEDED_ACCOUNTS } from '../seed/accounts';
+import type { Account, CodePurpose, GameState, Session, SignInState } from '../types';
 
 import type { CodeState } from './emailCodes';
 import { newCodeState } from './emailCodes';
 import { bearerToken } from './players';
 
+export const newAccount = (email: string, password: string): Account => ({
+  email,
+  password,
+  wrongPasswords: 0,
+});
+
 export const createSignInState = (): SignInState => ({
   users: new Map(),
-  accounts: new Map(),
+  accounts: new Map(
+    SEEDED_ACCOUNTS.map(({ email, password }) => {
+      const address = normalEmail(email);
+      return [address, newAccount(address, password)];
+    }),
+  ),
   codes: new Map(),
   sentCodes: [],
   settings: {
@@ -32,6 +44,9 @@ export const normalEmail = (email: unknown) =>
   String(email ?? '')
     .trim()
     .toLowerCase();
+
+/** The owner of a signed-in player's sessions. */
+export const userOwner = (email: string) => `user:${email}`;
 
 /** Hands out a fresh token pair; the push token, if any, carries over. */
 export function openSession(

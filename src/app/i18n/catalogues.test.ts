@@ -27,7 +27,7 @@ const placeholdersOf = (text = '') => [...text.matchAll(/%\{(\w+)\}/g)].map(matc
 describe('the message catalogues', () => {
   it.each([
     ['List', 3],
-    ['Auth', 25],
+    ['Auth', 30],
     ['Common', 44],
     ['Main', 77],
     ['NoInternet', 2],
@@ -51,10 +51,10 @@ describe('the message catalogues', () => {
     expect(Object.keys(ru[namespace as keyof typeof ru])).toHaveLength(count);
   });
 
-  it('hold the same 659 keys in 20 namespaces', () => {
+  it('hold the same 664 keys in 20 namespaces', () => {
     expect(Object.keys(en)).toHaveLength(20);
     expect(Object.keys(ru).sort()).toEqual(Object.keys(en).sort());
-    expect(keysOf(en)).toHaveLength(659);
+    expect(keysOf(en)).toHaveLength(664);
     expect(keysOf(ru).sort()).toEqual(keysOf(en).sort());
   });
 
@@ -77,7 +77,7 @@ describe('the message catalogues', () => {
     );
     expect(mismatched).toEqual([]);
     const withPlaceholders = keysOf(en).filter(key => placeholdersOf(textOf(en, key)).length > 0);
-    expect(withPlaceholders).toHaveLength(40);
+    expect(withPlaceholders).toHaveLength(41);
     expect(new Set(withPlaceholders.flatMap(key => placeholdersOf(textOf(en, key)))).size).toBe(44);
   });
 

@@ -1,4 +1,5 @@
-import { ConfirmEmailByCodeScreen, ForgotPasswordScreen } from '@/screens/auth/placeholders';
+import { ConfirmEmailByCodeScreen } from '@/screens/auth/ConfirmEmailByCodeScreen';
+import { ForgotPasswordScreen } from '@/screens/auth/placeholders';
 import { EventsListScreen } from '@/screens/events/placeholders';
 import { ChangePinCodeScreen } from '@/screens/pin/placeholders';
 import { ChangeAvatarScreen } from '@/screens/profile/placeholders';

@@ -44,7 +44,8 @@ export interface ConfirmEmailByCodeParams {
   /** Receives each complete code; the opener answers through the three setters. */
   onConfirmCallback?: (
     code: string,
-    setErrorCodeText: (text: string) => void,
+    /** Takes the text to show, or a function of the text shown so far. */
+    setErrorCodeText: (text: string | ((shown: string) => string)) => void,
     successCallback: (nextStep: () => void) => void,
     setEmailCode: (text: string) => void,
   ) => void;

@@ -1,15 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import type { ComponentType } from 'react';
 
-import {
-  CheckEmailExistScreen,
-  EnterPasswordScreen,
-  SignUpScreen,
-} from '@/screens/auth/placeholders';
+import { translate } from '@/i18n/translate';
+import { CheckEmailExistScreen } from '@/screens/auth/CheckEmailExistScreen';
+import { EnterPasswordScreen } from '@/screens/auth/EnterPasswordScreen';
+import { SignUpScreen } from '@/screens/auth/placeholders';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
+import { JLTButton } from '@/ui/kit/JLTButton';
+import type { ThemeName } from '@/ui/theme/theme';
 
+import { Navigate } from '../Navigate';
+import type { RouteOptions } from '../routeTable';
 import { screensOf } from '../routeTable';
 import { sharedScreens } from '../sharedScreens';
 import { kitHeader } from '../stackHeader';
@@ -25,12 +29,27 @@ export const authStackScreens = {
   SignUp: SignUpScreen,
 } satisfies { [K in keyof AuthStackParamList]: ComponentType<AuthStackScreenProps<K>> };
 
+const forgotPasswordButton = (theme: ThemeName) => () =>
+  (
+    <JLTButton
+      theme={theme}
+      isSecondary
+      isTransparent
+      title={translate('Auth.forgotYourPassword')}
+      onPress={Navigate.toForgotPassword}
+    />
+  );
+
+const optionsOf = (theme: ThemeName): RouteOptions<AuthStackParamList, StackNavigationOptions> => ({
+  EnterPassword: kitHeader(theme, forgotPasswordButton(theme)),
+});
+
 /** The sign-in stack. */
 export function AuthStack() {
   const theme = useAppSelector(selectTheme);
   return (
     <Stack.Navigator initialRouteName="CheckEmailExist" screenOptions={kitHeader(theme)}>
-      {screensOf(Stack.Screen, authStackScreens)}
+      {screensOf(Stack.Screen, authStackScreens, optionsOf(theme))}
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,5 @@
 // The screens of this group that are not built yet; each line goes when its screen lands.
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
-export const CheckEmailExistScreen = PlaceholderScreen;
-export const EnterPasswordScreen = PlaceholderScreen;
-export const ConfirmEmailByCodeScreen = PlaceholderScreen;
 export const ForgotPasswordScreen = PlaceholderScreen;
 export const SignUpScreen = PlaceholderScreen;

@@ -1,0 +1,280 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Page, Response } from '@playwright/test';
+
+import en from '../src/app/i18n/en.json';
+import ru from '../src/app/i18n/ru.json';
+
+import { test as signedIn } from './signedIn';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  query: Record<string, unknown>;
+}
+
+interface SentCode {
+  email: string;
+  code: string;
+}
+
+type Levers = {
+  pedaroDevControl: {
+    navigation: {
+      currentRoute(): { name: string; params?: Record<string, unknown> } | undefined;
+      openSignIn(): void;
+    };
+    session: { blockEndTimes(): Record<string, string> | undefined };
+  };
+};
+
+const ACCOUNT = { email: 'runner@example.com', password: 'Runner2027' };
+
+const requests = async (request: APIRequestContext) =>
+  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
+
+const lastCode = async (request: APIRequestContext, email: string) => {
+  const codes = (await (
+    await request.get('/__control/codes', { params: { email } })
+  ).json()) as SentCode[];
+  return codes.at(-1)?.code;
+};
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as Levers).pedaroDevControl.navigation.currentRoute());
+
+/** The names under which the browser's secure storage holds secrets. */
+const storedSecretNames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('pedaro-secure');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('values').objectStore('values').getAllKeys();
+          keys.onerror = () => reject(keys.error);
+          keys.onsuccess = () => {
+            resolve(keys.result.map(String));
+            open.result.close();
+          };
+        };
+      }),
+  );
+
+/**
+ * Starts the app again once its tokens are in secure storage. A signed-in player without a
+ * PIN starts on PIN creation.
+ */
+async function restartSignedIn(page: Page) {
+  await expect.poll(() => storedSecretNames(page)).toContain('accessToken');
+  await page.reload();
+  await expect
+    .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+    .toBe('CreatePinCode');
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/sign-in-${name}.png` });
+
+/** Replies that a test provokes on purpose, by method and path. */
+let expected: { method: string; path: string; status: number }[];
+let unexpected: string[];
+
+const isExpected = (response: Response) => {
+  const url = new URL(response.url());
+  return expected.some(
+    entry =>
+      entry.method === response.request().method() &&
+      entry.path === url.pathname &&
+      entry.status === response.status(),
+  );
+};
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__control/reset');
+  await request.delete('/__control/faults');
+  expected = [];
+  unexpected = [];
+  page.on('pageerror', error => unexpected.push(`page error: ${error.message}`));
+  page.on('requestfailed', failed => unexpected.push(`failed request: ${failed.url()}`));
+  page.on('response', response => {
+    if (response.status() >= 400 && !isExpected(response)) {
+      unexpected.push(`${response.status()} ${response.url()}`);
+    }
+  });
+});
+
+test.afterEach(() => {
+  expect(unexpected).toEqual([]);
+});
+
+type Texts = typeof ru;
+
+/** From the guest's tabs into the sign-in stack, as a guest's invitation to sign in leads. */
+async function openSignIn(page: Page, texts: Texts) {
+  await page.goto('/');
+  await expect(page.getByRole('tab')).toHaveCount(4, { timeout: 15_000 });
+  await page.getByRole('tab', { name: texts.Settings.settings }).click();
+  await page.evaluate(() => (window as unknown as Levers).pedaroDevControl.navigation.openSignIn());
+  await expect(page.getByText(`${texts.Auth.login}/${texts.Auth.signUp}`)).toBeVisible();
+}
+
+async function enterEmail(page: Page, texts: Texts, email: string) {
+  await page.getByRole('textbox', { name: texts.Auth.emailLabel }).fill(email);
+  await page.getByRole('button', { name: texts.Common.continue }).click();
+  await expect(page.getByRole('textbox', { name: texts.Auth.password })).toBeVisible();
+}
+
+async function enterPassword(page: Page, texts: Texts, password: string) {
+  const field = page.getByRole('textbox', { name: texts.Auth.password });
+  await field.fill(password);
+  await page.getByRole('button', { name: texts.Auth.login, exact: true }).click();
+}
+
+/** Types a code as a player does: into the first cell, the focus moving on by itself. */
+async function typeCode(page: Page, texts: Texts, code: string) {
+  const firstCell = page.getByRole('textbox', {
+    name: texts.Auth.codeDigit.replace('%{value}', '1'),
+  });
+  await firstCell.click();
+  await page.keyboard.type(code, { delay: 60 });
+}
+
+const codeCells = (page: Page, texts: Texts) =>
+  Array.from({ length: 6 }, (_, index) =>
+    page.getByRole('textbox', { name: texts.Auth.codeDigit.replace('%{value}', `${index + 1}`) }),
+  );
+
+test.describe('in Russian, the default', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('a guest signs in with the password and the mailed code and lands on the tabs', async ({
+    page,
+    request,
+  }) => {
+    await openSignIn(page, ru);
+    await shot(page, '1-email-ru');
+
+    await page.getByRole('textbox', { name: ru.Auth.emailLabel }).fill('runner@example');
+    await expect(page.getByText(ru.Auth.incorrectEmail)).toBeVisible();
+    await expect(page.getByRole('button', { name: ru.Common.continue })).toBeDisabled();
+    await enterEmail(page, ru, `  ${ACCOUNT.email}  `);
+    await expect(page.getByRole('button', { name: ru.Auth.forgotYourPassword })).toBeVisible();
+    await shot(page, '2-password-ru');
+
+    expected.push({ method: 'POST', path: '/auth/login/first-step', status: 422 });
+    await enterPassword(page, ru, 'Wrong2027pass');
+    await expect(page.getByText('Неверный пароль. Осталось попыток: 4.')).toBeVisible();
+    await expect(page.getByRole('button', { name: ru.Auth.login, exact: true })).toBeDisabled();
+    await shot(page, '3-wrong-password-ru');
+
+    await enterPassword(page, ru, ACCOUNT.password);
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('ConfirmEmailByCode');
+    const countdown = ru.Auth.resendingCodeAvailableAfter
+      .replace(/[.?]/g, '\\$&')
+      .replace('%{seconds}', '(\\d+)');
+    await expect(page.getByText(new RegExp(countdown))).toBeVisible();
+    await shot(page, '4-code-ru');
+
+    const code = await lastCode(request, ACCOUNT.email);
+    expect(code).toMatch(/^\d{6}$/);
+    await typeCode(page, ru, code!);
+    await expect(page.getByRole('tab', { name: ru.Events.promotions })).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page.getByRole('tab')).toHaveCount(5);
+    expect((await currentRoute(page))?.name).toBe('Main');
+    await shot(page, '5-tabs-ru');
+
+    await restartSignedIn(page);
+
+    const sent = await requests(request);
+    const exist = sent.find(entry => entry.path === '/auth/exist');
+    expect(exist?.query).toEqual({ email: ACCOUNT.email });
+    const secondSteps = sent.filter(entry => entry.path === '/auth/login/second-step');
+    expect(secondSteps).toHaveLength(1);
+    expect(secondSteps[0].body).toEqual({ ...ACCOUNT, code });
+    expect(secondSteps[0].headers.Authorization).toBeUndefined();
+    const afterSignIn = sent.slice(sent.indexOf(secondSteps[0]) + 1);
+    expect(afterSignIn.length).toBeGreaterThan(0);
+    for (const entry of afterSignIn) {
+      expect(entry.headers.Authorization).toMatch(/^Bearer user-access-/);
+    }
+  });
+
+  test('three wrong codes, as the server counts them, lead to the code block', async ({
+    page,
+    request,
+  }) => {
+    await openSignIn(page, ru);
+    await enterEmail(page, ru, ACCOUNT.email);
+    await enterPassword(page, ru, ACCOUNT.password);
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('ConfirmEmailByCode');
+    const code = (await lastCode(request, ACCOUNT.email))!;
+    const wrong = code === '000000' ? '111111' : '000000';
+    expected.push({ method: 'POST', path: '/auth/login/second-step', status: 422 });
+
+    for (const attemptsLeft of [2, 1]) {
+      await typeCode(page, ru, wrong);
+      const message = page.getByText(`Неверный код. Осталось попыток: ${attemptsLeft}.`);
+      await expect(message).toBeVisible();
+      await expect(page.getByRole('button', { name: ru.Auth.pasteCode })).toBeDisabled();
+      if (attemptsLeft === 2) {
+        await shot(page, '6-wrong-code-ru');
+      }
+      // The message goes after two seconds and the cells are emptied for a new try.
+      await expect(message).toBeHidden({ timeout: 5_000 });
+      for (const cell of codeCells(page, ru)) {
+        await expect(cell).toHaveValue('');
+      }
+    }
+    await typeCode(page, ru, wrong);
+    await expect
+      .poll(() => currentRoute(page))
+      .toMatchObject({ name: 'System', params: { type: 'blockByEmailCode' } });
+
+    const blocked = (await requests(request))
+      .filter(entry => entry.path === '/auth/login/second-step')
+      .map(entry => (entry.body as { code: string }).code);
+    expect(blocked).toEqual([wrong, wrong, wrong]);
+    const ends = await page.evaluate(() =>
+      (window as unknown as Levers).pedaroDevControl.session.blockEndTimes(),
+    );
+    const remaining = Date.parse(ends?.byCode ?? '') - Date.now();
+    expect(remaining).toBeGreaterThan(9 * 60 * 1000);
+    expect(remaining).toBeLessThanOrEqual(10 * 60 * 1000);
+    await shot(page, '7-code-block-ru');
+  });
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('the e-mail check leads an address under a long top-level domain to sign-up', async ({
+    page,
+    request,
+  }) => {
+    await openSignIn(page, en);
+    await page.getByRole('textbox', { name: en.Auth.emailLabel }).fill('new.walker@example.online');
+    await shot(page, '8-email-en');
+    await page.getByRole('button', { name: en.Common.continue }).click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('SignUp');
+    expect((await requests(request)).filter(entry => entry.path === '/auth/exist')).toHaveLength(1);
+  });
+});
+
+signedIn(
+  'the quick sign-in lands on the tabs, and the app goes on under its token',
+  async ({ page, request, player }) => {
+    await expect(page.getByRole('tab', { name: /Акции|Promotions/ })).toBeVisible();
+    const before = (await requests(request)).length;
+    await restartSignedIn(page);
+
+    const sent = (await requests(request)).slice(before);
+    expect(sent.length).toBeGreaterThan(0);
+    for (const entry of sent) {
+      expect(entry.headers.Authorization).toBe(`Bearer ${player.access_token}`);
+    }
+  },
+);

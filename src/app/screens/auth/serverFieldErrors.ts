@@ -1,0 +1,87 @@
+import { ServerErrors, ServerStatus } from '@/api/serverRecords';
+import type { ServerErrorBody, ValidationErrorItem } from '@/api/serverRecords';
+import { Navigate } from '@/navigation/Navigate';
+import { changeBlockEndTime } from '@/store/authorizationSlice';
+import type { AppDispatch } from '@/store/store';
+
+/** What an endpoint trigger's promise settles to: data, or an error with status and body. */
+export interface RequestResult {
+  data?: unknown;
+  error?: unknown;
+}
+
+/** A setter of a shown error text, taking the new text or a function of the text shown. */
+export type ErrorTextSetter = (text: string | ((shown: string) => string)) => void;
+
+const errorOf = (result: RequestResult) =>
+  typeof result.error === 'object' && result.error !== null
+    ? (result.error as { status?: unknown; data?: unknown })
+    : undefined;
+
+export const isValidationError = (result: RequestResult) =>
+  errorOf(result)?.status === ServerStatus.VALIDATION_ERROR;
+
+/** The items that a 422 body gives for one field; none for any other result. */
+export function fieldErrorsOf(result: RequestResult, field: string): ValidationErrorItem[] {
+  const body = errorOf(result)?.data as ServerErrorBody | undefined;
+  const items = body?.errors?.[field];
+  return Array.isArray(items) ? items : [];
+}
+
+/** Appends a server message to the text shown, after one blank. */
+const appended = (message: string) => (shown: string) => `${shown} ${message}`;
+
+/**
+ * Shows each password message of a refused sign-in at the password field; a password block
+ * also opens the block screen and stores when the block ends.
+ */
+export function handlePasswordErrors(
+  result: RequestResult,
+  setPasswordError: ErrorTextSetter,
+  dispatch: AppDispatch,
+) {
+  for (const item of fieldErrorsOf(result, 'password')) {
+    if (item.code === ServerErrors.BLOCK_BY_PASSWORD) {
+      Navigate.toSystemScreen('blockByPassword');
+      if (item.data?.block_time) {
+        dispatch(changeBlockEndTime({ type: 'byPassword', endDate: item.data.block_time }));
+      }
+    }
+    if (item.message) {
+      setPasswordError(appended(item.message));
+    }
+  }
+}
+
+export interface EmailCodeErrorsArgs {
+  /** The result of the request that carried the code; only its `errors.code` list is read. */
+  res: RequestResult;
+  /** The code step's cell setter; the empty text empties the cells. */
+  setEmailCode: (text: string) => void;
+  setErrorCodeText: ErrorTextSetter;
+  dispatch: AppDispatch;
+}
+
+/**
+ * The code step's part of a 422 reply to a request that carried an e-mail code: a block
+ * empties the cells, opens the block screen and stores when it ends; every other message is
+ * shown under the cells. A block's own message is not shown.
+ */
+export function checkEmailCodeErrorsFromApi({
+  res,
+  setEmailCode,
+  setErrorCodeText,
+  dispatch,
+}: EmailCodeErrorsArgs) {
+  for (const item of fieldErrorsOf(res, 'code')) {
+    if (item.code === ServerErrors.BLOCK_BY_EMAIL_CODE) {
+      setEmailCode('');
+      Navigate.toSystemScreen('blockByEmailCode');
+      if (item.data?.block_time) {
+        dispatch(changeBlockEndTime({ type: 'byCode', endDate: item.data.block_time }));
+      }
+    } else if (item.message) {
+      setErrorCodeText(appended(item.message));
+    }
+  }
+}
