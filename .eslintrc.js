@@ -12,6 +12,8 @@ const nativeLibraries = [
   'react-native-permissions',
   'react-native-bootsplash',
   '@boterop/react-native-background-timer',
+  'expo',
+  'expo-sensors',
 ];
 
 module.exports = {

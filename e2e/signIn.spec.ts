@@ -5,6 +5,8 @@ import en from '../src/app/i18n/en.json';
 import ru from '../src/app/i18n/ru.json';
 
 import { test as signedIn } from './signedIn';
+import { enterEmail, enterPassword, lastCode, openSignIn, typeCode } from './signInRoad';
+import type { Texts } from './signInRoad';
 
 interface RecordedRequest {
   method: string;
@@ -12,11 +14,6 @@ interface RecordedRequest {
   headers: Record<string, string | undefined>;
   body: unknown;
   query: Record<string, unknown>;
-}
-
-interface SentCode {
-  email: string;
-  code: string;
 }
 
 type Levers = {
@@ -33,13 +30,6 @@ const ACCOUNT = { email: 'runner@example.com', password: 'Runner2027' };
 
 const requests = async (request: APIRequestContext) =>
   (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
-
-const lastCode = async (request: APIRequestContext, email: string) => {
-  const codes = (await (
-    await request.get('/__control/codes', { params: { email } })
-  ).json()) as SentCode[];
-  return codes.at(-1)?.code;
-};
 
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as Levers).pedaroDevControl.navigation.currentRoute());
@@ -108,38 +98,6 @@ test.beforeEach(async ({ page, request }) => {
 test.afterEach(() => {
   expect(unexpected).toEqual([]);
 });
-
-type Texts = typeof ru;
-
-/** From the guest's tabs into the sign-in stack, as a guest's invitation to sign in leads. */
-async function openSignIn(page: Page, texts: Texts) {
-  await page.goto('/');
-  await expect(page.getByRole('tab')).toHaveCount(4, { timeout: 15_000 });
-  await page.getByRole('tab', { name: texts.Settings.settings }).click();
-  await page.evaluate(() => (window as unknown as Levers).pedaroDevControl.navigation.openSignIn());
-  await expect(page.getByText(`${texts.Auth.login}/${texts.Auth.signUp}`)).toBeVisible();
-}
-
-async function enterEmail(page: Page, texts: Texts, email: string) {
-  await page.getByRole('textbox', { name: texts.Auth.emailLabel }).fill(email);
-  await page.getByRole('button', { name: texts.Common.continue }).click();
-  await expect(page.getByRole('textbox', { name: texts.Auth.password })).toBeVisible();
-}
-
-async function enterPassword(page: Page, texts: Texts, password: string) {
-  const field = page.getByRole('textbox', { name: texts.Auth.password });
-  await field.fill(password);
-  await page.getByRole('button', { name: texts.Auth.login, exact: true }).click();
-}
-
-/** Types a code as a player does: into the first cell, the focus moving on by itself. */
-async function typeCode(page: Page, texts: Texts, code: string) {
-  const firstCell = page.getByRole('textbox', {
-    name: texts.Auth.codeDigit.replace('%{value}', '1'),
-  });
-  await firstCell.click();
-  await page.keyboard.type(code, { delay: 60 });
-}
 
 const codeCells = (page: Page, texts: Texts) =>
   Array.from({ length: 6 }, (_, index) =>

@@ -1,9 +1,14 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import en from '../src/app/i18n/en.json';
+
+import { enterEmail, enterPassword, lastCode, openSignInFromTabs, typeCode } from './signInRoad';
 import { screenshotPath } from './testPages';
 
 interface RecordedRequest {
+  method: string;
+  path: string;
   headers: Record<string, string | undefined>;
   body: unknown;
 }
@@ -67,4 +72,108 @@ test('simulated steps reach the default shoe, and crossing the goal opens its sc
     .poll(async () => (await defaultShoe(request, headers.Authorization ?? ''))?.current_steps)
     .toBe(shoe!.total_steps);
   expect(errors).toEqual([]);
+});
+
+const EMAIL = 'walker@example.com';
+const PASSWORD = 'Secret123';
+
+const recordedRequests = async (request: APIRequestContext) =>
+  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
+
+/** The battle updates the server received, oldest first, with the token each came with. */
+async function updates(request: APIRequestContext) {
+  return (await recordedRequests(request))
+    .filter(({ method, path }) => method === UPDATE.method && path === UPDATE.path)
+    .map(({ headers, body }) => ({
+      authorization: headers.Authorization ?? '',
+      steps: (body as { steps_amount: number }).steps_amount,
+    }));
+}
+
+const stepsPostedWith = async (request: APIRequestContext, authorization: string) =>
+  (await updates(request))
+    .filter(update => update.authorization === authorization)
+    .map(update => update.steps);
+
+/** Walks, and waits until the server received the total. */
+async function walkUntilPosted(
+  page: Page,
+  request: APIRequestContext,
+  steps: number,
+  total: number,
+) {
+  await walk(page, steps);
+  await expect
+    .poll(async () => (await lastUpdate(request))?.body)
+    .toEqual({ click_amount: 0, steps_amount: total });
+}
+
+const bagReads = async (request: APIRequestContext) =>
+  (await recordedRequests(request)).filter(({ path }) => path === '/sneakers/bag').length;
+
+/** Walks the sign-in road from the guest's tabs back to the tabs, signed in. */
+async function signIn(page: Page, request: APIRequestContext) {
+  await openSignInFromTabs(page, en);
+  await enterEmail(page, en, EMAIL);
+  await enterPassword(page, en, PASSWORD);
+  await typeCode(page, en, (await lastCode(request, EMAIL))!);
+  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 10_000 });
+}
+
+test('steps after a sign-in go to the account, from its day count, and none to the guest', async ({
+  page,
+  request,
+}) => {
+  await request.post('/__control/accounts', { data: { email: EMAIL, password: PASSWORD } });
+  await page.goto('/');
+  await expect.poll(() => isCounting(page), { timeout: 15_000 }).toBe(true);
+
+  await walkUntilPosted(page, request, 300, 300);
+  const guest = (await lastUpdate(request))!.headers.Authorization ?? '';
+
+  await signIn(page, request);
+  // The engine sets itself up for the account once the account's count is in: a bag read
+  // with the account's token.
+  await expect
+    .poll(async () =>
+      (
+        await recordedRequests(request)
+      ).some(({ path, headers }) => path === '/sneakers/bag' && headers.Authorization !== guest),
+    )
+    .toBe(true);
+  await expect.poll(() => isCounting(page)).toBe(true);
+  await walk(page, 120);
+
+  await expect
+    .poll(async () => (await updates(request)).find(update => update.authorization !== guest))
+    .toBeDefined();
+  const player = (await updates(request)).find(update => update.authorization !== guest)!;
+  await expect.poll(() => stepsPostedWith(request, player.authorization)).toEqual([120]);
+  expect((await defaultShoe(request, player.authorization))?.current_steps).toBe(120);
+  expect(await stepsPostedWith(request, guest)).toEqual([300]);
+  expect((await defaultShoe(request, guest))?.current_steps).toBe(300);
+});
+
+test("a new day on the server starts the guest's count again", async ({ page, request }) => {
+  await page.goto('/');
+  await expect.poll(() => isCounting(page), { timeout: 15_000 }).toBe(true);
+  await walkUntilPosted(page, request, 600, 600);
+  // One more step, so that the app's last bag read holds the day's 600.
+  await walkUntilPosted(page, request, 1, 601);
+  const guest = (await lastUpdate(request))!.headers.Authorization ?? '';
+  const postedBefore = (await stepsPostedWith(request, guest)).length;
+  const bagReadsBefore = await bagReads(request);
+
+  await request.post('/__control/day');
+  // A step makes the app sync: its bag read finds the day's count back at 0, the count
+  // starts again, and that change brings a second sync.
+  await walk(page, 1);
+  await expect.poll(() => bagReads(request)).toBeGreaterThanOrEqual(bagReadsBefore + 2);
+  await expect.poll(() => isCounting(page)).toBe(true);
+  await walk(page, 10);
+
+  await expect
+    .poll(async () => (await stepsPostedWith(request, guest)).slice(postedBefore))
+    .toEqual([10]);
+  expect((await defaultShoe(request, guest))?.current_steps).toBe(10);
 });

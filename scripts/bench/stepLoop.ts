@@ -14,6 +14,8 @@ export interface WalkPart {
   readings: number;
   spacingMs: number;
   pauseMs: number;
+  /** The browser has no connection for this stretch and its pause. */
+  offline?: boolean;
 }
 
 /**
@@ -26,6 +28,18 @@ export function walkPlan(scale: number, pauseMs: number): WalkPart[] {
   const burst = { readings: 30 * scale, spacingMs: 0, pauseMs };
   const single = { readings: 1, spacingMs: 0, pauseMs };
   return [burst, burst, { readings: 60 * scale, spacingMs: 40, pauseMs }, single, single];
+}
+
+/**
+ * 1,000 readings of one step with the connection dropped after half of them and restored a
+ * quarter later: every step walked must reach the server.
+ */
+export function connectionDropPlan(pauseMs: number): WalkPart[] {
+  return [
+    { readings: 500, spacingMs: 0, pauseMs },
+    { readings: 250, spacingMs: 0, pauseMs, offline: true },
+    { readings: 250, spacingMs: 0, pauseMs },
+  ];
 }
 
 /** The periods that the profiled build takes from the app (bench/entry/ProfiledApp.tsx). */
@@ -41,6 +55,21 @@ interface PageCounts {
   intervalFirings: Record<string, number>;
   timeoutFirings: Record<string, number>;
   commits: number;
+}
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+}
+
+/** The day count of the player's default shoe on the game server, asked as the app asks. */
+async function serverCount(server: GameServer, authorization = '') {
+  const reply = await fetch(`${server.origin}/sneakers/bag`, {
+    headers: { Authorization: authorization },
+  });
+  const bag = (await reply.json()) as { type?: string; sneaker?: { current_steps?: number } }[];
+  return bag.find(slot => slot.type === 'default')?.sneaker?.current_steps ?? 0;
 }
 
 // Longer than the sync's wait after the last reading, with its two requests.
@@ -86,18 +115,35 @@ async function walkOnce(server: GameServer, plan: WalkPart[], floor: boolean, ti
     const before = await requestsWhenQuiet(server);
     await page.evaluate('window.pedaroBench.reset(), window.pedaroDevControl.profiler.reset()');
     const started = Date.now();
-    const walked = (await page.evaluate(`window.pedaroBench.walk(${JSON.stringify(plan)})`)) as {
-      readings: number;
-      walkedMs: number;
-    };
+    const walked = { readings: 0, walkedMs: 0 };
+    let offline = false;
+    for (const part of plan) {
+      if ((part.offline === true) !== offline) {
+        offline = !offline;
+        await page.context().setOffline(offline);
+      }
+      const stretch = (await page.evaluate(
+        `window.pedaroBench.walk(${JSON.stringify([part])})`,
+      )) as {
+        readings: number;
+        walkedMs: number;
+      };
+      walked.readings += stretch.readings;
+      walked.walkedMs += stretch.walkedMs;
+    }
+    if (offline) {
+      await page.context().setOffline(false);
+    }
     await requestsWhenQuiet(server);
     const counts = (await page.evaluate(
       '({ ...window.pedaroBench.read(), commits: window.pedaroDevControl.profiler.commits() })',
     )) as PageCounts;
     const windowMs = Date.now() - started;
-    const requests = (await server.control<{ method: string; path: string }[]>('GET', 'requests'))
-      .slice(before)
-      .map(request => `${request.method} ${request.path}`);
+    const recorded = await server.control<RecordedRequest[]>('GET', 'requests');
+    const requests = recorded.slice(before).map(request => `${request.method} ${request.path}`);
+    // One step a reading, from a guest whose day starts at 0.
+    const stepsLost =
+      walked.readings - (await serverCount(server, recorded.at(-1)?.headers.Authorization));
     if (errors.length) {
       throw new Error(`The page failed: ${errors.join('; ')}`);
     }
@@ -117,6 +163,7 @@ async function walkOnce(server: GameServer, plan: WalkPart[], floor: boolean, ti
       bagReads: requests.filter(request => request.endsWith('/sneakers/bag')).length,
       updates: requests.filter(request => request.endsWith('/sneaker/battle/update')).length,
       requests,
+      stepsLost,
       perReading: Object.entries(counts.renders)
         .map(([component, count]) => ({ component, perReading: count / walked.readings }))
         .sort((a, b) => b.perReading - a.perReading),
@@ -129,8 +176,9 @@ async function walkOnce(server: GameServer, plan: WalkPart[], floor: boolean, ti
 /**
  * Walks the plan in the profiled build, in the app and in the floor screen that only shows
  * the day's count (each on its own game server, at the same time: only counts come of it),
- * and counts what the readings cost until the page is quiet again. `tickMs` shortens the
- * step engine's tick, so that a short walk sees it.
+ * and counts what the readings cost until the page is quiet again; then walks the app
+ * through a dropped connection and counts the steps that the server never received.
+ * `tickMs` shortens the step engine's tick, so that a short walk sees it.
  */
 export async function measureStepLoop(
   servers: { app: GameServer; floor: GameServer },
@@ -144,6 +192,7 @@ export async function measureStepLoop(
   if (app.ticks === 0) {
     throw new Error('The step engine did not tick during the walk');
   }
+  const dropped = await walkOnce(servers.app, connectionDropPlan(plan[0].pauseMs), false, tickMs);
   const perSync = (count: number) => (app.syncs ? count / app.syncs : Infinity);
   const rows: Row[] = [
     { id: 'stepLoop.commits', figure: app.commitsPerReading, floor: floor.commitsPerReading },
@@ -155,8 +204,9 @@ export async function measureStepLoop(
     { id: 'stepLoop.writes', figure: app.writesPerSecond, floor: floor.writesPerSecond },
     { id: 'stepLoop.bagReads', figure: perSync(app.bagReads) },
     { id: 'stepLoop.updates', figure: perSync(app.updates) },
+    { id: 'stepLoop.stepsLost', figure: dropped.stepsLost },
   ];
-  return { rows, details: { plan, app, floor } };
+  return { rows, details: { plan, app, floor, dropped } };
 }
 
 const PROFILED_APP = path.join(ROOT, 'bench', 'entry', 'ProfiledApp.tsx');

@@ -283,14 +283,78 @@ describe('battle state', () => {
     );
     expect(selectStepsOrClickCount(store.getState())).toBe(700);
 
-    await fetchBag(store, bagWith(shoe({ current_steps: 0 })));
+    await fetchBag(store, bagWith(shoe({ current_steps: 700 })));
     expect(store.getState().battle).toMatchObject({
-      stepOrClickCount: '0',
+      stepOrClickCount: '700',
       stepOrClickCountUnauthorized: '50',
     });
 
     store.dispatch(logoutAuthStore());
     expect(selectStepsOrClickCount(store.getState())).toBe(50);
+  });
+
+  it.each<[string, BattleState, number, Partial<BattleState>, boolean]>([
+    [
+      'a guest crossing into a new day restarts from the server count',
+      { stepOrClickCount: '0', stepOrClickCountUnauthorized: '600', lastCurrentStepsFromBack: 600 },
+      0,
+      { stepOrClickCount: '0', stepOrClickCountUnauthorized: '0' },
+      true,
+    ],
+    [
+      'a new day that the server has already counted into',
+      { stepOrClickCount: '0', stepOrClickCountUnauthorized: '600', lastCurrentStepsFromBack: 600 },
+      25,
+      { stepOrClickCount: '25', stepOrClickCountUnauthorized: '25' },
+      true,
+    ],
+    [
+      'a signed-in player’s new day restarts a stored guest count as well',
+      {
+        stepOrClickCount: '700',
+        stepOrClickCountUnauthorized: '50',
+        lastCurrentStepsFromBack: 700,
+      },
+      0,
+      { stepOrClickCount: '0', stepOrClickCountUnauthorized: '0' },
+      true,
+    ],
+    [
+      'a guest count that the server has caught up with stays',
+      { stepOrClickCount: '0', stepOrClickCountUnauthorized: '600', lastCurrentStepsFromBack: 580 },
+      600,
+      { stepOrClickCount: '0', stepOrClickCountUnauthorized: '600' },
+      false,
+    ],
+    [
+      'no previous server count is no new day',
+      { stepOrClickCount: '0', stepOrClickCountUnauthorized: '600', lastCurrentStepsFromBack: 0 },
+      0,
+      { stepOrClickCount: '0', stepOrClickCountUnauthorized: '600' },
+      false,
+    ],
+    [
+      'a cleared guest count stays unset',
+      { stepOrClickCount: '300', lastCurrentStepsFromBack: 300 },
+      0,
+      { stepOrClickCount: '0', stepOrClickCountUnauthorized: undefined },
+      true,
+    ],
+  ])('at the bag reply: %s', async (_, battle, serverSteps, counts, restarts) => {
+    const store = storeWith({ ...battle, startDateBattle: MORNING - 1000, clickCount: 4 }, GUEST);
+    const before = Date.now();
+
+    await fetchBag(store, bagWith(shoe({ current_steps: serverSteps })));
+
+    const { stepOrClickCount, stepOrClickCountUnauthorized, clickCount } = store.getState().battle;
+    expect({ stepOrClickCount, stepOrClickCountUnauthorized }).toEqual(counts);
+    if (restarts) {
+      expectStartedBetween(store, before);
+      expect(clickCount).toBe(0);
+    } else {
+      expect(store.getState().battle.startDateBattle).toBe(MORNING - 1000);
+      expect(clickCount).toBe(4);
+    }
   });
 
   it.each<[string, BattleState, number, Partial<BattleState>]>([

@@ -99,20 +99,21 @@ function takePostedSteps(state: BattleState, steps: number) {
  * Keeps the goal in line with today's shoe, and starts a new day when the server's count of
  * it went back (it falls to 0 at the day's turn) or when no signed-in count is stored (a
  * sign-in, sign-up or logout cleared it): the signed-in count then restarts from the
- * server's, counting restarts from now and the taps from 0. The guest count is the guest's
- * own and is left alone.
+ * server's, counting restarts from now and the taps from 0. At the day's turn a stored guest
+ * count restarts from the server's too, or a guest would post yesterday's total into today.
  */
 function takeBag(state: BattleState, bag: readonly BagSlot[] | null | undefined) {
   const shoe = shoeOfBagSlot(bag, 'default');
   const serverSteps = shoe?.current_steps ?? 0;
   const previousServerSteps = countOf(state.lastCurrentStepsFromBack);
-  if (
-    previousServerSteps !== 0 &&
-    (serverSteps < previousServerSteps || state.stepOrClickCount === undefined)
-  ) {
+  const isDayTurn = previousServerSteps !== 0 && serverSteps < previousServerSteps;
+  if (isDayTurn || (previousServerSteps !== 0 && state.stepOrClickCount === undefined)) {
     state.stepOrClickCount = String(serverSteps);
     state.startDateBattle = Date.now();
     state.clickCount = 0;
+  }
+  if (isDayTurn && state.stepOrClickCountUnauthorized !== undefined) {
+    state.stepOrClickCountUnauthorized = String(serverSteps);
   }
   state.lastCurrentStepsFromBack = serverSteps;
   setOrRemove(state, 'requiredDailySteps', shoe?.sneaker_type?.required_steps);

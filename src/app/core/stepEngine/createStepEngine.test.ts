@@ -1,6 +1,7 @@
+import { authorizationApi } from '@/api/authorizationApi';
 import type { BagSlot } from '@/api/records/workshopRecords';
-import { settle, stubFetch } from '@/api/testing/fetchStub';
-import type { FetchStub, StubAnswer } from '@/api/testing/fetchStub';
+import { deferred, settle, stubFetch } from '@/api/testing/fetchStub';
+import type { FetchStub, StubAnswer, StubbedRequest } from '@/api/testing/fetchStub';
 import { backgroundTimer } from '@/platform/backgroundTimer/backgroundTimer.fake';
 import type { Connected } from '@/platform/network/types';
 import { network } from '@/platform/network/network.fake';
@@ -11,6 +12,7 @@ import { changeIsLoadingRegisterDevice } from '@/store/authorizationSliceNotPers
 import { battleSlice, changeClickCount, changeStartDateBattle } from '@/store/battleSlice';
 import type { BattleState } from '@/store/battleSlice';
 import { createAppStore } from '@/store/store';
+import type { AppStore } from '@/store/store';
 
 import { createStepEngine, SYNC_DELAY_MS, TICK_MS } from './createStepEngine';
 
@@ -146,14 +148,18 @@ describe('createStepEngine', () => {
       expect(store.getState().battle.stepOrClickCountUnauthorized).toBe('134');
     });
 
-    it('writes the count that the setup chose, also after the access token is gone', async () => {
+    it('writes the guest count from the server’s once the access token is gone', async () => {
       const { store } = await running({ signedIn: true, battle: { stepOrClickCount: '50' } });
 
       store.dispatch(logoutAuthStore());
+      await settle();
       await walk(5);
 
-      expect(store.getState().battle).toMatchObject({ stepOrClickCount: '55' });
-      expect(store.getState().battle.stepOrClickCountUnauthorized).toBeUndefined();
+      // The bag's count is 100: the guest's day on the server.
+      expect(store.getState().battle).toMatchObject({
+        stepOrClickCount: '50',
+        stepOrClickCountUnauthorized: '105',
+      });
     });
 
     it('does not count while the device cannot or may not', async () => {
@@ -292,7 +298,8 @@ describe('createStepEngine', () => {
     });
 
     it('keeps one subscription when setups follow each other during support checks', async () => {
-      const { store } = await running();
+      // A signed-in count, so that the tick's bag reply starts no new day.
+      const { store } = await running({ battle: { stepOrClickCount: '0' } });
       stepCounter.holdSupportChecks = true;
 
       for (let shift = 1; shift <= 3; shift += 1) {
@@ -323,6 +330,176 @@ describe('createStepEngine', () => {
       expect(backgroundTimer.liveTimeouts()).toBe(0);
       // The sync a second after the first reading, and the tick's.
       expect(bagFetches()).toBe(2);
+    });
+  });
+
+  describe('following the viewer and the day', () => {
+    type Account = 'guest' | 'player';
+    type Move =
+      | { walk: number }
+      | { signIn: number }
+      | { signOut: true }
+      | { newDay: Account }
+      | { tick: true };
+
+    /** A game server that keeps a day count for the device's guest and for one account. */
+    function accountsServer(counts: Record<Account, number>) {
+      const accountOf = ({ headers }: StubbedRequest): Account =>
+        headers.authorization === `Bearer ${USER.accessToken}` ? 'player' : 'guest';
+      server
+        .on('GET', 'sneakers/bag', request => ({
+          body: bagWith({ current_steps: counts[accountOf(request)], total_steps: 5000 }),
+        }))
+        .on('POST', 'sneaker/battle/update', request => {
+          const account = accountOf(request);
+          const { steps_amount } = request.body as { steps_amount: number };
+          counts[account] = Math.max(counts[account], steps_amount);
+          return { body: {} };
+        })
+        .on('POST', 'auth/login/second-step', {
+          body: { access_token: USER.accessToken, refresh_token: USER.refreshToken },
+        })
+        .on('DELETE', 'auth/logout', { body: {} });
+      const posted = (account: Account) =>
+        server
+          .requestsTo('POST', 'sneaker/battle/update')
+          .filter(request => accountOf(request) === account)
+          .map(request => (request.body as { steps_amount: number }).steps_amount);
+      return { posted };
+    }
+
+    const signIn = (store: AppStore) =>
+      store.dispatch(
+        authorizationApi.endpoints.loginSecondStep.initiate({
+          email: 'walker@example.com',
+          password: 'Secret123',
+          code: '123456',
+        }),
+      );
+
+    /** The device's count since the counter's last start after an end, as a phone's. */
+    let sinceStart = 0;
+    let endsSeen = 0;
+    async function walkOn(steps: number) {
+      const ends = stepCounter.stops.filter(Boolean).length;
+      if (ends !== endsSeen) {
+        endsSeen = ends;
+        sinceStart = 0;
+      }
+      sinceStart += steps;
+      await walk(sinceStart);
+      await wait(SYNC_DELAY_MS);
+    }
+
+    beforeEach(() => {
+      sinceStart = 0;
+      endsSeen = 0;
+    });
+
+    it.each([0, 300])(
+      'keeps the steps walked before the account’s count came (previous server count %p)',
+      async previous => {
+        const { store } = await running({ battle: { lastCurrentStepsFromBack: previous } });
+        const bag = deferred();
+        server
+          .on('GET', 'sneakers/bag', async () => {
+            await bag.promise;
+            return { body: bagWith({ current_steps: 500, total_steps: 5000 }) };
+          })
+          .on('POST', 'auth/login/second-step', {
+            body: { access_token: USER.accessToken, refresh_token: USER.refreshToken },
+          });
+
+        await signIn(store);
+        await settle();
+        await walkOn(4);
+        await walkOn(3);
+        expect(store.getState().battle.stepOrClickCount).toBeUndefined();
+        bag.resolve();
+        await settle();
+
+        expect(store.getState().battle.stepOrClickCount).toBe('507');
+        await walkOn(1);
+        expect(store.getState().battle.stepOrClickCount).toBe('508');
+      },
+    );
+
+    it.each<{
+      case: string;
+      battle?: BattleState;
+      signedIn?: boolean;
+      server: Record<Account, number>;
+      moves: Move[];
+      counts: Pick<BattleState, 'stepOrClickCount' | 'stepOrClickCountUnauthorized'>;
+      posts: Record<Account, number[]>;
+    }>([
+      {
+        case: 'a guest signs up and walks on',
+        server: { guest: 0, player: 0 },
+        moves: [{ walk: 300 }, { signIn: 0 }, { walk: 120 }],
+        counts: { stepOrClickCount: '120' },
+        posts: { guest: [300], player: [120] },
+      },
+      {
+        case: 'a guest signs in to an account that walked elsewhere today',
+        server: { guest: 0, player: 500 },
+        moves: [{ walk: 300 }, { signIn: 500 }, { walk: 120 }],
+        counts: { stepOrClickCount: '620' },
+        posts: { guest: [300], player: [620] },
+      },
+      {
+        case: 'a guest signs in, walks, signs out and walks as the guest again',
+        server: { guest: 0, player: 40 },
+        moves: [{ walk: 300 }, { signIn: 40 }, { walk: 120 }, { signOut: true }, { walk: 30 }],
+        // The bag reply after the sign-out gives the cleared signed-in count the guest's.
+        counts: { stepOrClickCount: '300', stepOrClickCountUnauthorized: '330' },
+        posts: { guest: [300, 330], player: [160] },
+      },
+      {
+        case: 'a guest crosses into a new day',
+        battle: { stepOrClickCountUnauthorized: '600', lastCurrentStepsFromBack: 600 },
+        server: { guest: 600, player: 0 },
+        moves: [{ newDay: 'guest' }, { tick: true }, { walk: 10 }],
+        counts: { stepOrClickCount: '0', stepOrClickCountUnauthorized: '10' },
+        posts: { guest: [10], player: [] },
+      },
+      {
+        case: 'a signed-in player crosses into a new day',
+        battle: { stepOrClickCount: '600', lastCurrentStepsFromBack: 600 },
+        server: { guest: 0, player: 600 },
+        signedIn: true,
+        moves: [{ newDay: 'player' }, { tick: true }, { walk: 10 }],
+        counts: { stepOrClickCount: '10' },
+        posts: { guest: [], player: [10] },
+      },
+    ])('$case', async ({ battle, signedIn, server: counts, moves, counts: stored, posts }) => {
+      const { store } = await running({ signedIn, battle });
+      const { posted } = accountsServer(counts);
+
+      for (const move of moves) {
+        if ('walk' in move) {
+          await walkOn(move.walk);
+        } else if ('signIn' in move) {
+          await signIn(store);
+          await settle();
+        } else if ('signOut' in move) {
+          await store.dispatch(authorizationApi.endpoints.logout.initiate());
+          store.dispatch(logoutAuthStore());
+          await settle();
+        } else if ('newDay' in move) {
+          counts[move.newDay] = 0;
+        } else if ('tick' in move) {
+          await tick();
+        }
+      }
+
+      const { stepOrClickCount, stepOrClickCountUnauthorized } = store.getState().battle;
+      expect({ stepOrClickCount, stepOrClickCountUnauthorized }).toEqual({
+        stepOrClickCount: undefined,
+        stepOrClickCountUnauthorized: undefined,
+        ...stored,
+      });
+      expect({ guest: posted('guest'), player: posted('player') }).toEqual(posts);
     });
   });
 
@@ -368,6 +545,77 @@ describe('createStepEngine', () => {
       expect(stepCounter.stops).toEqual([true]);
       expect(stepCounter.starts).toEqual([BATTLE_START, startDateBattle]);
       expect(store.getState().battle).toMatchObject({ stepOrClickCount: '6', clickCount: 0 });
+    });
+
+    describe('against a server that counts what it was sent', () => {
+      let counted: number;
+      let held: (() => void)[];
+      let holdBags: boolean;
+      let dropPosts: number;
+
+      /** Its bag carries the largest total taken so far, as at the moment it was asked. */
+      beforeEach(() => {
+        counted = 0;
+        held = [];
+        holdBags = false;
+        dropPosts = 0;
+      });
+      const countingServer = () =>
+        server
+          .on('GET', 'sneakers/bag', () => {
+            const reply = { body: bagWith({ current_steps: counted, total_steps: 5000 }) };
+            return holdBags ? new Promise(resolve => held.push(() => resolve(reply))) : reply;
+          })
+          .on('POST', 'sneaker/battle/update', ({ body }: StubbedRequest) => {
+            if (dropPosts > 0) {
+              dropPosts -= 1;
+              return 'drop';
+            }
+            counted = Math.max(counted, (body as { steps_amount: number }).steps_amount);
+            return { body: {} };
+          });
+
+      it('gives a sync asked for during another its own bag read, and posts once', async () => {
+        const { engine } = await running({
+          connected: false,
+          battle: { stepOrClickCountUnauthorized: '20' },
+        });
+        countingServer();
+        holdBags = true;
+
+        const syncs = [engine.syncStepsOrClicksWithBack(), engine.syncStepsOrClicksWithBack()];
+        await settle();
+        expect(bagFetches()).toBe(1);
+        holdBags = false;
+        held.forEach(release => release());
+        await Promise.all(syncs);
+        await settle();
+
+        expect(bagFetches()).toBe(2);
+        expect(postedSteps()).toEqual([{ click_amount: 0, steps_amount: 20 }]);
+        expect(counted).toBe(20);
+      });
+
+      it('sends a failed post again, and an answered one only once', async () => {
+        const { engine } = await running({
+          connected: false,
+          battle: { stepOrClickCountUnauthorized: '20' },
+        });
+        countingServer();
+        dropPosts = 1;
+
+        for (let sync = 0; sync < 3; sync += 1) {
+          await engine.syncStepsOrClicksWithBack();
+          await settle();
+        }
+
+        expect(bagFetches()).toBe(3);
+        expect(postedSteps()).toEqual([
+          { click_amount: 0, steps_amount: 20 },
+          { click_amount: 0, steps_amount: 20 },
+        ]);
+        expect(counted).toBe(20);
+      });
     });
 
     it('posts the total as a whole number', async () => {

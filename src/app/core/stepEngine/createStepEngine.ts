@@ -6,6 +6,8 @@ import type { StepCounter, StepReading } from '@/platform/stepCounter/types';
 import { selectAccessToken } from '@/store/authorizationSlice';
 import { selectIsLoadingRegisterDevice } from '@/store/authorizationSliceNotPersist';
 import {
+  changeClickCount,
+  changeStartDateBattle,
   changeStepOrClickCountUnauthorized,
   changeStepsOrClickCount,
   selectClickCount,
@@ -18,7 +20,8 @@ import { addAppListener } from '@/store/listeners';
 import type { AppStore, RootState } from '@/store/store';
 
 import { crossesGoal, dayTotal } from './stepTotals';
-import { passesRangeTest, syncStepsWithBattle } from './syncStepsWithBattle';
+import { passesRangeTest, serverCountOf, syncStepsWithBattle } from './syncStepsWithBattle';
+import type { BagReply } from './syncStepsWithBattle';
 
 /** The period of the loop that restarts the counter and syncs. */
 export const TICK_MS = 20_000;
@@ -51,6 +54,13 @@ interface Setup {
   baseCount: number;
   /** Which of the two day counts the readings write. */
   isSignedIn: boolean;
+  /**
+   * The viewer's count is unset (a sign-in or a sign-out cleared it): it starts from the
+   * server's day count, so the readings wait for a bag reply, and the steps they bring are
+   * held until then.
+   */
+  awaitsServerCount: boolean;
+  heldSteps: number;
   interval: TimerId;
   /** The second half of a tick, which runs on the turn of the event loop after its stop. */
   restart?: TimerId;
@@ -65,14 +75,25 @@ const setupChanged = (_: unknown, current: RootState, previous: RootState) =>
 const dayCountChanged = (_: unknown, current: RootState, previous: RootState) =>
   selectStepsOrClickCount(current) !== selectStepsOrClickCount(previous);
 
+/** An access token that appears or goes: the steps are now another viewer's. */
+const viewerChanged = (_: unknown, current: RootState, previous: RootState) =>
+  Boolean(selectAccessToken(current)) !== Boolean(selectAccessToken(previous));
+
+/** The count that the viewer of the moment has stored, unset after a sign-in or sign-out. */
+const storedCountOf = (state: RootState) =>
+  selectAccessToken(state)
+    ? state.battle.stepOrClickCount
+    : state.battle.stepOrClickCountUnauthorized;
+
 /**
  * The step engine: readings of the device step counter become today's total in the battle
  * state, the goal screen opens when the total crosses the goal, and the total reaches the
  * server one second after it last changed (while online) and on a 20 s background loop.
  * The loop is set up again whenever the battle start time or the device registration's
- * progress changes; store listeners bring those changes and the day count's, inside the
- * dispatch that makes them. There is at most one counter subscription, one loop and one
- * pending sync.
+ * progress changes, and counting starts again from now when the access token appears or
+ * goes, so that the steps go to the viewer of the moment; store listeners bring those
+ * changes and the day count's, inside the dispatch that makes them. There is at most one
+ * counter subscription, one loop, one pending sync and one sync running.
  */
 export function createStepEngine({
   store,
@@ -89,6 +110,12 @@ export function createStepEngine({
   let connected: Connected = null;
   let lastScheduledTotal = 0;
   let pendingSync: ReturnType<typeof setTimeout> | undefined;
+  let runningSync: Promise<void> | undefined;
+  let followingSync: Promise<void> | undefined;
+  let lastAcknowledged: number | undefined;
+  // Counts the viewer changes: a bag reply or an update answer of an earlier viewer is not
+  // this one's.
+  let viewerTurn = 0;
   let unsubscribes: (() => void)[] = [];
 
   const state = () => store.getState();
@@ -99,16 +126,32 @@ export function createStepEngine({
     if (!steps || setup !== current) {
       return;
     }
+    if (current.awaitsServerCount) {
+      current.heldSteps = steps;
+      return;
+    }
     const latest = state();
     const base = current.baseCount + (selectClickCount(latest) ?? 0);
     const total = dayTotal(stepCounter.kind, steps, base);
     if (crossesGoal(lastScheduledTotal, selectGoalStepsOrClickCount(latest), total)) {
       toGoalAchievedScreen();
     }
+    write(current, total);
+  }
+
+  function write(current: Setup, total: number) {
     const text = String(total);
     store.dispatch(
       current.isSignedIn ? changeStepsOrClickCount(text) : changeStepOrClickCountUnauthorized(text),
     );
+  }
+
+  /** The viewer's count starts from the server's, with the steps held meanwhile on top. */
+  function takeServerCount(current: Setup, res: BagReply) {
+    current.awaitsServerCount = false;
+    current.baseCount += serverCountOf(res);
+    const base = current.baseCount + (selectClickCount(state()) ?? 0);
+    write(current, current.heldSteps ? dayTotal(stepCounter.kind, current.heldSteps, base) : base);
   }
 
   function stopCounter(end: boolean) {
@@ -130,28 +173,73 @@ export function createStepEngine({
     }
   }
 
-  async function syncStepsOrClicksWithBack() {
+  /**
+   * One sync at a time: a sync asked for while one runs follows it, so that it reads the bag
+   * after the running one's update was answered, rather than sharing that one's bag reply.
+   */
+  function syncStepsOrClicksWithBack(): Promise<void> {
+    if (!runningSync) {
+      runningSync = syncOnce().finally(() => {
+        runningSync = undefined;
+      });
+      return runningSync;
+    }
+    followingSync ??= runningSync.then(() => {
+      followingSync = undefined;
+      return syncStepsOrClicksWithBack();
+    });
+    return followingSync;
+  }
+
+  async function syncOnce() {
+    const asked = setup;
+    const isBaseRead = asked?.awaitsServerCount === true;
+    const turn = viewerTurn;
     // Taken before the reply lands, since the battle state stores the reply's count.
     const previousServerCount = selectLastCurrentStepsFromBack(state());
-    const res = await store.dispatch(
+    const res = await readBag();
+    if (!isRunning || turn !== viewerTurn) {
+      return;
+    }
+    if (isBaseRead) {
+      if (res.error === undefined) {
+        // What the server counted needs no post.
+        lastAcknowledged = serverCountOf(res);
+        if (asked === setup) {
+          takeServerCount(asked, res);
+        }
+      }
+      return;
+    }
+    if (passesRangeTest(res, previousServerCount)) {
+      await syncStepsWithBattle({
+        stepsOrClickCount: lastScheduledTotal,
+        res,
+        updateBattle: body => updateBattle(body, turn),
+        lastAcknowledged,
+      });
+    }
+  }
+
+  /** A bag read of the sync's own: the request cache would join one already on its way. */
+  async function readBag() {
+    await store.dispatch(workshopApi.util.getRunningQueryThunk('getBagSneaker', undefined));
+    return store.dispatch(
       workshopApi.endpoints.getBagSneaker.initiate(undefined, {
         subscribe: false,
         forceRefetch: true,
       }),
     );
-    if (!isRunning) {
-      return;
-    }
-    if (passesRangeTest(res, previousServerCount)) {
-      syncStepsWithBattle({ stepsOrClickCount: lastScheduledTotal, res, updateBattle });
-    }
   }
 
-  async function updateBattle(body: { steps_amount: number }) {
+  async function updateBattle(body: { steps_amount: number }, turn: number) {
     const request = store.dispatch(battleApi.endpoints.updateBattle.initiate(body));
-    await request;
+    const result = await request;
     // Nothing reads the result; dropping it keeps the request cache from growing.
     request.reset();
+    if (result.error === undefined && turn === viewerTurn) {
+      lastAcknowledged = body.steps_amount;
+    }
   }
 
   function cancelPendingSync() {
@@ -191,15 +279,47 @@ export function createStepEngine({
   }
 
   function setUp() {
+    const previous = setup;
     tearDown();
     const latest = state();
-    setup = {
+    const isSignedIn = Boolean(selectAccessToken(latest));
+    const isNewViewer = previous !== undefined && previous.isSignedIn !== isSignedIn;
+    // Steps that waited for the same viewer's server count and are not written yet.
+    const carried =
+      previous?.awaitsServerCount && !isNewViewer ? previous.baseCount + previous.heldSteps : 0;
+    const current: Setup = {
       startDate: selectStartDateBattle(latest),
-      baseCount: selectStepsOrClickCount(latest),
-      isSignedIn: Boolean(selectAccessToken(latest)),
+      baseCount: selectStepsOrClickCount(latest) + carried,
+      isSignedIn,
+      awaitsServerCount: storedCountOf(latest) === undefined && (isSignedIn || isNewViewer),
+      heldSteps: 0,
       interval: backgroundTimer.setInterval(tick, TICK_MS),
     };
+    setup = current;
+    if (carried > 0 && !current.awaitsServerCount) {
+      write(current, current.baseCount + (selectClickCount(latest) ?? 0));
+    }
     startStepCount();
+    if (current.awaitsServerCount) {
+      syncStepsOrClicksWithBack();
+    }
+  }
+
+  /**
+   * Counting starts again from now for the new viewer: the taps and the steps so far were
+   * the last viewer's, and so were the totals synced and answered.
+   */
+  function followViewer() {
+    viewerTurn += 1;
+    lastAcknowledged = undefined;
+    lastScheduledTotal = selectStepsOrClickCount(state());
+    store.dispatch(changeClickCount(0));
+    const now = Date.now();
+    if (state().battle.startDateBattle === now) {
+      setUp();
+    } else {
+      store.dispatch(changeStartDateBattle(now));
+    }
   }
 
   function tearDown() {
@@ -220,6 +340,7 @@ export function createStepEngine({
     return [
       store.dispatch(addAppListener({ predicate: setupChanged, effect: () => setUp() })),
       store.dispatch(addAppListener({ predicate: dayCountChanged, effect: () => scheduleSync() })),
+      store.dispatch(addAppListener({ predicate: viewerChanged, effect: () => followViewer() })),
     ];
   }
 

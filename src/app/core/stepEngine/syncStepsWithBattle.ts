@@ -11,11 +11,16 @@ export interface StepSyncRequest {
   stepsOrClickCount: number;
   res: BagReply;
   updateBattle: (body: { steps_amount: number }) => unknown;
+  /** The `steps_amount` of the last update that the server answered; none counts as 0. */
+  lastAcknowledged?: number;
 }
 
 /** The shoe of the bag's first "default" slot: today's shoe, the one that counts steps. */
 const findDefaultShoe = (bag: BagSlot[] | undefined) =>
   bag?.find(slot => slot.type === 'default')?.sneaker;
+
+/** The server's day count: the default shoe's `current_steps`, 0 without one. */
+export const serverCountOf = (res: BagReply) => findDefaultShoe(res.data)?.current_steps ?? 0;
 
 /**
  * Whether the server still takes steps for today: its count of the default shoe has not
@@ -35,13 +40,25 @@ export function passesRangeTest(res: BagReply, previousServerCount: number) {
 
 /**
  * Posts the day's total, as a whole number (the battle state reads it back from the body),
- * with one `updateBattle`. The server keeps the larger of its count and this one, so a
- * total that has not grown does no harm. Failures are left to the next sync.
+ * with one `updateBattle`, unless both the last answered update and the bag already carry
+ * it: so one bag reply never leads to two equal posts, while a post that failed, or that a
+ * new day or another account left behind, is sent again. The server keeps the larger of its
+ * count and this one. Resolves once the update is answered; failures are left to the next
+ * sync.
  */
-export function syncStepsWithBattle({ stepsOrClickCount, updateBattle }: StepSyncRequest) {
+export async function syncStepsWithBattle({
+  stepsOrClickCount,
+  res,
+  updateBattle,
+  lastAcknowledged,
+}: StepSyncRequest) {
   const steps_amount = Math.floor(stepsOrClickCount);
   if (!Number.isFinite(steps_amount) || steps_amount < 0) {
     return;
   }
-  Promise.resolve(updateBattle({ steps_amount })).catch(() => undefined);
+  const serverCount = serverCountOf(res);
+  if (steps_amount <= (lastAcknowledged ?? 0) && steps_amount <= serverCount) {
+    return;
+  }
+  await Promise.resolve(updateBattle({ steps_amount })).catch(() => undefined);
 }

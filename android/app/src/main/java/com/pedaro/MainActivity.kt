@@ -2,12 +2,12 @@ package com.pedaro
 
 import android.os.Bundle
 import com.facebook.react.ReactActivity
-import android.os.Bundle
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
 import com.facebook.react.defaults.DefaultReactActivityDelegate
 import com.swmansion.rnscreens.fragment.restoration.RNScreensFragmentFactory
 import com.zoontek.rnbootsplash.RNBootSplash
+import expo.modules.ReactActivityDelegateWrapper
 
 class MainActivity : ReactActivity() {
 
@@ -18,11 +18,14 @@ class MainActivity : ReactActivity() {
   override fun getMainComponentName(): String = "Pedaro"
 
   /**
-   * Returns the instance of the [ReactActivityDelegate]. We use [DefaultReactActivityDelegate]
-   * which allows you to enable New Architecture with a single boolean flags [fabricEnabled]
+   * Returns the instance of the [ReactActivityDelegate]: the default one, wrapped so that the
+   * Expo modules see the activity's life cycle.
    */
   override fun createReactActivityDelegate(): ReactActivityDelegate =
-      DefaultReactActivityDelegate(this, mainComponentName, fabricEnabled)
+      ReactActivityDelegateWrapper(
+          this,
+          DefaultReactActivityDelegate(this, mainComponentName, fabricEnabled),
+      )
 
   override fun onCreate(savedInstanceState: Bundle?) {
     // Screens restore their own fragments; the splash stays until the app hides it.

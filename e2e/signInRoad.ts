@@ -1,0 +1,58 @@
+import { expect } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import type ru from '../src/app/i18n/ru.json';
+
+// The sign-in road's screens, as a player walks them; signIn.spec.ts tests the road itself.
+
+interface SentCode {
+  email: string;
+  code: string;
+}
+
+type Levers = { pedaroDevControl: { navigation: { openSignIn(): void } } };
+
+export type Texts = typeof ru;
+
+/** The last code that the local server mailed to `email`. */
+export const lastCode = async (request: APIRequestContext, email: string) => {
+  const codes = (await (
+    await request.get('/__control/codes', { params: { email } })
+  ).json()) as SentCode[];
+  return codes.at(-1)?.code;
+};
+
+/** From a fresh start on the guest's tabs into the sign-in stack. */
+export async function openSignIn(page: Page, texts: Texts) {
+  await page.goto('/');
+  await openSignInFromTabs(page, texts);
+}
+
+/** From the guest's tabs into the sign-in stack, as a guest's invitation to sign in leads. */
+export async function openSignInFromTabs(page: Page, texts: Texts) {
+  await expect(page.getByRole('tab')).toHaveCount(4, { timeout: 15_000 });
+  await page.getByRole('tab', { name: texts.Settings.settings }).click();
+  await page.evaluate(() => (window as unknown as Levers).pedaroDevControl.navigation.openSignIn());
+  await expect(page.getByText(`${texts.Auth.login}/${texts.Auth.signUp}`)).toBeVisible();
+}
+
+export async function enterEmail(page: Page, texts: Texts, email: string) {
+  await page.getByRole('textbox', { name: texts.Auth.emailLabel }).fill(email);
+  await page.getByRole('button', { name: texts.Common.continue }).click();
+  await expect(page.getByRole('textbox', { name: texts.Auth.password })).toBeVisible();
+}
+
+export async function enterPassword(page: Page, texts: Texts, password: string) {
+  const field = page.getByRole('textbox', { name: texts.Auth.password });
+  await field.fill(password);
+  await page.getByRole('button', { name: texts.Auth.login, exact: true }).click();
+}
+
+/** Types a code as a player does: into the first cell, the focus moving on by itself. */
+export async function typeCode(page: Page, texts: Texts, code: string) {
+  const firstCell = page.getByRole('textbox', {
+    name: texts.Auth.codeDigit.replace('%{value}', '1'),
+  });
+  await firstCell.click();
+  await page.keyboard.type(code, { delay: 60 });
+}
