@@ -47,6 +47,13 @@ jest.mock('@/platform/stepCounter/stepCounter', () =>
 jest.mock('@/platform/backgroundTimer/backgroundTimer', () =>
   require('@/platform/backgroundTimer/backgroundTimer.fake'),
 );
+jest.mock('@/platform/viewSnapshot/viewSnapshot', () =>
+  require('@/platform/viewSnapshot/viewSnapshot.fake'),
+);
+jest.mock('@/platform/fileCache/fileCache', () => require('@/platform/fileCache/fileCache.fake'));
+jest.mock('@/platform/shareSheet/shareSheet', () =>
+  require('@/platform/shareSheet/shareSheet.fake'),
+);
 
 // The debug log prints every request and action; silent here, and a test that reads it
 // reads the mock.

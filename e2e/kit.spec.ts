@@ -110,3 +110,109 @@ test('a pressed toast goes at once', async () => {
   await toast.click();
   await expect(toast).toBeHidden({ timeout: 300 });
 });
+
+/** The contrast ratio of two CSS colours, as the web's accessibility guidelines define it. */
+function contrastRatio(first: string, second: string) {
+  const luminance = (colour: string) => {
+    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
+    const linear = (channel: number) => {
+      const value = channel / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
+test('a disabled field keeps its text readable on its fill', async () => {
+  const field = page.getByLabel('Sending');
+  await expect(field).toHaveValue('0.25 ZEL to the wallet');
+  await expect(field).not.toBeEditable();
+  const colours = await field.evaluate(element => {
+    let filled: Element | null = element;
+    while (filled && getComputedStyle(filled).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      filled = filled.parentElement;
+    }
+    return {
+      text: getComputedStyle(element).color,
+      fill: filled ? getComputedStyle(filled).backgroundColor : '',
+    };
+  });
+  expect(colours.fill).toBe('rgb(39, 50, 66)');
+  expect(contrastRatio(colours.text, colours.fill)).toBeGreaterThanOrEqual(3);
+});
+
+test('sizes scale from the app column, in a desktop window and a phone-sized one, and follow a resize', async () => {
+  const initial = page.viewportSize()!;
+  // At one device pixel per layout unit, as in these windows.
+  const scaled = (design: number, frame: number, designFrame: number) =>
+    Math.round((design * frame) / designFrame);
+  const measure = () =>
+    page.getByRole('tablist').evaluate(tablist => {
+      const bar = tablist.parentElement!;
+      // The first tab, "Kit", is the focused one.
+      const focusedTab = tablist.querySelector('[role="tab"]')!;
+      const focusBar = focusedTab.firstElementChild!.firstElementChild!;
+      return {
+        barInset: parseFloat(getComputedStyle(bar).marginLeft),
+        barHeight: bar.getBoundingClientRect().height,
+        focusBarWidth: focusBar.getBoundingClientRect().width,
+        columnWidth: bar.parentElement!.getBoundingClientRect().width,
+      };
+    });
+
+  try {
+    for (const [windowWidth, windowHeight, name] of [
+      [1280, 800, 'kit-dark-1280x800'],
+      [400, 860, 'kit-dark-400x860'],
+    ] as const) {
+      await page.setViewportSize({ width: windowWidth, height: windowHeight });
+      const column = Math.min(windowWidth, 480);
+      await expect.poll(measure).toEqual({
+        barInset: scaled(20, column, 388),
+        barHeight: scaled(70, windowHeight, 843),
+        focusBarWidth: scaled(12, column, 388),
+        columnWidth: column,
+      });
+      await page.screenshot({ path: screenshotPath(name) });
+    }
+  } finally {
+    await page.setViewportSize(initial);
+  }
+});
+
+test('a toast casts its shadow from its bar alone, not from the margins beside it', async () => {
+  await page.getByRole('button', { name: 'Raise a success toast' }).click();
+  const toast = page.getByRole('alert').filter({ hasText: 'Address copied' });
+  await expect(toast).toBeVisible();
+  const shadowed = await toast.evaluate(area =>
+    [area, ...area.querySelectorAll('*')]
+      .filter(element => getComputedStyle(element).boxShadow !== 'none')
+      .map(element => ({
+        isPressableArea: element === area,
+        fill: getComputedStyle(element).backgroundColor,
+      })),
+  );
+  expect(shadowed).toEqual([{ isPressableArea: false, fill: 'rgb(133, 206, 88)' }]);
+  await toast.click();
+  await expect(toast).toBeHidden();
+});
+
+test('the open sheet’s backdrop takes keyboard focus without drawing a ring round the window', async () => {
+  await openSheet();
+  const backdrop = page.getByRole('button', { name: 'Close' }).first();
+  await backdrop.focus();
+  await page.keyboard.press('Shift');
+  const look = await backdrop.evaluate(element => ({
+    isFocused: element === document.activeElement && element.matches(':focus-visible'),
+    isKeyboardReachable: (element as HTMLElement).tabIndex >= 0,
+    ring:
+      getComputedStyle(element).outlineStyle === 'none'
+        ? '0px'
+        : getComputedStyle(element).outlineWidth,
+  }));
+  expect(look).toEqual({ isFocused: true, isKeyboardReachable: true, ring: '0px' });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(sheetTitle()).toBeHidden();
+});
