@@ -308,8 +308,10 @@ describe('system and booster-bag routes', () => {
       current_time: expect.any(String),
     });
     expect((await call('GET', '/config')).statusCode).toBe(401);
+    const before = Date.now();
     const { current } = (await call('GET', '/config/server-time')).json();
-    expect(Math.abs(Date.parse(current) - Date.now())).toBeLessThan(5000);
+    expect(Date.parse(current)).toBeGreaterThanOrEqual(before);
+    expect(Date.parse(current)).toBeLessThanOrEqual(Date.now());
   });
 
   it('starts a booster of the bag once', async () => {
