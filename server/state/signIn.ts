@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
-import type { TokenPair } from '../../src/app/api/serverRecords';
+import type { TokenPair } from '../../src/app/api/records/commonRecords';
 import { SEEDED_ACCOUNTS } from '../seed/accounts';
 import type { Account, CodePurpose, GameState, Session, SignInState } from '../types';
 
@@ -40,13 +40,15 @@ const newToken = (kind: string) => `${kind}-${randomBytes(12).toString('hex')}`;
 const sessionsOf = (state: GameState, kind: Session['kind']) =>
   kind === 'device' ? state.devices : state.signIn.users;
 
+const USER_OWNER_PREFIX = 'user:';
+
+/** The owner of a signed-in player's sessions and world. */
+export const userOwner = (email: string) => `${USER_OWNER_PREFIX}${email}`;
+
 export const normalEmail = (email: unknown) =>
   String(email ?? '')
     .trim()
     .toLowerCase();
-
-/** The owner of a signed-in player's sessions. */
-export const userOwner = (email: string) => `user:${email}`;
 
 /** Hands out a fresh token pair; the push token, if any, carries over. */
 export function openSession(
@@ -104,6 +106,21 @@ export function rotateSession(state: GameState, refreshToken: unknown): TokenPai
 export function endSession(state: GameState, accessToken: string | undefined) {
   if (accessToken !== undefined) {
     state.signIn.users.delete(accessToken);
+  }
+}
+
+/**
+ * Forgets a player's account and ends every session it has, on any device, so that its
+ * password signs in no more and its tokens are refused. A device owner has no account.
+ */
+export function deleteAccount(state: GameState, owner: string) {
+  if (owner.startsWith(USER_OWNER_PREFIX)) {
+    state.signIn.accounts.delete(owner.slice(USER_OWNER_PREFIX.length));
+  }
+  for (const [accessToken, session] of state.signIn.users) {
+    if (session.owner === owner) {
+      state.signIn.users.delete(accessToken);
+    }
   }
 }
 
