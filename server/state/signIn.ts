@@ -7,7 +7,7 @@ import { SEEDED_ACCOUNTS } from '../seed/accounts';
 import type { Account, CodePurpose, GameState, Session, SignInState } from '../types';
 
 import type { CodeState } from './emailCodes';
-import { newCodeState } from './emailCodes';
+import { mailCode, newCodeState } from './emailCodes';
 import { bearerToken } from './players';
 
 export const newAccount = (email: string, password: string): Account => ({
@@ -139,4 +139,19 @@ export function codeStateOf(state: GameState, purpose: CodePurpose, email: strin
     state.signIn.codes.set(key, codeState);
   }
   return codeState;
+}
+
+/** Mails a sign-in code; the control API shows every code mailed. Gives the failure, if any. */
+export function mailSignInCode(state: GameState, purpose: CodePurpose, email: string) {
+  const result = mailCode(codeStateOf(state, purpose, email), purpose, email);
+  if ('kind' in result) {
+    return result;
+  }
+  state.signIn.sentCodes.push({
+    email,
+    purpose,
+    code: result.code,
+    sentAt: new Date().toISOString(),
+  });
+  return undefined;
 }
