@@ -31,7 +31,6 @@ interface ServerWallet {
 
 type Levers = {
   pedaroDevControl: {
-    navigation: { openWallet(): void };
     session: { signOut(): Promise<unknown> };
   };
 };
@@ -75,7 +74,8 @@ const rowOf = (page: Page, transaction: ServerTransaction) =>
 
 const openWallet = async (page: Page) => {
   await expect(page.locator('#bootsplash')).toHaveCount(0);
-  await page.evaluate(() => (window as unknown as Levers).pedaroDevControl.navigation.openWallet());
+  // The home header's balance leads to the wallet.
+  await page.getByRole('button', { name: en.Wallet.wallet, exact: true }).click();
   await expect(page.getByText(en.Wallet.minTransferAmountWarning)).toBeVisible();
 };
 
@@ -110,7 +110,8 @@ test('the wallet shows the server balance and history, pages to the end, opens a
   await openWallet(page);
   await expect(page.getByText(server.address)).toBeVisible();
   // 1250.50 as the wallet writes it.
-  await expect(page.getByText('1,250.5', { exact: true })).toBeVisible();
+  // The wallet's balance, drawn after the home header's.
+  await expect(page.getByText('1,250.5', { exact: true }).last()).toBeVisible();
   for (const transaction of server.history.slice(0, 3)) {
     await expect(rowOf(page, transaction)).toBeVisible();
   }
@@ -180,7 +181,9 @@ test('after a sign-out another account sees nothing of the first one', async ({
     held.push(route);
   });
   await openWallet(page);
-  await expect.poll(() => held.length).toBe(2);
+  await expect
+    .poll(() => held.some(route => route.request().url().includes('/wallet/history')))
+    .toBe(true);
   await expect(page.getByText(first.address)).toHaveCount(0);
   await expect(page.getByText(en.List.transactionListEmpty)).toBeVisible();
   await page.screenshot({ path: 'test-results/wallet-5-second-account-waiting.png' });

@@ -21,8 +21,6 @@ registerDevControl('navigation', {
   },
   /** Opens the sign-in stack over the tabs, as a guest's invitation to sign in does. */
   openSignIn: () => Navigate.toAuthStackWithoutReset(),
-  /** Opens the wallet, as the home header's balance does. */
-  openWallet: () => Navigate.toWalletStack(),
 });
 // Lets the browser tests that begin signed in skip the sign-in road, which has its own test.
 registerDevControl('session', {
