@@ -47,8 +47,8 @@ export interface PasswordVerdict {
 
 // The printable ASCII characters that are neither letters, digits nor the space, without
 // the grave accent.
-const PUNCTUATION = /[!-/:-@\[-_{-~]/;
-const ALLOWED = /^[A-Za-z0-9!-/:-@\[-_{-~]*$/;
+const PUNCTUATION = /[!-/:-@[-_{-~]/;
+const ALLOWED = /^[A-Za-z0-9!-/:-@[-_{-~]*$/;
 
 const pick = <T>(value: T | null | undefined, fallback: T): T => value ?? fallback;
 
