@@ -39,26 +39,26 @@ describe('the sign-in screens at a new frame size', () => {
   it.each([
     [
       'the e-mail form',
-      undefined,
+      () => {},
       () => `${translate('Auth.login')}/${translate('Auth.signUp')}`,
       'marginTop',
       24,
     ],
     [
       'the password screen',
-      'EnterPassword',
+      () => navigationRef.navigate('AuthStack', { screen: 'EnterPassword' }),
       () => translate('Auth.privacyCardtextEnterPassrord'),
       'marginTop',
       24,
     ],
     [
       'the code step',
-      'ConfirmEmailByCode',
+      () => navigationRef.navigate('AuthStack', { screen: 'ConfirmEmailByCode', params: {} }),
       () => translate('Auth.resendingCodeAvailableAfter', { seconds: 60 }),
       'marginTop',
       16,
     ],
-  ] as const)('draw %s at the new sizes', async (_, screenName, text, side, designSize) => {
+  ] as const)('draw %s at the new sizes', async (_, open, text, side, designSize) => {
     const store = createAppStore({
       preloadedState: { authorization: { ...DEVICE_TOKENS, email: 'runner@example.com' } },
     });
@@ -69,9 +69,7 @@ describe('the sign-in screens at a new frame size', () => {
         <AppNavigator themeApp="dark" />
       </Provider>,
     );
-    if (screenName) {
-      await act(async () => navigationRef.navigate('AuthStack', { screen: screenName }));
-    }
+    await act(async () => open());
     expect(marginOf(text(), side)).toBe(designSize);
 
     await act(async () => resizeFrame({ width: 776, height: 1686, pixelDensity: 1 }));
