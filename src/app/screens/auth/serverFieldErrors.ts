@@ -108,10 +108,10 @@ function checkNewPasswordErrors(
   }
   const passwordItems = fieldErrorsOf(res, 'password');
   if (passwordItems.length > 0 || (passwordListWins && hasField(res, 'password'))) {
-    const messages = passwordItems.filter(item => item.message);
+    const messages = passwordItems.flatMap(item => (item.message ? [item.message] : []));
     if (messages.length > 0) {
       Navigate.goBack();
-      messages.forEach(item => setErrorPassword(appended(item.message)));
+      messages.forEach(message => setErrorPassword(appended(message)));
     }
     return;
   }
@@ -131,12 +131,12 @@ export function allFieldMessages(result: RequestResult): string[] {
   const body = errorOf(result)?.data as ServerErrorBody | undefined;
   return Object.values(body?.errors ?? {})
     .flatMap(items => (Array.isArray(items) ? items : []))
-    .map(item => item.message)
-    .filter(Boolean);
+    .flatMap(item => (item.message ? [item.message] : []));
 }
 
 /** Seconds until another code may be asked for, when a 422 refused a code for coming too soon. */
 export function repeatAfterSecondsOf(result: RequestResult): number | undefined {
-  return fieldErrorsOf(result, 'code').find(item => item.data?.repeatAfterSeconds)?.data
+  const seconds = fieldErrorsOf(result, 'code').find(item => item.data?.repeatAfterSeconds)?.data
     ?.repeatAfterSeconds;
+  return seconds ?? undefined;
 }
