@@ -31,7 +31,7 @@ interface ServerWallet {
 
 type Levers = {
   pedaroDevControl: {
-    session: { signOut(): Promise<unknown> };
+    session: { logOut(): Promise<unknown> };
   };
 };
 
@@ -166,7 +166,7 @@ test('after a sign-out another account sees nothing of the first one', async ({
   await openWallet(page);
   await expect(rowOf(page, first.history[0])).toBeVisible();
 
-  await page.evaluate(() => (window as unknown as Levers).pedaroDevControl.session.signOut());
+  await page.evaluate(() => (window as unknown as Levers).pedaroDevControl.session.logOut());
   await expect(page.getByText(first.address)).toHaveCount(0);
   await expect(rowOf(page, first.history[0])).toHaveCount(0);
   await expect

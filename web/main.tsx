@@ -7,7 +7,7 @@ import { registerDevControl } from '../src/app/core/devControl';
 import { Navigate } from '../src/app/navigation/Navigate';
 import { navigationRef } from '../src/app/navigation/NavigationService';
 import { appStore } from '../src/app/store/appStore';
-import { changeEmail, tokenReceived } from '../src/app/store/authorizationSlice';
+import { changeEmail, logoutAuthStore, tokenReceived } from '../src/app/store/authorizationSlice';
 import { loadFonts } from '../src/app/ui/fonts/loadFonts';
 
 import { showDevPanel } from './devPanel';
@@ -30,7 +30,12 @@ registerDevControl('session', {
     Navigate.toAppStack();
   },
   /** The settings' logout: the server is told, then the account is forgotten here. */
-  signOut: () => appStore.dispatch(logOut()),
+  logOut: () => appStore.dispatch(logOut()),
+  /** Ends the session as a refused token refresh does: the tokens go, the sign-in road opens. */
+  signOut: () => {
+    appStore.dispatch(logoutAuthStore());
+    Navigate.toAuthStack();
+  },
   blockEndTimes: () => appStore.getState().authorization.blockEndTimes,
 });
 AppRegistry.registerComponent(appName, () => App);
