@@ -12,6 +12,9 @@ const nativeLibraries = [
   'react-native-permissions',
   'react-native-bootsplash',
   '@boterop/react-native-background-timer',
+  'react-native-view-shot',
+  '@dr.pogodin/react-native-fs',
+  'react-native-share',
   'expo',
   'expo-sensors',
 ];

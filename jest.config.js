@@ -12,6 +12,9 @@ const passThrough = [
 ];
 
 module.exports = {
+  // Only a guard against a test that hangs: the tests move fake time themselves and wait
+  // on conditions, so the limit stands far above any test's own work on a loaded machine.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

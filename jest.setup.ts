@@ -1,5 +1,62 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { createElement as h, createRef } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Image,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { act, create } from 'react-test-renderer';
+
+// React Native loads each of its parts on first use, and a first drawing loads the
+// renderer's own parts besides; on a cold transform cache that is hundreds of modules to
+// compile inside the first test's time limit, which a loaded machine overruns. Drawing
+// the parts the app uses once here, before any test runs, leaves each test only its own
+// work, whatever the machine's speed or load.
+function warmUp() {
+  const previous = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
+  const opacity = new Animated.Value(1);
+  const tree = h(
+    KeyboardAvoidingView,
+    null,
+    h(View, { ref: createRef() }, h(Text, null, 'warm-up')),
+    h(Pressable, { onPress: () => undefined }),
+    h(TextInput, { value: '' }),
+    h(Image, { source: { uri: 'warm-up.png' } }),
+    h(Switch, { value: false }),
+    h(ActivityIndicator),
+    h(Animated.View, { style: { opacity } }),
+    h(ScrollView, { refreshControl: h(RefreshControl, { refreshing: false }) }),
+    h(FlatList, { data: [1], renderItem: () => h(Text, null, 'row') }),
+    h(Modal, { visible: true }, h(View)),
+  );
+  let renderer: ReturnType<typeof create> | undefined;
+  act(() => {
+    renderer = create(tree);
+  });
+  // An animation on the native driver ties its values to the drawn view.
+  act(() => Animated.timing(opacity, { toValue: 0, duration: 1, useNativeDriver: true }).start());
+  act(() => renderer?.unmount());
+  jest.clearAllTimers();
+  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: previous });
+}
+// The benchmarks run this setup on React's production build, which has no act, and they
+// keep no time limit.
+if (process.env.NODE_ENV !== 'production') {
+  warmUp();
+}
+
 // The safe area library's own stand-in: full-screen metrics, no native module.
 jest.mock(
   'react-native-safe-area-context',
@@ -46,6 +103,13 @@ jest.mock('@/platform/stepCounter/stepCounter', () =>
 );
 jest.mock('@/platform/backgroundTimer/backgroundTimer', () =>
   require('@/platform/backgroundTimer/backgroundTimer.fake'),
+);
+jest.mock('@/platform/viewSnapshot/viewSnapshot', () =>
+  require('@/platform/viewSnapshot/viewSnapshot.fake'),
+);
+jest.mock('@/platform/fileCache/fileCache', () => require('@/platform/fileCache/fileCache.fake'));
+jest.mock('@/platform/shareSheet/shareSheet', () =>
+  require('@/platform/shareSheet/shareSheet.fake'),
 );
 
 // The debug log prints every request and action; silent here, and a test that reads it

@@ -3,7 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import type ru from '../src/app/i18n/ru.json';
 
-// The sign-in road's screens, as a player walks them; signIn.spec.ts tests the road itself.
+// The sign-in road's screens, as a player walks them; signIn.e2e.ts tests the road itself.
 
 interface SentCode {
   email: string;

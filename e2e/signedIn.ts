@@ -13,7 +13,7 @@ type SessionLevers = { pedaroDevControl: { session: { signIn(player: SignedInPla
 /**
  * Starts the app as a guest, then hands it a session that the local server opened at once:
  * the quick way in for every road that begins signed in. The sign-in road itself is walked
- * through its screens in signIn.spec.ts.
+ * through its screens in signIn.e2e.ts.
  */
 export async function signInQuickly(
   page: Page,

@@ -1,20 +1,38 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Browser } from '@playwright/test';
 import { build, preview } from 'vite';
+import type { Plugin } from 'vite';
 
 const ROOT = path.join(__dirname, '..');
 
+/** Every test page's HTML is testPage.html, which starts the folder's main.tsx. */
+const sharedHtml = (entry: string): Plugin => ({
+  name: 'pedaro-test-page-html',
+  resolveId: id => (id === entry ? entry : undefined),
+  load: id =>
+    id === entry ? fs.readFileSync(path.join(__dirname, 'testPage.html'), 'utf8') : undefined,
+});
+
 /**
- * Builds the test page in e2e/<folder> with the web build's own configuration and
- * serves it as built on the given port. Hands back its address and a close call.
+ * Builds the test page in e2e/<folder> (its main.tsx) with the web build's own
+ * configuration and serves it as built on the given port. Hands back its address and a
+ * close call.
  */
 export async function serveTestPage(folder: string, port: number) {
+  const root = path.join(__dirname, folder);
+  const entry = path.join(root, 'index.html');
   const inline = {
     configFile: path.join(ROOT, 'vite.config.mts'),
-    root: path.join(__dirname, folder),
+    root,
     logLevel: 'warn' as const,
-    build: { outDir: path.join(ROOT, 'dist', `e2e-${folder}`), emptyOutDir: true },
+    plugins: [sharedHtml(entry)],
+    build: {
+      outDir: path.join(ROOT, 'dist', `e2e-${folder}`),
+      emptyOutDir: true,
+      rolldownOptions: { input: entry },
+    },
   };
   await build(inline);
   const server = await preview({ ...inline, preview: { host: '127.0.0.1', port } });

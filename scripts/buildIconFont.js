@@ -15,7 +15,7 @@ const prettier = require('prettier');
 const simpleIcons = require('simple-icons');
 
 const { linkFonts, FONTS_DIR } = require('./linkFonts');
-const { faceId, zel } = require('./icons/ownDrawings');
+const { faceId, fingerprintScan, zel } = require('./icons/ownDrawings');
 const { scalePath } = require('./icons/scalePath');
 
 const ROOT = path.join(__dirname, '..');
@@ -58,7 +58,8 @@ const GLYPHS = [
   { name: 'face-id', source: own(faceId) },
   { name: 'finance', source: material('finance') },
   { name: 'fingerprint', source: material('fingerprint') },
-  { name: 'fingerprint-1', source: material('fingerprint', 'rounded') },
+  // Material's outlined and rounded fingerprints are the same drawing; the keypad's key has its own.
+  { name: 'fingerprint-1', source: own(fingerprintScan) },
   { name: 'help', source: material('help-fill') },
   { name: 'home', source: material('home') },
   { name: 'info', source: material('info-fill') },

@@ -1,10 +1,13 @@
 // Everything CI runs: lint, type checks, layer rules, unit tests, release
 // builds, browser tests and the quick form of the benchmarks. Every step runs
 // even when one before it failed; the last line counts tests and checks over
-// all of them.
+// all of them. The browser stages get their Chromium first (scripts/chromium.js);
+// without one they stop with one line that says what to install.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+
+const { getChromium, MISSING } = require('./chromium');
 
 const root = path.join(__dirname, '..');
 const results = path.join(root, 'test-results');
@@ -61,6 +64,7 @@ const steps = [
   { name: 'web build', command: ['npx', 'vite', 'build', '--logLevel', 'warn'] },
   {
     name: 'browser tests',
+    browser: true,
     command: ['npx', 'playwright', 'test'],
     count: () => {
       const report = readJson('e2e.json');
@@ -75,20 +79,44 @@ const steps = [
   // Small counts, on the builds above; sizes and counts are judged against bench/targets.json.
   {
     name: 'benchmarks (quick)',
+    browser: true,
     command: ['npm', 'run', 'bench', '--', '--quick', '--reuse-builds'],
+    // Without a browser the other benchmarks still run.
+    withoutBrowser: ['--no-browser'],
   },
 ];
 
 let passed = 0;
 let failed = 0;
 const summary = [];
+const env = { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' };
+let chromium;
 for (const step of steps) {
   process.stdout.write(`\n=== ${step.name}\n`);
   const started = Date.now();
-  const run = spawnSync(step.command[0], step.command.slice(1), {
+  if (step.browser && chromium === undefined) {
+    chromium = getChromium(line => process.stdout.write(`${line}\n`)) ?? null;
+    if (chromium) {
+      env.CHROMIUM_PATH = chromium;
+    } else {
+      // Told and counted once, for every browser stage.
+      process.stdout.write(`${MISSING}\n`);
+      failed += 1;
+      summary.push('FAIL Chromium (none found; the browser stages stopped)');
+    }
+  }
+  const command = [...step.command];
+  if (step.browser && !chromium) {
+    if (!step.withoutBrowser) {
+      summary.push(`SKIP ${step.name} (no Chromium)`);
+      continue;
+    }
+    command.push(...step.withoutBrowser);
+  }
+  const run = spawnSync(command[0], command.slice(1), {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    env,
   });
   const ok = run.status === 0;
   const counted = step.count?.();

@@ -4,7 +4,7 @@ import type { PageQuery, ValidationErrorItem } from '../src/app/api/serverRecord
 
 import { languageOf, message } from './messages';
 import type { Language, MessageKey } from './messages';
-import { CODE_ERRORS, sendCode } from './state/emailCodes';
+import { CODE_ERRORS, mailCode } from './state/emailCodes';
 import type { CodeFailure } from './state/emailCodes';
 import { originOf, worldOfOwner } from './state/players';
 import { activeSession } from './state/signIn';
@@ -164,16 +164,10 @@ export const refuse = (
   values?: Record<string, string | number>,
 ) => reply.code(400).send({ message: text(key, values) });
 
-/** Mails a code of one purpose: the local server prints it, and the control API shows it. */
-export function mailCode(context: PlayerContext, purpose: keyof PlayerWorld['codes']) {
-  const result = sendCode(context.world.codes[purpose]);
-  if ('kind' in result) {
-    return codeFailureErrors(context.language, result).send(context.reply);
-  }
-  if (process.env.NODE_ENV !== 'test') {
-    process.stdout.write(
-      `E-mail code (${purpose}) for ${context.world.profile.name}: ${result.code}\n`,
-    );
-  }
-  return { sent: true };
+/** Mails a code of one purpose to the player; the control API shows it. */
+export function mailPlayerCode(context: PlayerContext, purpose: keyof PlayerWorld['codes']) {
+  const result = mailCode(context.world.codes[purpose], purpose, context.world.profile.name);
+  return 'kind' in result
+    ? codeFailureErrors(context.language, result).send(context.reply)
+    : { sent: true };
 }

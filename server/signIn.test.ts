@@ -288,6 +288,24 @@ describe('sign-in on the local game server', () => {
     expect((await call('GET', '/config', { token: pair.access_token })).statusCode).toBe(401);
   });
 
+  it('forgets a deleted account: its password signs in no more and its sessions end', async () => {
+    const first = await signUp();
+    const second = await signIn();
+    expect(
+      (await call('DELETE', '/user/self-delete', { token: first.access_token })).statusCode,
+    ).toBe(200);
+
+    for (const token of [first.access_token, second.access_token]) {
+      expect((await call('GET', '/config', { token })).statusCode).toBe(401);
+    }
+    expect((await call('GET', `/auth/exist?email=${EMAIL}`)).json()).toEqual({ exist: false });
+    const again = await call('POST', '/auth/login/first-step', {
+      body: { email: EMAIL, password: PASSWORD },
+    });
+    expect(again.statusCode).toBe(422);
+    expect((await signUp()).access_token).toEqual(expect.any(String));
+  });
+
   it('changes the password of a signed-in player with a code mailed to the account', async () => {
     const pair = await signUp();
     await call('POST', '/auth/password/auth-code', { token: pair.access_token });
@@ -308,8 +326,10 @@ describe('system and booster-bag routes', () => {
       current_time: expect.any(String),
     });
     expect((await call('GET', '/config')).statusCode).toBe(401);
+    const before = Date.now();
     const { current } = (await call('GET', '/config/server-time')).json();
-    expect(Math.abs(Date.parse(current) - Date.now())).toBeLessThan(5000);
+    expect(Date.parse(current)).toBeGreaterThanOrEqual(before);
+    expect(Date.parse(current)).toBeLessThanOrEqual(Date.now());
   });
 
   it('starts a booster of the bag once', async () => {

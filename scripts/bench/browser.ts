@@ -3,9 +3,12 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 
 import playwrightConfig from '../../playwright.config';
+import { findChromium } from '../chromium';
 
 /** The browser tests' own Chromium and flags; a fresh launch has a fresh profile. */
-export const launchChromium = () => chromium.launch(playwrightConfig.use?.launchOptions);
+export const launchChromium = () =>
+  // Looked up again at launch: the run may have installed it after this module loaded.
+  chromium.launch({ ...playwrightConfig.use?.launchOptions, executablePath: findChromium() });
 
 export const viewport = playwrightConfig.use?.viewport ?? undefined;
 

@@ -2,15 +2,18 @@
 // memo, each against a floor measured in the same run, and each row judged against its
 // target in bench/targets.json. Prints one table and writes it as JSON to bench/results/,
 // after each measurement, so that a failed one leaves the others' figures.
-// Usage: npm run bench [-- --quick [--reuse-builds]]
+// Usage: npm run bench [-- --quick [--reuse-builds] [--no-browser]]
 //   --quick         small counts; times are shown but not judged.
 //   --reuse-builds  measures the check's own builds (dist/web, dist/native) instead of
 //                   building the app again.
+//   --no-browser    leaves out the start-up and the step loop, which run in Chromium; so
+//                   does a run that finds or gets no Chromium, and fails.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { getChromium, MISSING } from '../chromium';
 import { writeFloorEntry } from './floorEntry';
 import { CHECK_WEB_BUILD, OUT, ROOT } from './paths';
 import { startGameServer } from './servers';
@@ -26,6 +29,7 @@ import type { ModuleSizes } from './webBuild';
 const args = process.argv.slice(2);
 const quick = args.includes('--quick');
 const reuseBuilds = args.includes('--reuse-builds');
+const noBrowser = args.includes('--no-browser');
 const counts = quick
   ? { loads: 0, walkScale: 1, pauseMs: 1_500, tickMs: 2_500 }
   : { loads: 15, walkScale: 8, pauseMs: 2_500, tickMs: undefined };
@@ -130,7 +134,21 @@ const listing = (title: string, entries: [number, string][]) => [
     : ['  none']),
 ];
 
+/** Whether the browser measurements can run; a Chromium that cannot be had is told once. */
+function chromiumAtHand() {
+  if (noBrowser) {
+    return false;
+  }
+  if (getChromium(line => process.stdout.write(`${line}\n`))) {
+    return true;
+  }
+  process.stderr.write(`${MISSING}\n`);
+  failures.push('Chromium');
+  return false;
+}
+
 async function main() {
+  const inBrowser = chromiumAtHand();
   fs.rmSync(OUT, { recursive: true, force: true });
   const folders = ['web-app', 'web-floor', 'web-profiled'].map(name => path.join(OUT, name));
   const servers = await Promise.all([...folders, folders[2]].map(startGameServer));
@@ -169,7 +187,7 @@ async function main() {
       await nativeSize;
     }
 
-    if (counts.loads > 0) {
+    if (inBrowser && counts.loads > 0) {
       await measure(
         `start-up, ${counts.loads} cold loads each`,
         idsStarting('startUp.'),
@@ -184,10 +202,9 @@ async function main() {
 
     const plan = walkPlan(counts.walkScale, counts.pauseMs);
     const readings = plan.reduce((sum, part) => sum + part.readings, 0);
-    const stepLoopMeasured = measure(
-      `step loop, ${readings} readings`,
-      idsStarting('stepLoop.'),
-      async () => {
+    const stepLoopMeasured =
+      inBrowser &&
+      measure(`step loop, ${readings} readings`, idsStarting('stepLoop.'), async () => {
         // Both pages take their address from the page, not from the build.
         await buildWeb({ outDir: folders[2], apiOrigin: '', config: profiledBuildConfig });
         const measured = await measureStepLoop(
@@ -197,8 +214,7 @@ async function main() {
         );
         details.stepLoop = measured.details;
         return measured.rows;
-      },
-    );
+      });
     // The quick run judges no time, so its measurements may share the machine.
     if (!quick) {
       await stepLoopMeasured;

@@ -90,4 +90,45 @@ function faceId() {
   return corners + eyes + nose + smile;
 }
 
-module.exports = { zel, faceId };
+/**
+ * A band along a circle from one angle to another (degrees, clockwise from the
+ * right, as on screen), with straight ends.
+ */
+function arcBand(cx, cy, outer, inner, from, to) {
+  const large = to - from > 180 ? 1 : 0;
+  const [outerFrom, outerTo] = [point(cx, cy, outer, from), point(cx, cy, outer, to)];
+  const [innerFrom, innerTo] = [point(cx, cy, inner, from), point(cx, cy, inner, to)];
+  return (
+    `M${outerFrom.join(' ')}A${outer} ${outer} 0 ${large} 1 ${outerTo.join(' ')}` +
+    `L${innerTo.join(' ')}A${inner} ${inner} 0 ${large} 0 ${innerFrom.join(' ')}Z`
+  );
+}
+
+/**
+ * A fingerprint scan mark, the biometric key of the PIN keypad: the face scan's
+ * four corner brackets round the ridges of a fingertip, open at the bottom.
+ */
+function fingerprintScan() {
+  const corners = [
+    [false, false],
+    [true, false],
+    [false, true],
+    [true, true],
+  ]
+    .map(([flipX, flipY]) => bracket(flipX, flipY))
+    .join('');
+  // Outer ridges run further round; the innermost is a short stroke at the core.
+  const ridges =
+    arcBand(512, 544, 264, 224, 150, 390) +
+    arcBand(512, 544, 184, 144, 140, 400) +
+    arcBand(512, 544, 104, 64, 120, 420);
+  const core = polygon([
+    [492, 520],
+    [532, 520],
+    [532, 680],
+    [492, 680],
+  ]);
+  return corners + ridges + core;
+}
+
+module.exports = { zel, faceId, fingerprintScan };

@@ -5,13 +5,14 @@ import { languageOf, message } from '../messages';
 import type { Language } from '../messages';
 import { codeFailureErrors, FIELD_ERROR, FieldErrors } from '../replies';
 import { REVIEW_ACCOUNT, REVIEW_LOGIN_CODE } from '../seed/accounts';
-import { CODE_ERRORS, checkCode, sendCode } from '../state/emailCodes';
+import { CODE_ERRORS, checkCode } from '../state/emailCodes';
 import { bearerToken } from '../state/players';
 import {
   activeSession,
   codeStateOf,
   endSession,
   findSession,
+  mailSignInCode,
   newAccount,
   normalEmail,
   openSession,
@@ -75,24 +76,6 @@ const isStrongPassword = (password: unknown) =>
   /\d/.test(password) &&
   /[a-z]/.test(password) &&
   /[A-Z]/.test(password);
-
-/** Mails a code: the local server prints it, and the control API shows it. */
-function mailCode(state: GameState, purpose: CodePurpose, email: string) {
-  const result = sendCode(codeStateOf(state, purpose, email));
-  if ('kind' in result) {
-    return result;
-  }
-  state.signIn.sentCodes.push({
-    email,
-    purpose,
-    code: result.code,
-    sentAt: new Date().toISOString(),
-  });
-  if (process.env.NODE_ENV !== 'test') {
-    process.stdout.write(`E-mail code (${purpose}) for ${email}: ${result.code}\n`);
-  }
-  return undefined;
-}
 
 /** Too many wrong passwords in a row block password entry for a while. */
 function checkPassword(state: GameState, account: Account, password: unknown, language: Language) {
@@ -171,7 +154,7 @@ export function registerAuthRoutes(app: FastifyInstance, control: Control) {
     request: FastifyRequest,
     reply: FastifyReply,
   ) => {
-    const failure = mailCode(state(), purpose, email);
+    const failure = mailSignInCode(state(), purpose, email);
     return failure ? codeFailureErrors(languageOf(request), failure).send(reply) : {};
   };
 
@@ -243,7 +226,7 @@ export function registerAuthRoutes(app: FastifyInstance, control: Control) {
       return refusal.send(reply);
     }
     // A code mailed within the last minute stays the one to enter.
-    account.loginCodeByFirstStep = mailCode(state(), 'login', account.email) === undefined;
+    account.loginCodeByFirstStep = mailSignInCode(state(), 'login', account.email) === undefined;
     return {};
   });
 

@@ -7,6 +7,7 @@ import type { MessageKey } from '../messages';
 import { ZEL } from '../seed/currencies';
 import { balanceOf, book } from '../state/ledger';
 import type { PlayerWorld } from '../state/playerState';
+import { deleteAccount } from '../state/signIn';
 import type { Catalogue } from '../seed/catalogue';
 
 /** The first change of name is free; every later one costs this. */
@@ -73,8 +74,9 @@ export function registerProfileRoutes(app: FastifyInstance, control: Control) {
   const routes = playerRoutes(app, control);
 
   routes.get('/user/profile', profileOf);
-  routes.delete('/user/self-delete', ({ key }) => {
+  routes.delete('/user/self-delete', ({ key, session }) => {
     control.state.players.worlds.delete(key);
+    deleteAccount(control.state, session.owner);
     return { deleted: true };
   });
   routes.get('/user/avatars', ({ catalogue }) => catalogue.avatars);

@@ -10,7 +10,7 @@ import {
   pageQuery,
   paged,
   playerRoutes,
-  mailCode,
+  mailPlayerCode,
   refuse,
 } from '../replies';
 import type { PlayerContext } from '../replies';
@@ -68,6 +68,6 @@ export function registerSlotRoutes(app: FastifyInstance, control: Control) {
     max_count: MAX_SLOTS_PER_PURCHASE,
     count: world.slots.length,
   }));
-  routes.get('/slots/code', context => mailCode(context, 'slots'));
+  routes.get('/slots/code', context => mailPlayerCode(context, 'slots'));
   routes.post('/slots', buySlots);
 }

@@ -13,7 +13,7 @@ import {
   pageQuery,
   paged,
   playerRoutes,
-  mailCode,
+  mailPlayerCode,
 } from '../replies';
 import type { PlayerContext } from '../replies';
 import type { Catalogue } from '../seed/catalogue';
@@ -242,7 +242,7 @@ export function registerWalletRoutes(app: FastifyInstance, control: Control) {
   );
   routes.get('/wallet/withdrawal', ({ catalogue }) => withdrawalConfig(catalogue));
   routes.post('/wallet/withdrawal', withdraw);
-  routes.get('/wallet/withdrawal/code', context => mailCode(context, 'withdrawal'));
+  routes.get('/wallet/withdrawal/code', context => mailPlayerCode(context, 'withdrawal'));
   routes.post('/wallet/staking-address', context => {
     const address = text(context.body.address);
     const errors = new FieldErrors();

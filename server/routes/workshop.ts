@@ -11,7 +11,7 @@ import {
   paged,
   playerRoutes,
   refuse,
-  mailCode,
+  mailPlayerCode,
 } from '../replies';
 import type { PlayerContext } from '../replies';
 import type { Catalogue } from '../seed/catalogue';
@@ -190,7 +190,7 @@ export function registerWorkshopRoutes(app: FastifyInstance, control: Control) {
   routes.get('/sneaker/collections', ({ catalogue, query }) =>
     paged(catalogue.shoes.collections, pageQuery(query)),
   );
-  routes.get('/sneaker/collections/code', context => mailCode(context, 'sneakers'));
+  routes.get('/sneaker/collections/code', context => mailPlayerCode(context, 'sneakers'));
   routes.get('/sneaker/collections/:id', context => {
     const types = context.catalogue.shoes.types.get(Number(context.params.id));
     return types ? { list: types } : notFound(context);

@@ -1,4 +1,4 @@
-import type { CurrencyInfo } from '../../src/app/api/serverRecords';
+import type { CurrencyInfo } from '../../src/app/api/records/commonRecords';
 
 import type { MediaUrl } from './media';
 

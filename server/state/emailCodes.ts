@@ -41,6 +41,15 @@ export function sendCode(state: CodeState, now = Date.now()): CodeFailure | { co
   return { code: state.code };
 }
 
+/** Mails a new code of the state to `whom`: the local server has no mail, so it prints it. */
+export function mailCode(state: CodeState, purpose: string, whom: string, now = Date.now()) {
+  const result = sendCode(state, now);
+  if (!('kind' in result) && process.env.NODE_ENV !== 'test') {
+    process.stdout.write(`E-mail code (${purpose}) for ${whom}: ${result.code}\n`);
+  }
+  return result;
+}
+
 /** Uses up the code when it matches; too many wrong codes block entry for a while. */
 export function checkCode(state: CodeState, code: unknown, now = Date.now()): CodeFailure | null {
   if (state.blockedUntil && state.blockedUntil > now) {

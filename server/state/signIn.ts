@@ -2,12 +2,12 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
-import type { TokenPair } from '../../src/app/api/serverRecords';
+import type { TokenPair } from '../../src/app/api/records/commonRecords';
 import { SEEDED_ACCOUNTS } from '../seed/accounts';
 import type { Account, CodePurpose, GameState, Session, SignInState } from '../types';
 
 import type { CodeState } from './emailCodes';
-import { newCodeState } from './emailCodes';
+import { mailCode, newCodeState } from './emailCodes';
 import { bearerToken } from './players';
 
 export const newAccount = (email: string, password: string): Account => ({
@@ -40,13 +40,15 @@ const newToken = (kind: string) => `${kind}-${randomBytes(12).toString('hex')}`;
 const sessionsOf = (state: GameState, kind: Session['kind']) =>
   kind === 'device' ? state.devices : state.signIn.users;
 
+const USER_OWNER_PREFIX = 'user:';
+
+/** The owner of a signed-in player's sessions and world. */
+export const userOwner = (email: string) => `${USER_OWNER_PREFIX}${email}`;
+
 export const normalEmail = (email: unknown) =>
   String(email ?? '')
     .trim()
     .toLowerCase();
-
-/** The owner of a signed-in player's sessions. */
-export const userOwner = (email: string) => `user:${email}`;
 
 /** Hands out a fresh token pair; the push token, if any, carries over. */
 export function openSession(
@@ -107,6 +109,21 @@ export function endSession(state: GameState, accessToken: string | undefined) {
   }
 }
 
+/**
+ * Forgets a player's account and ends every session it has, on any device, so that its
+ * password signs in no more and its tokens are refused. A device owner has no account.
+ */
+export function deleteAccount(state: GameState, owner: string) {
+  if (owner.startsWith(USER_OWNER_PREFIX)) {
+    state.signIn.accounts.delete(owner.slice(USER_OWNER_PREFIX.length));
+  }
+  for (const [accessToken, session] of state.signIn.users) {
+    if (session.owner === owner) {
+      state.signIn.users.delete(accessToken);
+    }
+  }
+}
+
 /** Expires every access token handed out so far, as if their lifetime had passed. */
 export function expireSessions(state: GameState) {
   for (const session of [...state.devices.values(), ...state.signIn.users.values()]) {
@@ -122,4 +139,19 @@ export function codeStateOf(state: GameState, purpose: CodePurpose, email: strin
     state.signIn.codes.set(key, codeState);
   }
   return codeState;
+}
+
+/** Mails a sign-in code; the control API shows every code mailed. Gives the failure, if any. */
+export function mailSignInCode(state: GameState, purpose: CodePurpose, email: string) {
+  const result = mailCode(codeStateOf(state, purpose, email), purpose, email);
+  if ('kind' in result) {
+    return result;
+  }
+  state.signIn.sentCodes.push({
+    email,
+    purpose,
+    code: result.code,
+    sentAt: new Date().toISOString(),
+  });
+  return undefined;
 }

@@ -1,5 +1,11 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
 import { baseApi } from './baseApi';
-import type { TokenPair } from './serverRecords';
+import { emailExistReplySchema } from './records/authorizationRecords';
+import type { EmailExistReply } from './records/authorizationRecords';
+import { tokenPairSchema } from './records/commonRecords';
+import type { TokenPair } from './records/commonRecords';
+import { signOut } from './signOut';
 
 export interface Credentials {
   email: string;
@@ -31,11 +37,6 @@ export interface PushTokenBody {
   push_enabled: boolean;
 }
 
-/** The reply of the e-mail check. */
-export interface EmailExistReply {
-  exist: boolean;
-}
-
 // Every text sent from the sign-in forms is trimmed, passwords included.
 const trimmed = <Fields extends Record<string, string>>(fields: Fields): Fields =>
   Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, value.trim()])) as Fields;
@@ -51,7 +52,8 @@ export const authorizationApi = baseApi.injectEndpoints({
   endpoints: builder => ({
     checkEmailExist: builder.query<boolean, string>({
       query: email => ({ url: 'auth/exist', params: { email: email.trim() } }),
-      transformResponse: (reply: EmailExistReply) => reply.exist,
+      rawResponseSchema: emailExistReplySchema,
+      transformResponse: (reply: EmailExistReply) => reply.exist === true,
     }),
     loginFirstStep: builder.mutation<unknown, Credentials>({
       query: ({ email, password }) => ({
@@ -61,6 +63,7 @@ export const authorizationApi = baseApi.injectEndpoints({
       }),
     }),
     loginSecondStep: builder.mutation<TokenPair, CredentialsWithCode>({
+      responseSchema: tokenPairSchema,
       query: ({ email, password, code }) => ({
         url: 'auth/login/second-step',
         method: 'POST',
@@ -68,6 +71,7 @@ export const authorizationApi = baseApi.injectEndpoints({
       }),
     }),
     signUp: builder.mutation<TokenPair, CredentialsWithCode>({
+      responseSchema: tokenPairSchema,
       query: ({ email, password, code }) => ({
         url: 'auth/registration',
         method: 'POST',
@@ -75,6 +79,7 @@ export const authorizationApi = baseApi.injectEndpoints({
       }),
     }),
     registerDevice: builder.mutation<TokenPair, void>({
+      responseSchema: tokenPairSchema,
       query: () => ({ url: 'auth/registration/device', method: 'POST' }),
     }),
     logout: builder.mutation<unknown, LogoutArgs | void>({
@@ -121,6 +126,18 @@ export const authorizationApi = baseApi.injectEndpoints({
     }),
   }),
 });
+
+type AnyDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+/**
+ * The logout of the settings, of the forgotten-PIN reset and of the block screen: it tells
+ * the server, and whatever the server answers, or when it cannot be reached, the account is
+ * forgotten on this device.
+ */
+export const logOut = () => async (dispatch: AnyDispatch) => {
+  await dispatch(authorizationApi.endpoints.logout.initiate());
+  signOut(dispatch);
+};
 
 export const {
   useLazyCheckEmailExistQuery,

@@ -256,7 +256,9 @@ describe('a refused refresh', () => {
 
       const result = await read('items/1');
 
-      expect(result.error).toMatchObject({ status: 401 });
+      // Signing out empties the request cache, which ends every request of the old session,
+      // this one too: its reply belongs to an account that is gone.
+      expect(result.error).toMatchObject({ name: 'AbortError' });
       expect(stub.requestsTo('GET', 'items/1')).toHaveLength(1);
       expect(store.getState().authorization).toStrictEqual(DEVICE_TOKENS);
       expect(navigation.resetToSignIn).toHaveBeenCalledTimes(1);
@@ -264,6 +266,78 @@ describe('a refused refresh', () => {
       expect(store.getState().toast).toStrictEqual({});
     },
   );
+});
+
+describe('a refused refresh of the device pair', () => {
+  const DEVICE_PAIR_2 = { access_token: 'device-access-2', refresh_token: 'device-refresh-2' };
+  const GUEST = { authorization: DEVICE_TOKENS, settings: {} };
+
+  it('drops the pair, registers the device once and repeats the request with the new pair', async () => {
+    start(GUEST);
+    stub.on('GET', 'items/1', ({ headers }) =>
+      headers.authorization === `Bearer ${DEVICE_PAIR_2.access_token}`
+        ? { body: { id: 1 } }
+        : { status: 401 },
+    );
+    stub.on('POST', 'auth/refresh', { status: 401, body: { code: 10401 } });
+    stub.on('POST', 'auth/registration/device', { body: DEVICE_PAIR_2 });
+
+    const result = await read('items/1');
+
+    expect(result.data).toEqual({ id: 1 });
+    expect(stub.requestsTo('POST', 'auth/registration/device')).toEqual([
+      expect.objectContaining({
+        headers: expect.not.objectContaining({ authorization: expect.anything() }),
+      }),
+    ]);
+    expect(store.getState().authorization).toStrictEqual({
+      unauthorizedAccessToken: DEVICE_PAIR_2.access_token,
+      unauthorizedRefreshToken: DEVICE_PAIR_2.refresh_token,
+    });
+    expect(navigation.resetToSignIn).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, StubAnswer]>([
+    ['fails', { status: 500 }],
+    ['answers without tokens', { body: {} }],
+  ])(
+    'leaves the device without a pair and the guest where it is when the registration %s',
+    async (_, registration) => {
+      start(GUEST);
+      stub.on('GET', 'items/1', { status: 401 });
+      stub.on('POST', 'auth/refresh', { status: 401 });
+      stub.on('POST', 'auth/registration/device', registration);
+
+      const result = await read('items/1');
+
+      expect(result.error).toMatchObject({ status: 401 });
+      expect(stub.requestsTo('POST', 'auth/registration/device')).toHaveLength(1);
+      expect(stub.requestsTo('GET', 'items/1')).toHaveLength(1);
+      expect(store.getState().authorization).toStrictEqual({});
+      expect(navigation.resetToSignIn).not.toHaveBeenCalled();
+    },
+  );
+
+  it('registers once for a burst of 401s', async () => {
+    start(GUEST);
+    const refusal = deferred();
+    const paths = ['items/1', 'items/2', 'items/3'];
+    paths.forEach(path => stub.on('GET', path, { status: 401 }));
+    stub.on('POST', 'auth/refresh', async () => {
+      await refusal.promise;
+      return { status: 401 };
+    });
+    stub.on('POST', 'auth/registration/device', { body: DEVICE_PAIR_2 });
+
+    const reads = Promise.all(paths.map(read));
+    await settle();
+    refusal.resolve();
+    await reads;
+
+    expect(paths.map(path => stub.requestsTo('GET', path).length)).toEqual([2, 2, 2]);
+    expect(stub.requestsTo('POST', 'auth/refresh')).toHaveLength(1);
+    expect(stub.requestsTo('POST', 'auth/registration/device')).toHaveLength(1);
+  });
 });
 
 describe('a refresh that gets no answer', () => {

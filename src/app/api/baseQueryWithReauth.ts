@@ -1,15 +1,18 @@
 import type { BaseQueryApi, BaseQueryFn, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { Mutex } from 'async-mutex';
+import { is } from 'valibot';
 
 import { logger } from '@/core/logger';
 import { translate } from '@/i18n/translate';
 import type { RootState } from '@/store/store';
 
 import { clientActions } from './clientActions';
+import { tokenPairSchema } from './records/commonRecords';
 import { sendRequest } from './sendRequest';
 import type { ApiArgs, ApiResult, RequestMeta } from './sendRequest';
 import { ServerErrors, ServerStatus } from './serverRecords';
-import type { ServerErrorBody, TokenPair } from './serverRecords';
+import type { ServerErrorBody } from './serverRecords';
+import { signOut } from './signOut';
 
 /** Held only while a token refresh runs; the app's one lock. */
 const refreshLock = new Mutex();
@@ -21,11 +24,10 @@ const errorBody = (error: FetchBaseQueryError): ServerErrorBody | undefined =>
     ? (error.data as ServerErrorBody)
     : undefined;
 
-const isTokenPair = (data: unknown): data is TokenPair =>
-  typeof data === 'object' &&
-  data !== null &&
-  typeof (data as TokenPair).access_token === 'string' &&
-  typeof (data as TokenPair).refresh_token === 'string';
+const tokensOf = (data: unknown) =>
+  is(tokenPairSchema, data)
+    ? { access_token: data.access_token, refresh_token: data.refresh_token }
+    : undefined;
 
 /** The stored push token is posted again whenever a reply does not echo it. */
 async function repostPushToken(result: ApiResult, api: BaseQueryApi) {
@@ -73,10 +75,31 @@ const isRefusal = (error: FetchBaseQueryError) =>
   typeof error.status === 'number' && error.status >= 400 && error.status < 500;
 
 /**
+ * The device's own pair was refused: a guest has no session to end, so the pair is dropped
+ * and the device registers once more, as at its first start. Gives whether a new pair was
+ * stored; without one the next start registers again.
+ */
+async function registerDeviceAgain(api: BaseQueryApi): Promise<boolean> {
+  api.dispatch(clientActions.removeUnauthorizedTokens());
+  const registered = await sendRequest(
+    { url: 'auth/registration/device', method: 'POST' },
+    { ...api, endpoint: 'registerDevice' },
+    `${api.endpoint} registration`,
+  );
+  const pair = tokensOf(registered.data);
+  if (!pair) {
+    logger.debug(`api ${api.endpoint} registration got no device tokens`);
+    return false;
+  }
+  api.dispatch(clientActions.unauthorizedTokenReceived(pair));
+  return true;
+}
+
+/**
  * Asks for a new token pair with the user's refresh token, else the device's, and stores
- * it in the same place. Gives whether new tokens were stored. A refusal ends the session
- * (or asks for an update); no answer keeps every token, so that a later request can try
- * again.
+ * it in the same place. Gives whether new tokens were stored. A refusal of the user's
+ * tokens ends the session (or asks for an update), a refusal of the device's registers the
+ * device again; no answer keeps every token, so that a later request can try again.
  */
 async function refreshTokens(api: BaseQueryApi): Promise<boolean> {
   const { refreshToken, unauthorizedRefreshToken } = (api.getState() as RootState).authorization;
@@ -89,11 +112,8 @@ async function refreshTokens(api: BaseQueryApi): Promise<boolean> {
     api,
     `${api.endpoint} refresh`,
   );
-  if (isTokenPair(refreshed.data)) {
-    const pair = {
-      access_token: refreshed.data.access_token,
-      refresh_token: refreshed.data.refresh_token,
-    };
+  const pair = tokensOf(refreshed.data);
+  if (pair) {
     if (refreshToken) {
       api.dispatch(clientActions.tokenReceived(pair));
     } else if (unauthorizedRefreshToken) {
@@ -109,10 +129,13 @@ async function refreshTokens(api: BaseQueryApi): Promise<boolean> {
   logger.debug(`api ${api.endpoint} refresh refused: ${refreshed.error.status} ${code ?? '-'}`);
   if (code === ServerErrors.NEW_VERSION_APP_IS_AVAILABLE) {
     api.dispatch(clientActions.appUpdateRequired());
-  } else {
-    api.dispatch(clientActions.logoutAuthStore());
-    api.dispatch(clientActions.sessionEnded());
+    return false;
   }
+  if (!refreshToken) {
+    return registerDeviceAgain(api);
+  }
+  signOut(api.dispatch);
+  api.dispatch(clientActions.sessionEnded());
   return false;
 }
 

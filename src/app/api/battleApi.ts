@@ -1,4 +1,5 @@
 import { baseApi } from './baseApi';
+import { boosterMarketSchema } from './records/battleRecords';
 import type { BattleUpdate, BoosterMarket } from './records/battleRecords';
 import type { PageQuery } from './serverRecords';
 
@@ -14,6 +15,7 @@ export const battleApi = baseApi.injectEndpoints({
     }),
     getListBoosters: build.query<BoosterMarket, PageQuery>({
       query: params => ({ url: 'boost/market', params }),
+      responseSchema: boosterMarketSchema,
     }),
     buyBooster: build.mutation<unknown, number>({
       query: boostId => ({ url: `boost/market/${boostId}`, method: 'POST' }),

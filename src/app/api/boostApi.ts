@@ -1,4 +1,6 @@
 import { baseApi } from './baseApi';
+import { chooseBoosterReplySchema } from './records/battleRecords';
+import type { ChooseBoosterReply } from './records/battleRecords';
 
 /** Sent whole as the query of the booster-bag read. */
 export type BoosterBagQuery = Record<string, string | number | boolean | undefined>;
@@ -6,11 +8,6 @@ export type BoosterBagQuery = Record<string, string | number | boolean | undefin
 export interface ChooseBoosterArgs {
   boostId: number | string;
   slotId: number | string;
-}
-
-export interface ChooseBoosterReply {
-  /** When the booster started, as the server's date-time text. */
-  started_at?: string;
 }
 
 export const boostApi = baseApi.injectEndpoints({
@@ -24,6 +21,7 @@ export const boostApi = baseApi.injectEndpoints({
         method: 'POST',
         body: { slot_id: slotId },
       }),
+      responseSchema: chooseBoosterReplySchema,
     }),
   }),
 });

@@ -16,6 +16,10 @@ export const clientActions = {
   tokenReceived: createAction<TokenPayload>('authorization/tokenReceived'),
   unauthorizedTokenReceived: createAction<TokenPayload>('authorization/unauthorizedTokenReceived'),
   logoutAuthStore: createAction('authorization/logoutAuthStore'),
+  /** The device's own pair was refused: it is dropped, and the device registers again. */
+  removeUnauthorizedTokens: createAction('authorization/removeUnauthorizedTokens'),
+  /** The request cache's own reset, `baseApi.util.resetApiState`, which this module cannot import. */
+  resetApiState: createAction('api/resetApiState'),
   changeServerTime: createAction<string>('system/changeServerTime'),
   /**
    * Without a text, the default is translated when the action is made: it follows the

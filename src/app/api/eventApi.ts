@@ -1,4 +1,5 @@
 import { baseApi } from './baseApi';
+import { eventRecordSchema } from './records/eventRecords';
 import type { EventRecord } from './records/eventRecords';
 
 /** The running event of the events tab. */
@@ -6,6 +7,7 @@ export const eventApi = baseApi.injectEndpoints({
   endpoints: build => ({
     getEvents: build.query<EventRecord, string | void>({
       query: () => '/events/return-game',
+      responseSchema: eventRecordSchema,
     }),
   }),
 });

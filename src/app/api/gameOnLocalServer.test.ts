@@ -68,7 +68,7 @@ describe('the client on the local game server', () => {
       );
       pages.push(data!);
     }
-    expect(pages.map(page => page.list.length)).toEqual([10, 10, 10, 10, 6]);
+    expect(pages.map(page => page.list?.length)).toEqual([10, 10, 10, 10, 6]);
     expect(pages[4].paginate).toEqual({ count: 46, page: 5 });
 
     await store.dispatch(walletApi.endpoints.sendEmailCodeConfirmWithdrawal.initiate(undefined));
@@ -95,7 +95,7 @@ describe('the client on the local game server', () => {
     const { data: latest } = await store.dispatch(
       walletApi.endpoints.getTransactions.initiate({ ccy: 'zel', page: 1, limit: 10 }, fresh),
     );
-    expect(latest!.list[1]).toEqual(
+    expect(latest!.list?.[1]).toEqual(
       expect.objectContaining({ type: 'withdrawal', amount: '-49.50', to: address }),
     );
   });

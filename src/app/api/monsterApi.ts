@@ -1,6 +1,7 @@
 import { baseApi } from './baseApi';
-import type { ContractCollection, MonsterItem } from './records/monsterRecords';
-import type { PageQuery, PagedList } from './serverRecords';
+import { contractCollectionPageSchema, monsterItemPageSchema } from './records/monsterRecords';
+import type { ContractCollectionPage, MonsterItemPage } from './records/monsterRecords';
+import type { PageQuery } from './serverRecords';
 
 export interface MarketMonsterRequest extends PageQuery {
   idCollection: number;
@@ -20,12 +21,14 @@ export interface EvolutionMonstersRequest extends PageQuery {
 /** The contract market: collections, their contracts with evolutions, and the purchase. */
 export const monsterApi = baseApi.injectEndpoints({
   endpoints: build => ({
-    getEvolutionCollections: build.query<PagedList<ContractCollection>, PageQuery>({
+    getEvolutionCollections: build.query<ContractCollectionPage, PageQuery>({
       query: ({ page, limit }) => ({ url: 'monster/collections/', params: { page, limit } }),
+      responseSchema: contractCollectionPageSchema,
     }),
     // The server reads the collection from the path and also from the query.
-    getMarketMonsterList: build.query<PagedList<MonsterItem>, MarketMonsterRequest>({
+    getMarketMonsterList: build.query<MonsterItemPage, MarketMonsterRequest>({
       query: params => ({ url: `monster/collections/${params.idCollection}`, params }),
+      responseSchema: monsterItemPageSchema,
     }),
     buyMonster: build.mutation<unknown, BuyMonsterRequest>({
       query: ({ monsterId, slotId }) => ({

@@ -1,5 +1,9 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
 import { baseApi } from './baseApi';
+import { avatarListSchema, namePriceSchema, profileRecordSchema } from './records/profileRecords';
 import type { AvatarRecord, NamePrice, ProfileRecord } from './records/profileRecords';
+import { signOut } from './signOut';
 
 /** Telegram nicknames are stored without the "@" that players often type. */
 const bareNickname = (text: string) => text.trim().replace(/^@/, '');
@@ -13,18 +17,21 @@ export const profileApi = baseApi.injectEndpoints({
   endpoints: build => ({
     getProfile: build.query<ProfileRecord, string | void>({
       query: () => 'user/profile',
+      responseSchema: profileRecordSchema,
     }),
     deleteAccount: build.mutation<unknown, void>({
       query: () => ({ url: 'user/self-delete', method: 'DELETE' }),
     }),
     getAvatarList: build.query<AvatarRecord[], string | void>({
       query: () => 'user/avatars',
+      responseSchema: avatarListSchema,
     }),
     changeAvatar: build.mutation<unknown, number>({
       query: avatarId => ({ url: 'user/avatars', method: 'POST', body: { avatar_id: avatarId } }),
     }),
     getChangeNamePrice: build.query<NamePrice, string | void>({
       query: () => 'user/name/price',
+      responseSchema: namePriceSchema,
     }),
     changeName: build.mutation<unknown, string>({
       query: name => ({
@@ -42,6 +49,20 @@ export const profileApi = baseApi.injectEndpoints({
     }),
   }),
 });
+
+/**
+ * Deletes the player's account, and once the server has deleted it forgets it on this
+ * device. Gives whether it was deleted; a refused deletion keeps the session.
+ */
+export const deleteAccountAndSignOut =
+  () => async (dispatch: ThunkDispatch<unknown, unknown, UnknownAction>) => {
+    const { error } = await dispatch(profileApi.endpoints.deleteAccount.initiate());
+    if (error) {
+      return false;
+    }
+    signOut(dispatch);
+    return true;
+  };
 
 export const {
   useLazyGetProfileQuery,

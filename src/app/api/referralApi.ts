@@ -1,13 +1,22 @@
 import { baseApi } from './baseApi';
+import type { ServerAmount } from './records/recordFields';
+import {
+  leaderInfoSchema,
+  leaderStatisticsSchema,
+  promoCodeInfoSchema,
+  referralInfoSchema,
+  referralTransactionPageSchema,
+  referralUsersSchema,
+} from './records/referralRecords';
 import type {
   LeaderInfo,
   LeaderStatistics,
   PromoCodeInfo,
   ReferralInfo,
-  ReferralTransaction,
+  ReferralTransactionPage,
   ReferralUsers,
 } from './records/referralRecords';
-import type { PageQuery, PagedList, ServerAmount } from './serverRecords';
+import type { PageQuery } from './serverRecords';
 
 export interface ReferralUsersRequest extends PageQuery {
   /** The referral level. */
@@ -29,21 +38,27 @@ export const referralApi = baseApi.injectEndpoints({
     }),
     getMyPromoCode: build.query<ReferralInfo, string | void>({
       query: () => 'referrals/info',
+      responseSchema: referralInfoSchema,
     }),
     getMyPromoCodeOnly: build.query<PromoCodeInfo, string | void>({
       query: () => 'referrals/code',
+      responseSchema: promoCodeInfoSchema,
     }),
     getPromocodeLeadeInfo: build.query<LeaderInfo, { promoCode: string }>({
       query: ({ promoCode }) => ({ url: 'referrals/leader-info/', params: { code: promoCode } }),
+      responseSchema: leaderInfoSchema,
     }),
     getMyPromoCodeLeaderStatistic: build.query<LeaderStatistics, string | void>({
       query: () => 'referrals/leader-statistics',
+      responseSchema: leaderStatisticsSchema,
     }),
     getReferalsUser: build.query<ReferralUsers, ReferralUsersRequest>({
       query: ({ id, page, limit }) => ({ url: `referrals/info/${id}`, params: { page, limit } }),
+      responseSchema: referralUsersSchema,
     }),
-    getReferalTransactions: build.query<PagedList<ReferralTransaction>, PageQuery>({
+    getReferalTransactions: build.query<ReferralTransactionPage, PageQuery>({
       query: ({ page, limit }) => ({ url: 'referrals/info/transactions', params: { page, limit } }),
+      responseSchema: referralTransactionPageSchema,
     }),
     accrualSneaker: build.mutation<unknown, AccrualSneakerRequest>({
       query: ({ sneakerItemId, canAccrualSneaker, amount, unlimited }) => ({

@@ -102,8 +102,20 @@ export function requestHeaders(state: RootState, endpoint: string): Record<strin
 // hanging connection cannot hold the refresh lock for ever.
 const REQUEST_TIMEOUT_MS = 30_000;
 
+// JSON.parse makes a "__proto__" key an own field, which the copies made later turn into the
+// object's prototype; such a key is never data.
+const withoutPrototypeKey = (key: string, value: unknown) =>
+  key === '__proto__' ? undefined : value;
+
+/** A body parsed as JSON, as fetchBaseQuery's own "json" handler does; empty is null. */
+async function readJson(response: Response): Promise<unknown> {
+  const text = await response.text();
+  return text.length > 0 ? JSON.parse(text, withoutPrototypeKey) : null;
+}
+
 const fetchJson = fetchBaseQuery({
   timeout: REQUEST_TIMEOUT_MS,
+  responseHandler: readJson,
   prepareHeaders: (headers, { getState, endpoint }) => {
     Object.entries(requestHeaders(getState() as RootState, endpoint)).forEach(([name, value]) =>
       headers.set(name, value),

@@ -1,3 +1,8 @@
+import { looseObject, nullish } from 'valibot';
+import type { InferOutput } from 'valibot';
+
+import { count, text } from './records/recordFields';
+
 /** The HTTP statuses that the app tells apart. */
 export const ServerStatus = {
   SUCCESS: 200,
@@ -19,73 +24,39 @@ export const ServerErrors = {
 } as const;
 export type ServerErrors = (typeof ServerErrors)[keyof typeof ServerErrors];
 
-/** An amount as the server writes it: a JSON number or decimal text. */
-export type ServerAmount = number | string;
-
-export interface CurrencyInfo {
-  /** The currency's code ("zel", "miro", "usdt" ...): it keys balances and picks the decimals. */
-  type?: string;
-  /** The ticker, shown upper-cased. */
-  name?: string;
-  icons?: { png?: string; svg?: string };
-  /** A picture address used where `icons.png` is missing. */
-  image?: string;
-  address_regex?: string;
-}
-
-export interface CoinAmount {
-  amount?: ServerAmount;
-  ccy?: CurrencyInfo;
-}
-
-export interface PageInfo {
-  /** The total number of items. */
-  count: number;
-  /** The page returned, counted from 1. */
-  page: number;
-}
-
-export interface PagedList<Item> {
-  list: Item[];
-  paginate: PageInfo;
-}
-
 /** The query of a paged read; `limit` is `DEFAULT_PAGINATION_LIMIT` everywhere. */
 export interface PageQuery {
   page: number;
   limit: number;
 }
 
-export interface ValidationErrorData {
+export const validationErrorDataSchema = looseObject({
   /** The end of a block, as the server's date-time text. */
-  block_time?: string;
+  block_time: text,
   /** The server's clock when the error was made. */
-  server_time?: string;
+  server_time: text,
   /** Seconds until another e-mail code may be requested. */
-  repeatAfterSeconds?: number;
-}
+  repeatAfterSeconds: count,
+});
+export type ValidationErrorData = InferOutput<typeof validationErrorDataSchema>;
 
 /** One error of a request field. */
-export interface ValidationErrorItem {
-  code: number;
+export const validationErrorItemSchema = looseObject({
+  code: count,
   /** Already in the player's language. */
-  message: string;
-  data?: ValidationErrorData;
-}
+  message: text,
+  data: nullish(validationErrorDataSchema),
+});
+export type ValidationErrorItem = InferOutput<typeof validationErrorItemSchema>;
 
-/** The body of an error reply. */
+/**
+ * The body of an error reply as the server means it. It is not checked as a whole: each
+ * reader checks the part it reads.
+ */
 export interface ServerErrorBody {
   /** Already in the player's language; with status 400 the client shows it as a toast. */
   message?: string;
   code?: number;
   /** With status 422: the errors of each request field. */
   errors?: Partial<Record<string, ValidationErrorItem[]>>;
-}
-
-/** The reply of sign-in, sign-up, device registration and token refresh. */
-export interface TokenPair {
-  access_token: string;
-  refresh_token: string;
-  /** Only in the sign-up reply. */
-  prizes?: unknown[] | null;
 }

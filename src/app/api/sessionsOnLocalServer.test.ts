@@ -261,7 +261,7 @@ describe('the REST client when the server fails', () => {
       body: { code: 10401 },
     });
 
-    expect((await getConfig()).error).toMatchObject({ status: 401 });
+    expect((await getConfig()).error).toMatchObject({ name: 'AbortError' });
     expect(navigation.resetToSignIn).toHaveBeenCalledTimes(1);
     expect(Object.keys(store.getState().authorization).sort()).toEqual([
       'unauthorizedAccessToken',

@@ -1,6 +1,7 @@
 import { baseApi } from './baseApi';
-import type { SlotRecord } from './records/slotRecords';
-import type { PageQuery, PagedList } from './serverRecords';
+import { slotPageSchema } from './records/slotRecords';
+import type { SlotPage } from './records/slotRecords';
+import type { PageQuery } from './serverRecords';
 
 export interface SlotListRequest extends PageQuery {
   isActive: boolean;
@@ -16,11 +17,12 @@ export interface BuySlotRequest {
 /** The player's contract slots; the monster and slot state listen to the list. */
 export const slotApi = baseApi.injectEndpoints({
   endpoints: build => ({
-    getSlotList: build.query<PagedList<SlotRecord>, SlotListRequest>({
+    getSlotList: build.query<SlotPage, SlotListRequest>({
       query: ({ page, limit, isActive }) => ({
         url: 'monster/bag',
         params: { page, limit, is_active: isActive ? 1 : 0 },
       }),
+      responseSchema: slotPageSchema,
     }),
     getSlotPrice: build.query<unknown, string | void>({
       query: () => 'slots',

@@ -1,22 +1,10 @@
 import { baseApi } from './baseApi';
-import type { AppStoreName } from './buildSettings';
-
-/** The newest version of the app in one store. */
-export interface AppVersionEntry {
-  store: AppStoreName;
-  /** Major, minor and patch joined by ".". */
-  version: string;
-}
-
-export interface ServerTimeRecord {
-  /** The server's clock, as its date-time text. */
-  current: string;
-}
-
-export interface ConfigRecord {
-  is_approved_device: boolean;
-  current_time: string;
-}
+import {
+  appVersionListSchema,
+  configRecordSchema,
+  serverTimeRecordSchema,
+} from './records/systemRecords';
+import type { AppVersionEntry, ConfigRecord, ServerTimeRecord } from './records/systemRecords';
 
 /**
  * Screens may pass a text label to these queries; it only names the cache entry and is
@@ -28,12 +16,15 @@ export const systemApi = baseApi.injectEndpoints({
   endpoints: builder => ({
     getConfig: builder.query<ConfigRecord, CacheLabel>({
       query: () => ({ url: 'config' }),
+      responseSchema: configRecordSchema,
     }),
     getServerTime: builder.query<ServerTimeRecord, CacheLabel>({
       query: () => ({ url: 'config/server-time' }),
+      responseSchema: serverTimeRecordSchema,
     }),
     getAppVersion: builder.query<AppVersionEntry[], CacheLabel>({
       query: () => ({ url: 'versions' }),
+      responseSchema: appVersionListSchema,
     }),
   }),
 });

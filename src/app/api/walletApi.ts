@@ -1,12 +1,20 @@
 import { baseApi } from './baseApi';
+import type { ServerAmount } from './records/recordFields';
+import {
+  savedAddressPageSchema,
+  stakingAddressSchema,
+  transactionPageSchema,
+  walletInfoSchema,
+  withdrawalConfigListSchema,
+} from './records/walletRecords';
 import type {
-  SavedAddress,
+  SavedAddressPage,
   StakingAddress,
-  TransactionRecord,
+  TransactionPage,
   WalletInfo,
   WithdrawalConfig,
 } from './records/walletRecords';
-import type { PageQuery, PagedList, ServerAmount } from './serverRecords';
+import type { PageQuery } from './serverRecords';
 
 export interface TransactionsRequest extends PageQuery {
   /** The currency code of the history, the main token's on every screen. */
@@ -45,12 +53,15 @@ export const walletApi = baseApi.injectEndpoints({
   endpoints: build => ({
     getWallet: build.query<WalletInfo, string | void>({
       query: () => 'wallet',
+      responseSchema: walletInfoSchema,
     }),
-    getTransactions: build.query<PagedList<TransactionRecord>, TransactionsRequest>({
+    getTransactions: build.query<TransactionPage, TransactionsRequest>({
       query: params => ({ url: 'wallet/history', params }),
+      responseSchema: transactionPageSchema,
     }),
     getWithdrawalConfig: build.query<WithdrawalConfig[], string | void>({
       query: () => 'wallet/withdrawal',
+      responseSchema: withdrawalConfigListSchema,
     }),
     withdrawTokens: build.mutation<unknown, WithdrawRequest>({
       query: ({ ccy, address, address_staking, amount, code }) => ({
@@ -74,6 +85,7 @@ export const walletApi = baseApi.injectEndpoints({
         method: 'POST',
         body: { address },
       }),
+      responseSchema: stakingAddressSchema,
     }),
     sendSaveAddress: build.mutation<unknown, SaveAddressRequest>({
       query: ({ address, title }) => ({
@@ -82,8 +94,9 @@ export const walletApi = baseApi.injectEndpoints({
         body: { address, title },
       }),
     }),
-    getAddress: build.query<PagedList<SavedAddress>, PageQuery>({
+    getAddress: build.query<SavedAddressPage, PageQuery>({
       query: ({ page, limit }) => ({ url: 'wallet/address-list', params: { page, limit } }),
+      responseSchema: savedAddressPageSchema,
     }),
     delAddress: build.mutation<unknown, { id: number }>({
       query: ({ id }) => ({ url: `wallet/delete-address/${id}`, method: 'DELETE' }),

@@ -1,11 +1,18 @@
 import { baseApi } from './baseApi';
 import type { PageQuery } from './serverRecords';
+import {
+  bagSchema,
+  bagStatisticsSchema,
+  shoeCollectionListSchema,
+  shoeOfferListSchema,
+  shoeTypeListSchema,
+} from './records/workshopRecords';
 import type {
   BagSlot,
   BagStatistics,
-  ShoeCollection,
+  ShoeCollectionList,
   ShoeOfferList,
-  ShoeType,
+  ShoeTypeList,
 } from './records/workshopRecords';
 
 /** The offers of a collection, by `level` or by `amount`. */
@@ -21,12 +28,15 @@ export const workshopApi = baseApi.injectEndpoints({
   endpoints: build => ({
     getBagSneaker: build.query<BagSlot[], string | void>({
       query: () => '/sneakers/bag',
+      responseSchema: bagSchema,
     }),
-    getCollectionList: build.query<{ list?: ShoeCollection[] }, PageQuery>({
+    getCollectionList: build.query<ShoeCollectionList, PageQuery>({
       query: params => ({ url: 'sneaker/collections', params }),
+      responseSchema: shoeCollectionListSchema,
     }),
-    getSneakerTypeList: build.query<{ list?: ShoeType[] }, number>({
+    getSneakerTypeList: build.query<ShoeTypeList, number>({
       query: collectionId => `sneaker/collections/${collectionId}`,
+      responseSchema: shoeTypeListSchema,
     }),
     // A read through POST, so a mutation; its paging goes into the path itself.
     sneakerList: build.mutation<ShoeOfferList, ShoeOfferRequest>({
@@ -35,6 +45,7 @@ export const workshopApi = baseApi.injectEndpoints({
         method: 'POST',
         body: filter,
       }),
+      responseSchema: shoeOfferListSchema,
     }),
     buySneaker: build.mutation<unknown, { sneaker_collection_item_id: number }>({
       query: ({ sneaker_collection_item_id }) => ({
@@ -45,6 +56,7 @@ export const workshopApi = baseApi.injectEndpoints({
     }),
     getBagSneakerStatisctic: build.query<BagStatistics, string | void>({
       query: () => '/sneakers/bag/statistics',
+      responseSchema: bagStatisticsSchema,
     }),
     getGenerateEmailCode: build.query<unknown, string | void>({
       query: () => '/sneaker/collections/code',

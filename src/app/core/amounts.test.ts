@@ -24,13 +24,15 @@ describe('getNumberSign', () => {
     ['zel', 2],
     ['miro', 2],
     ['', 2],
+    [null, 2],
+    [undefined, 2],
   ])('gives %p %i decimals', (currency, decimals) => {
     expect(getNumberSign(currency)).toBe(decimals);
   });
 });
 
 describe('cryptoSeparator', () => {
-  it.each<[string, AmountValue | undefined, string | undefined, string]>([
+  it.each<[string, AmountValue | undefined, string | null | undefined, string]>([
     ['a big balance of the default currency', 1234567.891, undefined, '1,234,567.89'],
     ['decimal text as the server sends it', '1234567.891', 'jolt', '1,234,567.89'],
     ['the main token, which is not in the list', '9876.555', 'zel', '9,876.55'],
@@ -58,6 +60,7 @@ describe('cryptoSeparator', () => {
     ['no value at all', undefined, undefined, '0'],
     ['the empty text', '', 'lumo', ''],
     ['null', null, 'lumo', ''],
+    ['a currency the server sent as null', '1234.5678', null, '1,234.56'],
     ['text that is not a number', 'abc', 'lumo', ''],
     ['hexadecimal text', '0x1F', 'lumo', ''],
     ['the text Infinity', 'Infinity', 'lumo', ''],

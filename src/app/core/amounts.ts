@@ -24,10 +24,11 @@ const CURRENCY_LIST = [...Constants.APP_DEFAULT_CRYPTO_LIST, ...Constants.APP_DE
 
 /**
  * The decimals of a currency, by name with letter case ignored. A currency not in the list,
- * the main and the second token among them, takes the first entry's.
+ * the main and the second token among them, takes the first entry's, and so does a currency
+ * the server left out or sent as null.
  */
-export function getNumberSign(currency: string): number {
-  const name = currency.toLowerCase();
+export function getNumberSign(currency: string | null | undefined): number {
+  const name = typeof currency === 'string' ? currency.toLowerCase() : '';
   const entry = CURRENCY_LIST.find(candidate => candidate.name.toLowerCase() === name);
   return (entry ?? CURRENCY_LIST[0]).numberSign;
 }
@@ -87,7 +88,7 @@ export function countDigitsForFiat(value: AmountValue): number {
 /** An amount of a currency, with at most its decimals and the thousands grouped. */
 export function cryptoSeparator(
   value: AmountValue = 0,
-  currency: string = Constants.APP_DEFAULT_CRYPTO,
+  currency: string | null = Constants.APP_DEFAULT_CRYPTO,
   options?: AmountOptions,
 ): string {
   return writeAmount(value, options?.digits ?? getNumberSign(currency), true);
@@ -104,7 +105,7 @@ export function fiatSeparator(value: AmountValue = 0, options?: AmountOptions): 
 /** As `cryptoSeparator`, without the grouping. */
 export function trimNumber(
   value: AmountValue = 0,
-  currency: string = Constants.APP_DEFAULT_CRYPTO,
+  currency: string | null = Constants.APP_DEFAULT_CRYPTO,
   options?: AmountOptions,
 ): string {
   return writeAmount(value, options?.digits ?? getNumberSign(currency), false);

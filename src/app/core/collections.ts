@@ -1,5 +1,20 @@
 type KeyedItem = object;
 
+/** A plain record: an object that is neither null nor a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The records of a list, in order. Anything that is not a list has none, and items that
+ * are not records are skipped: a reducer reads server lists through it so that it never
+ * throws on a list of another shape.
+ */
+export function recordsOf<T extends object>(
+  list: readonly (T | null | undefined)[] | null | undefined,
+): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
 const keyText = (item: KeyedItem, key: string) => String((item as Record<string, unknown>)[key]);
 
 /**

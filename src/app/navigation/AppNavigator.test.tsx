@@ -87,6 +87,7 @@ describe('AppNavigator', () => {
       );
     const english = titles();
     expect(tabTitles()).toEqual(english);
+    expect(tabTitles()[0]).toBe('Main menu');
     await act(async () => {
       await setPluginLocale('ru');
       store.dispatch(changeLanguage('ru'));

@@ -33,6 +33,19 @@ describe('maskSecrets', () => {
     expect(printed).toContain('"enterPinAttempt":9');
   });
 
+  it('masks the secrets that the request cache writes into its keys', () => {
+    const key = 'checkEmailCode({"code":"654321","email":"player@example.com","password":"x,y}"})';
+    const state = { api: { queries: { [key]: { status: 'fulfilled', originalArgs: {} } } } };
+    const action = { type: 'api/executeQuery/pending', meta: { arg: { queryCacheKey: key } } };
+
+    const printed = JSON.stringify([maskSecrets(state), maskSecrets(action)]);
+
+    expect(printed).not.toContain('654321');
+    expect(printed).not.toContain('x,y');
+    expect(printed).toContain('player@example.com');
+    expect(printed).toContain('checkEmailCode(');
+  });
+
   it('keeps numeric server error codes readable and leaves its input unchanged', () => {
     const error = { status: 422, data: { code: 17002, errors: { code: [{ code: 11302 }] } } };
     expect(maskSecrets(error)).toEqual(error);

@@ -20,12 +20,28 @@ const SECRET_FIELDS = new Set([
   'Authorization',
 ]);
 
+const JSON_TEXT = String.raw`"(?:[^"\\]|\\.)*"`;
+
+// A secret field inside JSON text, as the request cache writes the arguments into its keys
+// ("checkEmailCode({"code":"123456",...})"): its value is JSON text up to the next "," or "}".
+const SECRET_IN_TEXT = new RegExp(
+  String.raw`"(${[...SECRET_FIELDS].join('|')})":(${JSON_TEXT}|[^,}\]]+)|"code":${JSON_TEXT}`,
+  'g',
+);
+
+/** Text with the values of secret fields written into it masked. */
+const maskSecretsInText = (text: string) =>
+  text.replace(SECRET_IN_TEXT, match => `${match.slice(0, match.indexOf(':') + 1)}"${MASK}"`);
+
 /**
- * A copy of the value with every secret masked. `code` is masked when it is
- * text, which is how e-mail codes travel; the server's numeric error codes
- * stay readable.
+ * A copy of the value with every secret masked, also inside texts and field names that
+ * hold JSON, such as the request cache's keys. `code` is masked when it is text, which is
+ * how e-mail codes travel; the server's numeric error codes stay readable.
  */
 export function maskSecrets(value: unknown, seen = new WeakSet<object>()): unknown {
+  if (typeof value === 'string') {
+    return maskSecretsInText(value);
+  }
   if (typeof value !== 'object' || value === null) {
     return value;
   }
@@ -39,7 +55,8 @@ export function maskSecrets(value: unknown, seen = new WeakSet<object>()): unkno
   const masked: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
     const isSecret = SECRET_FIELDS.has(key) || (key === 'code' && typeof field === 'string');
-    masked[key] = isSecret && field !== undefined ? MASK : maskSecrets(field, seen);
+    masked[maskSecretsInText(key)] =
+      isSecret && field !== undefined ? MASK : maskSecrets(field, seen);
   }
   return masked;
 }

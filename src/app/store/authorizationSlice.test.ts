@@ -1,5 +1,5 @@
-import { authorizationApi } from '@/api/authorizationApi';
-import { profileApi } from '@/api/profileApi';
+import { authorizationApi, logOut } from '@/api/authorizationApi';
+import { deleteAccountAndSignOut, profileApi } from '@/api/profileApi';
 import { stubFetch } from '@/api/testing/fetchStub';
 import type { FetchStub } from '@/api/testing/fetchStub';
 import { walletApi } from '@/api/walletApi';
@@ -353,87 +353,113 @@ describe('sign-out', () => {
     pageTransaction: 1,
   };
 
-  const PROFILE = { name: 'Walker', avatarUrl: 'https://cdn.test/a.svg', telegram_nick_name: 'w' };
-
-  const STAYS: Partial<RootState> = {
+  /** What the account left on the phone, in every slice that holds some of it. */
+  const ACCOUNT_STATE: Partial<RootState> = {
     wallet: WALLET,
-    profile: PROFILE,
-    workshop: { remainder: 12, isShowMinimumThresholdModal: false },
+    profile: { name: 'Walker', avatarUrl: 'https://cdn.test/a.svg', telegram_nick_name: 'w' },
+    workshop: {
+      remainder: 12,
+      isShowMinimumThresholdModal: false,
+      currentDefaultSneaker: { name: 'Runner', current_steps: 700 },
+    },
     monster: {
       '5': { monsterUrl: 'https://cdn.test/5.png', monsterRedUrl: '', monsterRipUrl: '' },
     },
+    slots: { slotsPage1: [{ id: 5 }] },
+    battle: { stepOrClickCount: '700', stepOrClickCountUnauthorized: '40', startDateBattle: 1 },
+  };
+
+  /** The same slices once the account is forgotten. */
+  const FORGOTTEN: Partial<RootState> = {
+    wallet: {},
+    profile: {},
+    workshop: { remainder: 0, isShowMinimumThresholdModal: true },
+    monster: {},
+    slots: {},
   };
 
   let server: FetchStub;
   let store: AppStore;
 
-  beforeEach(() => {
-    server = stubFetch().on('POST', 'auth/push-token', { body: {} });
+  beforeEach(async () => {
+    server = stubFetch()
+      .on('POST', 'auth/push-token', { body: {} })
+      .on('GET', 'user/avatars', { body: [{ id: 1, url: 'https://cdn.test/1.svg' }] });
     store = createAppStore({
       preloadedState: {
-        ...STAYS,
+        ...ACCOUNT_STATE,
         authorization: fullState,
         settings: SIGNED_IN_SETTINGS,
       },
     });
+    // A cached reply of the account, which the next player must not see.
+    await store.dispatch(profileApi.endpoints.getAvatarList.initiate('getAvatarList'));
   });
 
-  /** What the logout button, the forgotten-PIN reset and the system screen do. */
-  const logOut = async () => {
-    await store.dispatch(authorizationApi.endpoints.logout.initiate());
-    store.dispatch(logoutAuthStore());
-  };
-
-  it.each<[string, () => Promise<void>]>([
+  it.each<[string, () => Promise<unknown>]>([
     [
       'a logout that the server confirmed',
-      async () => {
+      () => {
         server.on('DELETE', 'auth/logout', { body: {} });
-        await logOut();
+        return store.dispatch(logOut());
       },
     ],
     [
       'a logout that the server failed',
-      async () => {
+      () => {
         server.on('DELETE', 'auth/logout', { status: 500, body: {} });
-        await logOut();
+        return store.dispatch(logOut());
       },
     ],
     [
       'a logout without a connection',
-      async () => {
+      () => {
         server.on('DELETE', 'auth/logout', 'drop');
-        await logOut();
+        return store.dispatch(logOut());
       },
     ],
     [
       'a refused token refresh',
-      async () => {
+      () => {
         server
           .on('GET', 'wallet', { status: 401, body: {} })
           .on('POST', 'auth/refresh', { status: 401, body: { code: 11001 } });
-        await store.dispatch(
+        return store.dispatch(
           walletApi.endpoints.getWallet.initiate('getWallet', { subscribe: false }),
         );
       },
     ],
     [
       'an account deletion',
-      async () => {
+      () => {
         server.on('DELETE', 'user/self-delete', { body: {} });
-        await store.dispatch(profileApi.endpoints.deleteAccount.initiate());
-        store.dispatch(logoutAuthStore());
+        return store.dispatch(deleteAccountAndSignOut());
       },
     ],
-  ])('after %s, ends the account’s choices and keeps the rest', async (_, signOut) => {
+  ])('after %s, forgets the account', async (_, signOut) => {
+    expect(Object.keys(store.getState().api.queries)).toHaveLength(1);
+
     await signOut();
 
     const state = store.getState();
     expect(state.authorization).toStrictEqual(deviceTokens);
     expect(state.settings).toStrictEqual(SIGNED_OUT_SETTINGS);
-    expect(state.wallet).toStrictEqual(STAYS.wallet);
-    expect(state.profile).toStrictEqual(STAYS.profile);
-    expect(state.workshop).toStrictEqual(STAYS.workshop);
-    expect(state.monster).toStrictEqual(STAYS.monster);
+    for (const [key, forgotten] of Object.entries(FORGOTTEN)) {
+      expect([key, state[key as keyof RootState]]).toStrictEqual([key, forgotten]);
+    }
+    expect(state.battle.stepOrClickCount).toBeUndefined();
+    expect(state.battle.startDateBattle).toBe(1);
+    expect(state.api.queries).toStrictEqual({});
+  });
+
+  it('keeps the account when the server refuses to delete it', async () => {
+    server.on('DELETE', 'user/self-delete', { status: 422, body: { message: 'Not now' } });
+
+    expect(await store.dispatch(deleteAccountAndSignOut())).toBe(false);
+
+    const state = store.getState();
+    expect(state.authorization).toStrictEqual(fullState);
+    expect(state.wallet).toStrictEqual(WALLET);
+    expect(Object.keys(state.api.queries)).toHaveLength(1);
   });
 });

@@ -1,9 +1,10 @@
 import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 import type { PayloadAction } from '@reduxjs/toolkit';
+import { is } from 'valibot';
 
 import { authorizationApi } from '@/api/authorizationApi';
 import { clientActions } from '@/api/clientActions';
-import type { TokenPayload } from '@/api/clientActions';
+import { tokenPairSchema } from '@/api/records/commonRecords';
 import { Constants } from '@/core/constants';
 
 import { setOrRemove } from './setOrRemove';
@@ -43,14 +44,19 @@ export interface BlockEndTimePayload {
 
 const initialState: AuthorizationState = {};
 
-function storeUserTokens(state: AuthorizationState, pair: TokenPayload) {
-  state.accessToken = pair.access_token;
-  state.refreshToken = pair.refresh_token;
+/** Only a reply with both tokens as text is a token pair; anything else changes nothing. */
+function storeUserTokens(state: AuthorizationState, pair: unknown) {
+  if (is(tokenPairSchema, pair)) {
+    state.accessToken = pair.access_token;
+    state.refreshToken = pair.refresh_token;
+  }
 }
 
-function storeDeviceTokens(state: AuthorizationState, pair: TokenPayload) {
-  state.unauthorizedAccessToken = pair.access_token;
-  state.unauthorizedRefreshToken = pair.refresh_token;
+function storeDeviceTokens(state: AuthorizationState, pair: unknown) {
+  if (is(tokenPairSchema, pair)) {
+    state.unauthorizedAccessToken = pair.access_token;
+    state.unauthorizedRefreshToken = pair.refresh_token;
+  }
 }
 
 export const authorizationSlice = createSlice({
@@ -109,11 +115,18 @@ export const authorizationSlice = createSlice({
       .addCase(clientActions.unauthorizedTokenReceived, (state, { payload }) => {
         storeDeviceTokens(state, payload);
       })
+      .addCase(clientActions.removeUnauthorizedTokens, state => {
+        delete state.unauthorizedAccessToken;
+        delete state.unauthorizedRefreshToken;
+      })
       .addMatcher(loginSecondStep.matchFulfilled, (state, { payload }) => {
         storeUserTokens(state, payload);
       })
       .addMatcher(signUp.matchFulfilled, (state, { payload }) => {
-        state.prizes = payload.prizes ?? [];
+        if (!is(tokenPairSchema, payload)) {
+          return;
+        }
+        state.prizes = Array.isArray(payload.prizes) ? payload.prizes : [];
         // The stored e-mail, not the request's: the PIN screens compare the two.
         setOrRemove(state, 'newEmailForPromo', state.email);
         storeUserTokens(state, payload);
@@ -124,7 +137,12 @@ export const authorizationSlice = createSlice({
   },
 });
 
-export const { logoutAuthStore, tokenReceived, unauthorizedTokenReceived } = clientActions;
+export const {
+  logoutAuthStore,
+  removeUnauthorizedTokens,
+  tokenReceived,
+  unauthorizedTokenReceived,
+} = clientActions;
 
 export const {
   deleteNewEmailForPromo,
@@ -137,9 +155,10 @@ export const {
 
 /**
  * Every end of a session: the logout that the server confirmed and each clearing of the
- * sign-in state, which also follows a logout that failed or ran offline, a refused token
- * refresh, a forgotten PIN and an account deletion. The account's settings end with it, so
- * that the next player on the phone does not inherit its biometric unlock.
+ * sign-in state (`signOut`), which also follows a logout that failed or ran offline, a
+ * refused token refresh, a forgotten PIN and an account deletion. Everything the account
+ * left on the phone ends with it: its settings, battle counts, wallet, profile, workshop
+ * and monster state, so that the next player on the phone inherits none of it.
  */
 export const isSignOut = isAnyOf(logoutAuthStore, authorizationApi.endpoints.logout.matchFulfilled);
 

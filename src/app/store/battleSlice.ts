@@ -8,8 +8,10 @@ import { battleApi } from '@/api/battleApi';
 import { RequestMeta } from '@/api/sendRequest';
 import { systemApi } from '@/api/systemApi';
 import { workshopApi } from '@/api/workshopApi';
+import { recordsOf } from '@/core/collections';
 import { Constants } from '@/core/constants';
 
+import { isSignOut } from './authorizationSlice';
 import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
 import { shoeOfBagSlot } from './workshopSlice';
@@ -104,7 +106,7 @@ function takePostedSteps(state: BattleState, steps: number) {
  */
 function takeBag(state: BattleState, bag: readonly BagSlot[] | null | undefined) {
   const shoe = shoeOfBagSlot(bag, 'default');
-  const serverSteps = shoe?.current_steps ?? 0;
+  const serverSteps = typeof shoe?.current_steps === 'number' ? shoe.current_steps : 0;
   const previousServerSteps = countOf(state.lastCurrentStepsFromBack);
   const isDayTurn = previousServerSteps !== 0 && serverSteps < previousServerSteps;
   if (isDayTurn || (previousServerSteps !== 0 && state.stepOrClickCount === undefined)) {
@@ -116,8 +118,14 @@ function takeBag(state: BattleState, bag: readonly BagSlot[] | null | undefined)
     state.stepOrClickCountUnauthorized = String(serverSteps);
   }
   state.lastCurrentStepsFromBack = serverSteps;
-  setOrRemove(state, 'requiredDailySteps', shoe?.sneaker_type?.required_steps);
-  state.goalStepsOrClickCount = shoe?.total_steps ?? Constants.DEFAULT_STEP_COUNT_PER_DAY;
+  const requiredSteps = shoe?.sneaker_type?.required_steps;
+  setOrRemove(
+    state,
+    'requiredDailySteps',
+    typeof requiredSteps === 'number' ? requiredSteps : undefined,
+  );
+  state.goalStepsOrClickCount =
+    typeof shoe?.total_steps === 'number' ? shoe.total_steps : Constants.DEFAULT_STEP_COUNT_PER_DAY;
 }
 
 /** A setter that stores its payload in one field, unchanged. */
@@ -158,6 +166,11 @@ export const battleSlice = createSlice({
         isAnyOf(logout.matchFulfilled, signUp.matchFulfilled, loginSecondStep.matchFulfilled),
         clearDay,
       )
+      // Every end of a session, also one the server never confirmed, ends the signed-in
+      // player's count; the guest's stays with the device.
+      .addMatcher(isSignOut, state => {
+        delete state.stepOrClickCount;
+      })
       .addMatcher(systemApi.endpoints.getConfig.matchFulfilled, (state, { payload }) => {
         if (payload?.is_approved_device === true) {
           state.isBot = false;
@@ -167,7 +180,7 @@ export const battleSlice = createSlice({
         setOrRemove(
           state,
           'activeBoost',
-          payload?.list?.find(offer => offer?.purchased === true),
+          recordsOf(payload?.list).find(offer => offer.purchased === true),
         );
       })
       .addMatcher(battleApi.endpoints.updateBattle.matchFulfilled, (state, { meta }) => {

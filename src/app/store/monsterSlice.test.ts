@@ -1,5 +1,4 @@
-import type { SlotRecord } from '@/api/records/slotRecords';
-import type { PagedList } from '@/api/serverRecords';
+import type { SlotPage, SlotRecord } from '@/api/records/slotRecords';
 import { slotApi } from '@/api/slotApi';
 import { stubFetch } from '@/api/testing/fetchStub';
 import type { FetchStub } from '@/api/testing/fetchStub';
@@ -33,7 +32,7 @@ beforeEach(() => {
 const storeWith = (monster?: MonsterState) =>
   createAppStore({ preloadedState: monster ? { monster } : undefined });
 
-async function fetchSlots(store: AppStore, reply: Partial<PagedList<SlotRecord>>) {
+async function fetchSlots(store: AppStore, reply: SlotPage) {
   server.on('GET', 'monster/bag', { body: reply });
   await store.dispatch(
     slotApi.endpoints.getSlotList.initiate(

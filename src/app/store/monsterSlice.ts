@@ -2,7 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { MonsterPicture } from '@/api/records/monsterRecords';
 import { slotApi } from '@/api/slotApi';
+import { recordsOf } from '@/core/collections';
 
+import { isSignOut } from './authorizationSlice';
 import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
 
@@ -21,10 +23,13 @@ export type MonsterState = Partial<Record<string, SlotMonsterImages>>;
 
 const initialState: MonsterState = {};
 
-const pictureOf = (pictures: readonly MonsterPicture[], type: string) =>
-  pictures.find(picture => picture?.type === type)?.url;
+const pictureOf = (pictures: readonly MonsterPicture[], type: string) => {
+  const url = pictures.find(picture => picture.type === type)?.url;
+  return typeof url === 'string' ? url : undefined;
+};
 
-function imagesOf(pictures: readonly MonsterPicture[] = []): SlotMonsterImages {
+function imagesOf(list: readonly MonsterPicture[] | null | undefined): SlotMonsterImages {
+  const pictures = recordsOf(list);
   const images: SlotMonsterImages = {
     monsterRedUrl: pictureOf(pictures, 'damage') ?? '',
     monsterRipUrl: pictureOf(pictures, 'death') ?? '',
@@ -38,11 +43,12 @@ export const monsterSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: builder => {
-    // Slots that a reply does not name keep their pictures: nothing is ever removed.
+    builder.addMatcher(isSignOut, () => initialState);
+    // Slots that a reply does not name keep their pictures until the session ends.
     builder.addMatcher(slotApi.endpoints.getSlotList.matchFulfilled, (state, { payload }) => {
-      (payload?.list ?? []).forEach(slot => {
-        if (slot?.id) {
-          state[String(slot.id)] = imagesOf(slot.monster?.image_list ?? undefined);
+      recordsOf(payload?.list).forEach(slot => {
+        if (typeof slot.id === 'number' && slot.id !== 0) {
+          state[String(slot.id)] = imagesOf(slot.monster?.image_list);
         }
       });
     });

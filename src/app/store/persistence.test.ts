@@ -11,11 +11,11 @@ import {
   unauthorizedTokenReceived,
 } from './authorizationSlice';
 import { changeStepsOrClickCount } from './battleSlice';
-import { SAVE_INTERVAL_MS, startPersistence } from './persistence';
+import { OLD_STORED_ITEM_KEY, SAVE_INTERVAL_MS, startPersistence } from './persistence';
 import { changeTheme } from './settingsSlice';
 import { createAppStore } from './store';
 
-const STORED_KEY = 'persist:root';
+const STORED_KEY = 'root';
 
 /** The stored item the way the app writes it: each slice as its own JSON text. */
 function storedItem(slices: Record<string, unknown>) {
@@ -101,6 +101,21 @@ describe('restoring the stored state', () => {
 
     expect(store.getState().settings).toEqual(initial.settings);
     expect(store.getState().authorization).toEqual(initial.authorization);
+  });
+
+  it('reads an item stored under the old key once, and keeps it under the new one', async () => {
+    keyValueStorage.seed(OLD_STORED_ITEM_KEY, storedItem({ settings: { theme: 'light' } }));
+
+    const { store } = await startApp();
+    await settle();
+
+    expect(store.getState().settings.theme).toBe('light');
+    expect(keyValueStorage.peek(OLD_STORED_ITEM_KEY)).toBeUndefined();
+    expect(readStoredItem().settings).toMatchObject({ theme: 'light' });
+
+    keyValueStorage.seed(OLD_STORED_ITEM_KEY, storedItem({ settings: { theme: 'dark' } }));
+    const restarted = await startApp();
+    expect(restarted.store.getState().settings.theme).toBe('light');
   });
 
   it('writes no secret during the restore itself', async () => {

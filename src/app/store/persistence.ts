@@ -8,6 +8,7 @@ import {
 } from 'redux-persist';
 import type { PersistConfig, PersistedState, Persistor } from 'redux-persist';
 
+import { isRecord } from '@/core/collections';
 import { logger } from '@/core/logger';
 import { appLifecycle } from '@/platform/appLifecycle/appLifecycle';
 import { keyValueStorage } from '@/platform/keyValueStorage/keyValueStorage';
@@ -20,6 +21,12 @@ import type { AuthorizationState } from './authorizationSlice';
 import type { Secrets } from './secrets';
 
 export const PERSISTED_KEYS = ['authorization', 'settings', 'battle', 'wallet', 'monster'] as const;
+
+/** The key of the plain stored item. */
+export const STORED_ITEM_KEY = 'root';
+
+/** Where versions before this one kept it: redux-persist's default prefix before the key. */
+export const OLD_STORED_ITEM_KEY = 'persist:root';
 
 /**
  * How often, at most, the persisted slices are serialised and the plain stored item is
@@ -57,8 +64,20 @@ async function readSecureSecrets(): Promise<Secrets> {
   return Object.fromEntries(entries);
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/**
+ * Moves an item stored under the old key to the key used now, once: it is copied before the
+ * old one is removed, so that a start cut short halfway loses nothing.
+ */
+async function moveOldStoredItem() {
+  const old = await keyValueStorage.getItem(OLD_STORED_ITEM_KEY);
+  if (old === null) {
+    return;
+  }
+  if ((await keyValueStorage.getItem(STORED_ITEM_KEY)) === null) {
+    await keyValueStorage.setItem(STORED_ITEM_KEY, old);
+  }
+  await keyValueStorage.removeItem(OLD_STORED_ITEM_KEY);
+}
 
 /**
  * Reads the plain item and the secrets. An item that cannot be read, or a
@@ -68,6 +87,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 async function readStoredState(config: PersistConfig<Record<string, unknown>>) {
   let stored: Record<string, unknown> | undefined;
   try {
+    await moveOldStoredItem();
     const raw = await getStoredState(config);
     stored = isRecord(raw) ? raw : undefined;
   } catch (error) {
@@ -96,7 +116,9 @@ async function readStoredState(config: PersistConfig<Record<string, unknown>>) {
 }
 
 const persistConfig: PersistConfig<Record<string, unknown>> = {
-  key: 'root',
+  key: STORED_ITEM_KEY,
+  // Without it redux-persist stores under "persist:" followed by the key.
+  keyPrefix: '',
   version: PERSISTED_VERSION,
   storage: savedState,
   serialize: false,

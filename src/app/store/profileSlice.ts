@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { profileApi } from '@/api/profileApi';
 import { buildConfig } from '@/core/buildConfig';
 
+import { isSignOut } from './authorizationSlice';
 import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
 
@@ -18,18 +19,26 @@ export interface ProfileState {
 
 const initialState: ProfileState = {};
 
+const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 export const profileSlice = createSlice({
   name: 'profile',
   initialState,
   reducers: {},
   extraReducers: builder => {
     builder
+      .addMatcher(isSignOut, () => initialState)
       // Every reply replaces the whole profile: what it lacks is gone.
       .addMatcher(profileApi.endpoints.getProfile.matchFulfilled, (_, { payload }) => {
-        const profile: ProfileState = { avatarUrl: payload?.avatar?.url ?? '' };
-        setOrRemove(profile, 'name', payload?.name);
-        setOrRemove(profile, 'telegram_nick_name', payload?.telegram_nick_name);
-        setOrRemove(profile, 'existPurchasedMonster', payload?.common?.exist_purchased_monster);
+        const profile: ProfileState = { avatarUrl: textOrAbsent(payload?.avatar?.url) ?? '' };
+        setOrRemove(profile, 'name', textOrAbsent(payload?.name));
+        setOrRemove(profile, 'telegram_nick_name', textOrAbsent(payload?.telegram_nick_name));
+        const purchased = payload?.common?.exist_purchased_monster;
+        setOrRemove(
+          profile,
+          'existPurchasedMonster',
+          typeof purchased === 'boolean' ? purchased : undefined,
+        );
         return profile;
       });
   },

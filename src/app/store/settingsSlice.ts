@@ -3,6 +3,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import { profileApi } from '@/api/profileApi';
 import { referralApi } from '@/api/referralApi';
+import { isRecord } from '@/core/collections';
 import type { LanguageCode } from '@/core/constants';
 import type { ThemeName } from '@/core/themeName';
 
@@ -43,6 +44,13 @@ const initialState: SettingsState = {
   isShowModalPush: false,
   isShowModalTg: false,
 };
+
+const isAmount = (value: unknown): value is SettingsAmount =>
+  typeof value === 'number' || typeof value === 'string';
+
+const amountOr0 = (value: unknown): SettingsAmount => (isAmount(value) ? value : 0);
+
+const numberOrAbsent = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 /** A setter that stores its payload in one field, unchanged. */
 const setterOf =
@@ -85,14 +93,26 @@ export const settingsSlice = createSlice({
         state.isPushNotificationToken = true;
       })
       .addMatcher(referralApi.endpoints.getMyPromoCodeOnly.matchFulfilled, (state, { payload }) => {
-        const gift = payload.active_accrual_sneaker ?? undefined;
-        state.isOnАutomationInvitation = payload.can_accrual_sneaker ?? gift !== undefined;
-        state.amountAccrualSneaker = gift?.price?.ccy?.amount ?? 0;
-        state.currentRewardAmountAccrualSneaker = payload.currentRewardAmountSneaker ?? 0;
-        setOrRemove(state, 'levelAccrualSneaker', gift?.level);
+        if (!isRecord(payload)) {
+          return;
+        }
+        const gift = isRecord(payload.active_accrual_sneaker)
+          ? payload.active_accrual_sneaker
+          : undefined;
+        state.isOnАutomationInvitation =
+          typeof payload.can_accrual_sneaker === 'boolean'
+            ? payload.can_accrual_sneaker
+            : gift !== undefined;
+        state.amountAccrualSneaker = amountOr0(gift?.price?.ccy?.amount);
+        state.currentRewardAmountAccrualSneaker = amountOr0(payload.currentRewardAmountSneaker);
+        setOrRemove(state, 'levelAccrualSneaker', numberOrAbsent(gift?.level));
       })
       .addMatcher(profileApi.endpoints.getProfile.matchFulfilled, (state, { payload }) => {
-        setOrRemove(state, 'isPushNotificationToken', payload.push_enabled);
+        setOrRemove(
+          state,
+          'isPushNotificationToken',
+          typeof payload?.push_enabled === 'boolean' ? payload.push_enabled : undefined,
+        );
       });
   },
 });

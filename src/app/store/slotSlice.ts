@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { SlotRecord } from '@/api/records/slotRecords';
 import { slotApi } from '@/api/slotApi';
 
+import { isSignOut } from './authorizationSlice';
 import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
 
@@ -18,9 +19,10 @@ export const slotSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: builder => {
+    builder.addMatcher(isSignOut, () => initialState);
     builder.addMatcher(slotApi.endpoints.getSlotList.matchFulfilled, (state, { payload }) => {
       if (payload?.paginate?.page === 1) {
-        setOrRemove(state, 'slotsPage1', payload.list);
+        setOrRemove(state, 'slotsPage1', Array.isArray(payload.list) ? payload.list : undefined);
       }
     });
   },

@@ -1,13 +1,15 @@
 import { createSlice, isAnyOf } from '@reduxjs/toolkit';
+import { is } from 'valibot';
 
 import { authorizationApi } from '@/api/authorizationApi';
 import { boostApi } from '@/api/boostApi';
 import type { AppStoreName } from '@/api/buildSettings';
 import { clientActions } from '@/api/clientActions';
-import { ServerErrors } from '@/api/serverRecords';
-import type { ServerErrorBody, ValidationErrorItem } from '@/api/serverRecords';
+import { ServerErrors, validationErrorItemSchema } from '@/api/serverRecords';
+import type { ValidationErrorItem } from '@/api/serverRecords';
 import { systemApi } from '@/api/systemApi';
 import { walletApi } from '@/api/walletApi';
+import { isRecord, recordsOf } from '@/core/collections';
 
 import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
@@ -26,26 +28,29 @@ export const UNKNOWN_STORE_VERSION = '1.0.0';
 const initialState: SystemState = {};
 
 /** Takes a server time that the server actually wrote; an empty or missing one is no time. */
-function takeServerTime(state: SystemState, serverTime: string | null | undefined) {
-  if (serverTime) {
+function takeServerTime(state: SystemState, serverTime: unknown) {
+  if (typeof serverTime === 'string' && serverTime) {
     state.serverTime = serverTime;
   }
 }
 
-/** The body of a failed request; a failure that got no reply has none. */
-const errorBodyOf = (error: unknown): ServerErrorBody | undefined => {
-  const data = (error as { data?: unknown } | undefined)?.data;
-  return typeof data === 'object' && data !== null ? (data as ServerErrorBody) : undefined;
+/**
+ * The field errors of a failed request, as the server wrote them; a failure that got no
+ * reply, or a body of another shape, has none.
+ */
+const fieldErrorsOf = (error: unknown): Record<string, unknown> | undefined => {
+  const data = isRecord(error) ? error.data : undefined;
+  return isRecord(data) && isRecord(data.errors) ? data.errors : undefined;
 };
 
+/** The items of one field's errors that have an error item's shape; the others are skipped. */
+const errorItemsOf = (items: unknown): ValidationErrorItem[] =>
+  Array.isArray(items) ? items.filter(item => is(validationErrorItemSchema, item)) : [];
+
 /** A block error carries the server's clock of the moment it was made: the last one counts. */
-function takeBlockServerTime(
-  state: SystemState,
-  items: readonly ValidationErrorItem[] | undefined,
-  blockCode: number,
-) {
-  items?.forEach(item => {
-    if (item?.code === blockCode) {
+function takeBlockServerTime(state: SystemState, items: unknown, blockCode: number) {
+  errorItemsOf(items).forEach(item => {
+    if (item.code === blockCode) {
       takeServerTime(state, item.data?.server_time);
     }
   });
@@ -54,7 +59,7 @@ function takeBlockServerTime(
 /** A blocked password entry; e-mail code blocks only count when the body has no password errors. */
 function takeBlockServerTimeOfPasswordOrCode(
   state: SystemState,
-  errors: ServerErrorBody['errors'],
+  errors: Record<string, unknown> | undefined,
 ) {
   if (Array.isArray(errors?.password)) {
     takeBlockServerTime(state, errors.password, ServerErrors.BLOCK_BY_PASSWORD);
@@ -86,14 +91,19 @@ export const systemSlice = createSlice({
       })
       .addMatcher(getAppVersion.matchFulfilled, (state, { payload }) => {
         const versions: Partial<Record<string, string>> = {};
-        (payload ?? []).forEach(({ store, version }) => {
-          versions[store] = version;
+        recordsOf(payload).forEach(({ store, version }) => {
+          if (typeof store === 'string' && typeof version === 'string') {
+            versions[store] = version;
+          }
         });
         state.appVersionObject = versions;
       })
       .addMatcher(loginFirstStep.matchRejected, (state, { payload }) => {
-        const errors = errorBodyOf(payload)?.errors;
-        takeBlockServerTime(state, errors?.password, ServerErrors.BLOCK_BY_PASSWORD);
+        takeBlockServerTime(
+          state,
+          fieldErrorsOf(payload)?.password,
+          ServerErrors.BLOCK_BY_PASSWORD,
+        );
       })
       .addMatcher(
         isAnyOf(
@@ -103,7 +113,7 @@ export const systemSlice = createSlice({
           walletApi.endpoints.withdrawTokens.matchRejected,
         ),
         (state, { payload }) => {
-          takeBlockServerTimeOfPasswordOrCode(state, errorBodyOf(payload)?.errors);
+          takeBlockServerTimeOfPasswordOrCode(state, fieldErrorsOf(payload));
         },
       );
   },

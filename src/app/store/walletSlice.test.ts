@@ -1,5 +1,9 @@
-import type { BalanceRecord, TransactionRecord, WalletInfo } from '@/api/records/walletRecords';
-import type { PagedList } from '@/api/serverRecords';
+import type {
+  BalanceRecord,
+  TransactionPage,
+  TransactionRecord,
+  WalletInfo,
+} from '@/api/records/walletRecords';
 import { stubFetch } from '@/api/testing/fetchStub';
 import type { FetchStub } from '@/api/testing/fetchStub';
 import { aBalance } from '@/api/testing/records';
@@ -42,7 +46,7 @@ const page = (number: number, list?: TransactionRecord[]) =>
   ({
     ...(list && { list }),
     paginate: { page: number, count: 25 },
-  } as PagedList<TransactionRecord>);
+  } as TransactionPage);
 
 let server: FetchStub;
 
@@ -60,11 +64,11 @@ async function fetchWallet(store: AppStore, reply: WalletInfo) {
   );
 }
 
-async function fetchHistory(store: AppStore, reply: PagedList<TransactionRecord>) {
+async function fetchHistory(store: AppStore, reply: TransactionPage) {
   server.on('GET', 'wallet/history', { body: reply });
   await store.dispatch(
     walletApi.endpoints.getTransactions.initiate(
-      { ccy: 'zel', page: reply.paginate.page, limit: 10 },
+      { ccy: 'zel', page: reply.paginate?.page ?? 1, limit: 10 },
       { subscribe: false, forceRefetch: true },
     ),
   );

@@ -7,9 +7,10 @@ import type {
   WithdrawalRatio,
 } from '@/api/records/walletRecords';
 import { walletApi } from '@/api/walletApi';
-import { removeDuplicate } from '@/core/collections';
+import { isRecord, recordsOf, removeDuplicate } from '@/core/collections';
 import { Constants } from '@/core/constants';
 
+import { isSignOut } from './authorizationSlice';
 import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
 
@@ -57,24 +58,28 @@ export const walletSlice = createSlice({
   extraReducers: builder => {
     const { getWallet, getTransactions, getAvailableExchangePairs } = walletApi.endpoints;
     builder
+      // The balances, deposit addresses and history are the account's, persisted or not.
+      .addMatcher(isSignOut, () => initialState)
       .addMatcher(getWallet.matchFulfilled, (state, { payload }) => {
-        const balances = payload?.balances;
-        if (!balances) {
+        if (!isRecord(payload) || !Array.isArray(payload.balances)) {
           return;
         }
+        const balances = recordsOf(payload.balances);
         state.balancesObject = {
           ...state.balancesObject,
           [ZEL]: balanceOf(balances, ZEL),
           [MIRO]: balanceOf(balances, MIRO),
         };
-        setOrRemove(state, 'ratioObject', payload.ratio?.[0]);
+        setOrRemove(state, 'ratioObject', recordsOf(payload.ratio)[0]);
       })
       .addMatcher(getTransactions.matchFulfilled, (state, { payload }) => {
-        const page = payload?.paginate?.page ?? 1;
-        const list = payload?.list ?? [];
+        const page = payload?.paginate?.page;
+        const list = recordsOf(payload?.list);
         state.transactions =
-          state.transactions && page > 1 ? removeDuplicate(state.transactions, list, 'id') : list;
-        state.pageTransaction = page;
+          state.transactions && typeof page === 'number' && page > 1
+            ? removeDuplicate(state.transactions, list, 'id')
+            : list;
+        state.pageTransaction = typeof page === 'number' ? page : 1;
       })
       .addMatcher(getAvailableExchangePairs.matchFulfilled, (state, { payload }) => {
         state.availableExchangePairs = payload;

@@ -3,7 +3,9 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 
 import type { BagSlot, BagSlotType, ShoeItem } from '@/api/records/workshopRecords';
 import { workshopApi } from '@/api/workshopApi';
+import { isRecord, recordsOf } from '@/core/collections';
 
+import { isSignOut } from './authorizationSlice';
 import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
 
@@ -27,9 +29,13 @@ const initialState: WorkshopState = {
   isShowMinimumThresholdModal: true,
 };
 
-/** The shoe in the first slot of the bag of that type. */
-export const shoeOfBagSlot = (bag: readonly BagSlot[] | null | undefined, type: BagSlotType) =>
-  bag?.find(slot => slot?.type === type)?.sneaker;
+const numberOrAbsent = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+/** The shoe in the first slot of the bag of that type; a bag of another shape has none. */
+export function shoeOfBagSlot(bag: readonly BagSlot[] | null | undefined, type: BagSlotType) {
+  const shoe = recordsOf(bag).find(slot => slot.type === type)?.sneaker;
+  return isRecord(shoe) ? shoe : undefined;
+}
 
 export const workshopSlice = createSlice({
   name: 'workshop',
@@ -45,10 +51,11 @@ export const workshopSlice = createSlice({
   extraReducers: builder => {
     const { getSneakerTypeList, getBagSneaker } = workshopApi.endpoints;
     builder
+      .addMatcher(isSignOut, () => initialState)
       .addMatcher(getSneakerTypeList.matchFulfilled, (state, { payload }) => {
-        const types = payload?.list ?? [];
-        setOrRemove(state, 'minSneakerLevel', types[0]?.min_level);
-        setOrRemove(state, 'maxSneakerLevel', types[types.length - 1]?.max_level);
+        const types = recordsOf(payload?.list);
+        setOrRemove(state, 'minSneakerLevel', numberOrAbsent(types[0]?.min_level));
+        setOrRemove(state, 'maxSneakerLevel', numberOrAbsent(types.at(-1)?.max_level));
       })
       .addMatcher(getBagSneaker.matchFulfilled, (state, { payload }) => {
         setOrRemove(state, 'currentDefaultSneaker', shoeOfBagSlot(payload, 'default'));

@@ -83,3 +83,41 @@ describe('scaling of the app window', () => {
     expect(scaling.width(388)).toBe(392);
   });
 });
+
+describe('scaling of a frame that changes size', () => {
+  it('converts with the new size after a change, and tells its listeners until they leave', () => {
+    let scaling: typeof Scaling | undefined;
+    let report:
+      | ((frame: { width: number; height: number; pixelDensity: number }) => void)
+      | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./appFrame', () => ({
+        readAppFrame: () => ({ width: 388, height: 843, pixelDensity: 1 }),
+        watchAppFrame: (onChange: typeof report) => {
+          report = onChange;
+          return () => {};
+        },
+      }));
+      scaling = require('./scaling');
+    });
+    if (!scaling || !report) {
+      throw new Error('scaling did not load');
+    }
+    const listener = jest.fn();
+    const leave = scaling.subscribeToFrameSize(listener);
+    expect([scaling.width(20), scaling.height(70), scaling.screenWidth]).toEqual([20, 70, 388]);
+
+    report({ width: 480, height: 800, pixelDensity: 1 });
+    expect([scaling.width(20), scaling.height(70), scaling.screenWidth]).toEqual([25, 66, 480]);
+    expect(scaling.screenHeight).toBe(800);
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    report({ width: 480, height: 800, pixelDensity: 1 });
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    leave();
+    report({ width: 400, height: 860, pixelDensity: 1 });
+    expect(scaling.width(20)).toBe(21);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+});

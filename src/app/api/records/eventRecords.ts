@@ -1,13 +1,17 @@
-import type { ServerAmount } from '../serverRecords';
+import { looseObject } from 'valibot';
+import type { InferOutput } from 'valibot';
+
+import { amount, count, text } from './recordFields';
 
 /** The running event of the events tab. */
-export interface EventRecord {
+export const eventRecordSchema = looseObject({
   /** Main-token amount per ticket. */
-  ticketsPrice?: ServerAmount;
+  ticketsPrice: amount,
   /** The tickets the player holds. */
-  ticketsCount?: number;
+  ticketsCount: count,
   /** The main-token amount still needed for the next ticket. */
-  remainder?: ServerAmount;
-  started_at?: string;
-  stopped_at?: string;
-}
+  remainder: amount,
+  started_at: text,
+  stopped_at: text,
+});
+export type EventRecord = InferOutput<typeof eventRecordSchema>;

@@ -1,52 +1,62 @@
-import type { CoinAmount, CurrencyInfo, ServerAmount } from '../serverRecords';
+import { looseObject, nullish } from 'valibot';
+import type { InferOutput } from 'valibot';
 
-import type { PriceRecord } from './workshopRecords';
+import { coinAmountSchema, currencyInfoSchema, pagedListOf } from './commonRecords';
+import { amount, count, flag, listOf, text } from './recordFields';
+import { priceRecordSchema } from './workshopRecords';
 
-export interface ContractCollection {
-  id?: number;
-  name?: string;
-  image_url?: string;
+export const contractCollectionSchema = looseObject({
+  id: count,
+  name: text,
+  image_url: text,
   /** The collection cannot be opened before this time. */
-  available_at?: string;
-  closed_at?: string;
+  available_at: text,
+  closed_at: text,
   /** A collection for promo-code holders. */
-  is_referal?: boolean;
+  is_referal: flag,
   /** A collection for listed players. */
-  is_whitelist?: boolean;
-}
+  is_whitelist: flag,
+});
+export type ContractCollection = InferOutput<typeof contractCollectionSchema>;
+
+export const contractCollectionPageSchema = pagedListOf(contractCollectionSchema);
+export type ContractCollectionPage = InferOutput<typeof contractCollectionPageSchema>;
 
 /** A picture of a contract, by kind ("default", "damage", "death"). */
-export interface MonsterPicture {
-  type?: string;
-  url?: string;
-}
+export const monsterPictureSchema = looseObject({ type: text, url: text });
+export type MonsterPicture = InferOutput<typeof monsterPictureSchema>;
 
 /** A prize range of a contract. */
-export interface MonsterPrize {
-  amount_min?: ServerAmount;
-  amount_max?: ServerAmount;
-  amount_per_day?: ServerAmount;
-  ccy?: CurrencyInfo;
-}
+export const monsterPrizeSchema = looseObject({
+  amount_min: amount,
+  amount_max: amount,
+  amount_per_day: amount,
+  ccy: nullish(currencyInfoSchema),
+});
+export type MonsterPrize = InferOutput<typeof monsterPrizeSchema>;
 
 /** One contract of a collection at one evolution. */
-export interface MonsterItem {
+export const monsterItemSchema = looseObject({
   /** Sent as the path part of `buyMonster`. */
-  id?: number;
-  name?: string;
-  image_url?: string;
-  image_list?: MonsterPicture[];
-  max_health?: number;
+  id: count,
+  name: text,
+  image_url: text,
+  image_list: listOf(monsterPictureSchema),
+  max_health: count,
   /** The evolution level the player reaches by buying it. */
-  evolution?: number;
+  evolution: count,
   /** The evolution the item belongs to; 1 when absent. */
-  evolution_number?: number;
-  available_for_evolution?: boolean;
-  reward?: CoinAmount;
-  reward_per_day?: CoinAmount;
+  evolution_number: count,
+  available_for_evolution: flag,
+  reward: nullish(coinAmountSchema),
+  reward_per_day: nullish(coinAmountSchema),
   /** Shown when `reward` is absent. */
-  prizes?: MonsterPrize[];
-  prices?: CoinAmount[];
-  price?: PriceRecord;
-  commission?: CoinAmount;
-}
+  prizes: listOf(monsterPrizeSchema),
+  prices: listOf(coinAmountSchema),
+  price: nullish(priceRecordSchema),
+  commission: nullish(coinAmountSchema),
+});
+export type MonsterItem = InferOutput<typeof monsterItemSchema>;
+
+export const monsterItemPageSchema = pagedListOf(monsterItemSchema);
+export type MonsterItemPage = InferOutput<typeof monsterItemPageSchema>;

@@ -1,23 +1,32 @@
-import type { CoinAmount } from '../serverRecords';
+import { array, looseObject, nullish } from 'valibot';
+import type { InferOutput } from 'valibot';
 
-export interface ProfileRecord {
-  name?: string;
+import { coinAmountSchema } from './commonRecords';
+import { count, flag, nestedRecord, text } from './recordFields';
+
+export const profileRecordSchema = looseObject({
+  name: text,
   /** `url` is an SVG picture address. */
-  avatar?: { id?: number; url?: string };
-  telegram_nick_name?: string;
+  avatar: nestedRecord({ id: count, url: text }),
+  telegram_nick_name: text,
   /** The server's push flag. */
-  push_enabled?: boolean;
-  common?: { exist_purchased_monster?: boolean };
-}
+  push_enabled: flag,
+  common: nestedRecord({ exist_purchased_monster: flag }),
+});
+export type ProfileRecord = InferOutput<typeof profileRecordSchema>;
 
-export interface AvatarRecord {
+export const avatarRecordSchema = looseObject({
   /** Sent as `avatar_id`. */
-  id?: number;
+  id: count,
   /** SVG picture address. */
-  url?: string;
-}
+  url: text,
+});
+export type AvatarRecord = InferOutput<typeof avatarRecordSchema>;
 
-export interface NamePrice {
+export const avatarListSchema = array(avatarRecordSchema);
+
+export const namePriceSchema = looseObject({
   /** Absent while the first change of name is still free. */
-  price?: CoinAmount;
-}
+  price: nullish(coinAmountSchema),
+});
+export type NamePrice = InferOutput<typeof namePriceSchema>;

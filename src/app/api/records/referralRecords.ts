@@ -1,111 +1,125 @@
-import type { CurrencyInfo, ServerAmount } from '../serverRecords';
+import { looseObject, nullish } from 'valibot';
+import type { InferOutput } from 'valibot';
 
-import type { ShoeCollectionItem } from './workshopRecords';
+import { currencyInfoSchema, pagedListOf } from './commonRecords';
+import { amount, count, flag, listOf, nestedRecord, text } from './recordFields';
+import { shoeCollectionItemSchema } from './workshopRecords';
 
 /** One level of the referral ladder. */
-export interface ReferralLevel {
-  level?: number;
-  name?: string;
+export const referralLevelSchema = looseObject({
+  level: count,
+  name: text,
   /** The referrals the level requires; 0 when it requires none. */
-  maxUsers?: number;
+  maxUsers: count,
   /** The referrals it has. */
-  usersCount?: number;
+  usersCount: count,
   /** Its percentage of input. */
-  percent?: ServerAmount;
-}
+  percent: amount,
+});
+export type ReferralLevel = InferOutput<typeof referralLevelSchema>;
 
-export interface ReferralInfo {
+export const referralInfoSchema = looseObject({
   /** The player's own promo code. */
-  code?: string;
+  code: text,
   /** Registrations made with that code. */
-  count?: number;
+  count,
   /** The player's referral level. */
-  level?: number;
+  level: count,
   /** The number of the highest level. */
-  totalLevel?: number;
+  totalLevel: count,
   /** The mentor's name. */
-  leader_name?: string;
+  leader_name: text,
   /** The mentor's Telegram name: a profile link or a bare nickname. */
-  telegramName?: string;
+  telegramName: text,
   /** The shoe given automatically to each new referral. */
-  active_accrual_sneaker?: ShoeCollectionItem;
+  active_accrual_sneaker: nullish(shoeCollectionItemSchema),
   /** In level order. */
-  list?: ReferralLevel[];
-}
+  list: listOf(referralLevelSchema),
+});
+export type ReferralInfo = InferOutput<typeof referralInfoSchema>;
 
-export interface PromoCodeInfo {
-  code?: string;
+export const promoCodeInfoSchema = looseObject({
+  code: text,
   /** Whether the automatic gift is on; when absent, on exactly when a gift shoe is set. */
-  can_accrual_sneaker?: boolean;
-  active_accrual_sneaker?: ShoeCollectionItem;
+  can_accrual_sneaker: flag,
+  active_accrual_sneaker: nullish(shoeCollectionItemSchema),
   /** How much of the automation budget is left. */
-  currentRewardAmountSneaker?: ServerAmount;
-}
+  currentRewardAmountSneaker: amount,
+});
+export type PromoCodeInfo = InferOutput<typeof promoCodeInfoSchema>;
 
-export interface ReferralUser {
-  id?: number;
-  name?: string;
-  imageUrl?: string;
-  createdAt?: string;
-  sneakerLevel?: number;
-  sneakerImage?: string;
-  sneakerName?: string;
-  telegramName?: string;
-}
+export const referralUserSchema = looseObject({
+  id: count,
+  name: text,
+  imageUrl: text,
+  createdAt: text,
+  sneakerLevel: count,
+  sneakerImage: text,
+  sneakerName: text,
+  telegramName: text,
+});
+export type ReferralUser = InferOutput<typeof referralUserSchema>;
 
 /** The paging of one of the two lists of a level. */
-export interface ReferralPageInfo {
-  total?: number;
-}
+const referralPageInfoSchema = nestedRecord({ total: count });
 
 /** The referrals of one level; each list pages by itself. */
-export interface ReferralUsers {
-  list?: { ActiveList?: ReferralUser[]; UnActiveList?: ReferralUser[] };
-  active_paginate?: ReferralPageInfo;
-  inactive_paginate?: ReferralPageInfo;
-}
+export const referralUsersSchema = looseObject({
+  list: nestedRecord({
+    ActiveList: listOf(referralUserSchema),
+    UnActiveList: listOf(referralUserSchema),
+  }),
+  active_paginate: referralPageInfoSchema,
+  inactive_paginate: referralPageInfoSchema,
+});
+export type ReferralUsers = InferOutput<typeof referralUsersSchema>;
 
 /** An accrual received from a referral. */
-export interface ReferralTransaction {
-  id?: number;
-  name?: string;
+export const referralTransactionSchema = looseObject({
+  id: count,
+  name: text,
   /** The amount received. */
-  amount?: ServerAmount;
+  amount,
   /** The amount missed. */
-  lost_amount?: ServerAmount;
+  lost_amount: amount,
   /** The top-up sum named in the missed-amount notice. */
-  sum_sneaker_amount?: ServerAmount;
-  to?: string;
-  ccy?: Pick<CurrencyInfo, 'type' | 'name' | 'icons'>;
-  created_at?: string;
-  type?: string;
-  icon?: { svg?: string };
-}
+  sum_sneaker_amount: amount,
+  to: text,
+  ccy: nullish(currencyInfoSchema),
+  created_at: text,
+  type: text,
+  icon: nestedRecord({ svg: text }),
+});
+export type ReferralTransaction = InferOutput<typeof referralTransactionSchema>;
+
+export const referralTransactionPageSchema = pagedListOf(referralTransactionSchema);
+export type ReferralTransactionPage = InferOutput<typeof referralTransactionPageSchema>;
 
 /** The mentor that a promo code names. */
-export interface LeaderInfo {
-  name?: string;
-  referral_level?: number;
-  image_url?: string;
-}
+export const leaderInfoSchema = looseObject({
+  name: text,
+  referral_level: count,
+  image_url: text,
+});
+export type LeaderInfo = InferOutput<typeof leaderInfoSchema>;
 
-export interface LeaderStatisticItem {
-  id?: number;
-  wallet_id?: number;
-  avatar_url?: string;
-  referral_bonus_level?: number;
-  user_name?: string;
-  sneaker_info?: {
-    sneaker_name?: string;
-    sneaker_url?: string;
-    sneaker_level?: number;
-    sum_steps?: number;
-  };
-  active_users?: number;
-  total_amount?: ServerAmount;
-  ccy?: Pick<CurrencyInfo, 'type' | 'name'>;
-}
+export const leaderStatisticItemSchema = looseObject({
+  id: count,
+  wallet_id: count,
+  avatar_url: text,
+  referral_bonus_level: count,
+  user_name: text,
+  sneaker_info: nestedRecord({
+    sneaker_name: text,
+    sneaker_url: text,
+    sneaker_level: count,
+    sum_steps: count,
+  }),
+  active_users: count,
+  total_amount: amount,
+  ccy: nullish(currencyInfoSchema),
+});
+export type LeaderStatisticItem = InferOutput<typeof leaderStatisticItemSchema>;
 
-export interface LeaderStatistics {
-  list?: LeaderStatisticItem[];
-}
+export const leaderStatisticsSchema = looseObject({ list: listOf(leaderStatisticItemSchema) });
+export type LeaderStatistics = InferOutput<typeof leaderStatisticsSchema>;

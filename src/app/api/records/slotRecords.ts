@@ -1,6 +1,15 @@
-import type { MonsterPicture } from './monsterRecords';
+import { looseObject } from 'valibot';
+import type { InferOutput } from 'valibot';
 
-export interface SlotRecord {
-  id?: number;
-  monster?: { image_list?: MonsterPicture[] };
-}
+import { pagedListOf } from './commonRecords';
+import { monsterPictureSchema } from './monsterRecords';
+import { count, listOf, nestedRecord } from './recordFields';
+
+export const slotRecordSchema = looseObject({
+  id: count,
+  monster: nestedRecord({ image_list: listOf(monsterPictureSchema) }),
+});
+export type SlotRecord = InferOutput<typeof slotRecordSchema>;
+
+export const slotPageSchema = pagedListOf(slotRecordSchema);
+export type SlotPage = InferOutput<typeof slotPageSchema>;

@@ -12,12 +12,14 @@ import { usePushSheets } from './usePushSheets';
 
 const PUSH_IS_NOT_ALLOWED_IMAGE_SIZE = 142;
 
-const styles = StyleSheet.create({
-  spaced: { marginTop: height(32) },
-});
+const getStyles = () =>
+  StyleSheet.create({
+    spaced: { marginTop: height(32) },
+  });
 
 /** The root screen's sheets: notifications are off, and an opened push message. */
 export function PushSheets() {
+  const styles = getStyles();
   const theme = useAppSelector(selectTheme);
   const { isNotAllowedVisible, closeIsNotAllowedPushModal, pushSheet, closePushModal } =
     usePushSheets();

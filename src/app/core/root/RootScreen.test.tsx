@@ -70,6 +70,52 @@ describe('RootScreen', () => {
     expect(routeName()).toBe('Main');
   });
 
+  it.each([
+    ['a record', {}],
+    ['a list of null', [null]],
+    ['an HTML page', '<html>Sign in to the Wi-Fi</html>'],
+  ])('starts up when the store versions come as %s', async (_, versions) => {
+    server.on(
+      'GET',
+      'versions',
+      typeof versions === 'string' ? { text: versions } : { body: versions },
+    );
+    const store = createAppStore();
+    store.dispatch(unauthorizedTokenReceived(DEVICE_PAIR));
+
+    await drawRootScreen(store);
+    await finishStartUp();
+
+    expect(routeName()).toBe('Main');
+  });
+
+  it('starts up when the device registration answers an empty body', async () => {
+    server.on('POST', 'auth/registration/device', { text: '' });
+
+    const store = await drawRootScreen();
+    await finishStartUp();
+
+    expect(store.getState().authorization).toStrictEqual({});
+    expect(routeName()).toBe('Main');
+  });
+
+  it('leaves the back step to the no-internet screen when that screen has already closed', async () => {
+    const store = createAppStore();
+    store.dispatch(unauthorizedTokenReceived(DEVICE_PAIR));
+    await drawRootScreen(store);
+    await act(async () => network.setConnected(true));
+    await finishStartUp();
+    await act(async () => navigationRef.navigate('GoalAchieved'));
+
+    await act(async () => network.setConnected(false));
+    expect(routeName()).toBe('System');
+    // The no-internet screen's own retry found the network back and closed itself.
+    await act(async () => navigationRef.goBack());
+    await act(async () => network.setConnected(true));
+
+    expect(routeName()).toBe('GoalAchieved');
+  });
+
   it('opens the no-internet screen when the network goes and takes one step back when it returns', async () => {
     const store = createAppStore();
     store.dispatch(unauthorizedTokenReceived(DEVICE_PAIR));

@@ -35,6 +35,7 @@ import {
 import type { RootState } from '@/store/store';
 import { closeToast, selectToastData } from '@/store/toastSlice';
 import { JLTWrapperToast } from '@/ui/kit/JLTWrapperToast';
+import { useFrameSize } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 
 import { PushSheets } from '@/core/push/PushSheets';
@@ -76,6 +77,8 @@ export function RootScreen() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const theme = useAppSelector(selectTheme);
+  // In a browser the app's column follows the window; everything below draws again at its new size.
+  useFrameSize();
   const toasts = useAppSelector(selectToastData);
   const isRegistering = useAppSelector(selectIsLoadingRegisterDevice);
   const connected = useConnected();

@@ -155,11 +155,10 @@ describe('createStepEngine', () => {
       await settle();
       await walk(5);
 
-      // The bag's count is 100: the guest's day on the server.
-      expect(store.getState().battle).toMatchObject({
-        stepOrClickCount: '50',
-        stepOrClickCountUnauthorized: '105',
-      });
+      // The bag's count is 100: the guest's day on the server. The sign-out forgot the
+      // signed-in player's count.
+      expect(store.getState().battle).toMatchObject({ stepOrClickCountUnauthorized: '105' });
+      expect(store.getState().battle.stepOrClickCount).toBeUndefined();
     });
 
     it('does not count while the device cannot or may not', async () => {

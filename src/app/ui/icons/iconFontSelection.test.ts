@@ -51,17 +51,21 @@ const APP_GLYPHS = [
   'zel',
 ];
 
-/** The code points that a TrueType font maps to glyphs (its format-4 character map). */
-function mappedCodePoints(font: Buffer): Set<number> {
+/** Where each table of a TrueType font starts. */
+function tableOffsets(font: Buffer): Map<string, number> {
+  const offsets = new Map<string, number>();
   const tableCount = font.readUInt16BE(4);
-  let cmap = -1;
   for (let index = 0; index < tableCount; index += 1) {
     const record = 12 + index * 16;
-    if (font.toString('ascii', record, record + 4) === 'cmap') {
-      cmap = font.readUInt32BE(record + 8);
-    }
+    offsets.set(font.toString('ascii', record, record + 4), font.readUInt32BE(record + 8));
   }
-  const codes = new Set<number>();
+  return offsets;
+}
+
+/** The glyph that a TrueType font draws for each code point (its format-4 character map). */
+function glyphIndexByCode(font: Buffer): Map<number, number> {
+  const cmap = tableOffsets(font).get('cmap') ?? -1;
+  const glyphs = new Map<number, number>();
   const subtables = font.readUInt16BE(cmap + 2);
   for (let index = 0; index < subtables; index += 1) {
     const subtable = cmap + font.readUInt32BE(cmap + 4 + index * 8 + 4);
@@ -71,15 +75,35 @@ function mappedCodePoints(font: Buffer): Set<number> {
     const segments = font.readUInt16BE(subtable + 6) / 2;
     const ends = subtable + 14;
     const starts = ends + segments * 2 + 2;
+    const deltas = starts + segments * 2;
+    const rangeOffsets = deltas + segments * 2;
     for (let segment = 0; segment < segments; segment += 1) {
       const end = font.readUInt16BE(ends + segment * 2);
       const start = font.readUInt16BE(starts + segment * 2);
+      const delta = font.readUInt16BE(deltas + segment * 2);
+      const rangeOffsetAt = rangeOffsets + segment * 2;
+      const rangeOffset = font.readUInt16BE(rangeOffsetAt);
       for (let code = start; code <= end && code !== 0xffff; code += 1) {
-        codes.add(code);
+        const glyph =
+          rangeOffset === 0
+            ? code
+            : font.readUInt16BE(rangeOffsetAt + rangeOffset + (code - start) * 2);
+        // The font adds the delta modulo 65536.
+        glyphs.set(code, (glyph + delta) % 0x10000);
       }
     }
   }
-  return codes;
+  return glyphs;
+}
+
+/** The outline data of one glyph, as the font stores it. */
+function glyphOutline(font: Buffer, glyph: number): Buffer {
+  const tables = tableOffsets(font);
+  const [head, loca, glyf] = ['head', 'loca', 'glyf'].map(tag => tables.get(tag) ?? -1);
+  const isLong = font.readInt16BE(head + 50) === 1;
+  const offset = (index: number) =>
+    isLong ? font.readUInt32BE(loca + index * 4) : font.readUInt16BE(loca + index * 2) * 2;
+  return font.subarray(glyf + offset(glyph), glyf + offset(glyph + 1));
 }
 
 const entries = IconFontSelection.icons;
@@ -119,8 +143,20 @@ describe('IconFontSelection', () => {
   });
 
   it('has a glyph in the font file at every code point of the table', () => {
-    const mapped = mappedCodePoints(fs.readFileSync(FONT_FILE));
+    const mapped = glyphIndexByCode(fs.readFileSync(FONT_FILE));
     const missing = entries.filter(entry => !mapped.has(entry.properties.code));
     expect(missing.map(entry => entry.properties.name)).toEqual([]);
+  });
+
+  it('draws every glyph with an outline of its own', () => {
+    const font = fs.readFileSync(FONT_FILE);
+    const glyphs = glyphIndexByCode(font);
+    const namesByOutline = new Map<string, string[]>();
+    for (const { properties } of entries) {
+      const outline = glyphOutline(font, glyphs.get(properties.code) ?? 0).toString('hex');
+      namesByOutline.set(outline, [...(namesByOutline.get(outline) ?? []), properties.name]);
+    }
+    expect([...namesByOutline.values()].filter(names => names.length > 1)).toEqual([]);
+    expect(new Set(entries.map(entry => entry.icon.paths[0])).size).toBe(entries.length);
   });
 });

@@ -29,7 +29,7 @@ export interface HealthBarProps extends ViewProps {
 
 // The pointer of the damage bubble keeps this colour in both themes.
 const POINTER_COLOUR = '#FF4040';
-const BUBBLE_WIDTH = width(50);
+const BUBBLE_WIDTH = 50;
 
 /** A share of the full health as a width, kept inside the bar. */
 function percentOf(value: number, maxHealth: number) {
@@ -64,9 +64,9 @@ const getStyle = (theme?: ThemeName) =>
     bubble: {
       position: 'absolute',
       top: height(30),
-      width: BUBBLE_WIDTH,
+      width: width(BUBBLE_WIDTH),
       height: radius(40),
-      marginRight: -BUBBLE_WIDTH / 2,
+      marginRight: -width(BUBBLE_WIDTH) / 2,
       alignItems: 'center',
       justifyContent: 'center',
       borderWidth: height(1),

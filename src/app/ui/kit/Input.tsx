@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 import type { TextInputProps } from 'react-native';
 
-import { Fonts } from '../styles/baseStyles';
+import { ApplicationStyles, Fonts } from '../styles/baseStyles';
 import { getThemeColor } from '../theme/theme';
 import type { ThemeName } from '../theme/theme';
 import { getInputTextStyles } from './inputStyles';
@@ -16,9 +16,6 @@ export interface InputProps extends TextInputProps {
   ref?: React.Ref<TextInput>;
 }
 
-// The kit's frames show focus; the browser's own focus ring would be drawn inside them.
-const styles = StyleSheet.create({ noFocusRing: { outlineStyle: 'solid', outlineWidth: 0 } });
-
 /** The kit's themed one-line text input, without frame or label. */
 export function Input({ theme, disabled, style, ref, ...textInputProps }: InputProps) {
   return (
@@ -28,7 +25,8 @@ export function Input({ theme, disabled, style, ref, ...textInputProps }: InputP
       placeholderTextColor={getThemeColor('PLACEHOLDER_INPUT', theme)}
       selectionColor={getThemeColor('BORDER_INPUT', theme)}
       {...textInputProps}
-      style={[Fonts.regular, getInputTextStyles(theme).input, styles.noFocusRing, style]}
+      // The kit's frames show focus; the browser's own ring would be drawn inside them.
+      style={[Fonts.regular, getInputTextStyles(theme).input, ApplicationStyles.noFocusRing, style]}
     />
   );
 }

@@ -100,14 +100,14 @@ describe('JLTBottomTabBar', () => {
   it('draws one cell per tab in order, with upper-case titles', async () => {
     await renderTabs();
     expect(cells().map(cell => cell.props.accessibilityLabel)).toEqual([
-      'Main',
+      'Main menu',
       'Promo code',
       'Workshop',
       'Promotions',
       'Settings',
     ]);
     expect(screen.getByText('PROMO CODE')).toBeOnTheScreen();
-    expect(focusedTitle()).toBe('Main');
+    expect(focusedTitle()).toBe('Main menu');
   });
 
   it('leaves out a tab that the navigator does not register', async () => {
@@ -135,12 +135,12 @@ describe('JLTBottomTabBar', () => {
     await act(() => jest.runAllTimersAsync());
     expect(screen.getByText('main details')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'Main' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Main menu' }));
     await act(() => jest.runAllTimersAsync());
     // The tab's stack is not reset to its first screen, and no listener hears of it.
     expect(screen.getByText('main details')).toBeOnTheScreen();
     expect(onTabPress).not.toHaveBeenCalled();
-    expect(focusedTitle()).toBe('Main');
+    expect(focusedTitle()).toBe('Main menu');
   });
 
   it('gives a tab without a glyph an empty cell that still switches', async () => {
@@ -162,6 +162,6 @@ describe('JLTBottomTabBar', () => {
     });
     expect(looks).toEqual(['transparent', 'transparent', ACCENT, 'transparent']);
     expect(StyleSheet.flatten(screen.getByText('WORKSHOP').props.style).color).toBe(ACCENT);
-    expect(StyleSheet.flatten(screen.getByText('MAIN').props.style).color).toBe(PLAIN);
+    expect(StyleSheet.flatten(screen.getByText('MAIN MENU').props.style).color).toBe(PLAIN);
   });
 });

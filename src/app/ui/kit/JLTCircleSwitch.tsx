@@ -19,16 +19,17 @@ export interface JLTCircleSwitchProps extends Omit<ViewProps, 'style' | 'childre
   theme?: ThemeName;
 }
 
-const styles = StyleSheet.create({
-  // A radius larger than any size rounds fully.
-  outer: {
-    borderRadius: 9999,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: width(5),
-  },
-  inner: { borderRadius: 9999 },
-});
+const getStyles = () =>
+  StyleSheet.create({
+    // A radius larger than any size rounds fully.
+    outer: {
+      borderRadius: 9999,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginHorizontal: width(5),
+    },
+    inner: { borderRadius: 9999 },
+  });
 
 /** A circular on/off mark; it takes no presses. */
 export function JLTCircleSwitch({
@@ -39,6 +40,7 @@ export function JLTCircleSwitch({
   theme,
   ...viewProps
 }: JLTCircleSwitchProps) {
+  const styles = getStyles();
   return (
     <View
       {...viewProps}

@@ -19,11 +19,12 @@ export interface JLTComboItemProps extends Omit<ViewProps, 'style' | 'children'>
   noPadding?: boolean;
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  padded: { paddingVertical: height(10), paddingHorizontal: width(10) },
-  body: { flex: 1 },
-});
+const getStyles = () =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    padded: { paddingVertical: height(10), paddingHorizontal: width(10) },
+    body: { flex: 1 },
+  });
 
 /** A row of a left element, a body and a right element. */
 export function JLTComboItem({
@@ -35,6 +36,7 @@ export function JLTComboItem({
   noPadding,
   ...viewProps
 }: JLTComboItemProps) {
+  const styles = getStyles();
   return (
     <View {...viewProps} style={[styles.row, !noPadding && styles.padded, style]}>
       {leftElement ? <View>{leftElement}</View> : null}

@@ -19,11 +19,12 @@ export interface JLTErrorItemProps extends Omit<ViewProps, 'style' | 'children'>
   errorTextStyle?: StyleProp<TextStyle>;
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flexShrink: 1 },
-  afterGlyph: { marginLeft: width(4) },
-});
+const getStyles = () =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    text: { flexShrink: 1 },
+    afterGlyph: { marginLeft: width(4) },
+  });
 
 /** An error line with the error glyph. */
 export function JLTErrorItem({
@@ -33,6 +34,7 @@ export function JLTErrorItem({
   errorTextStyle,
   ...viewProps
 }: JLTErrorItemProps) {
+  const styles = getStyles();
   const color = getThemeColor('ERROR_TEXT', theme);
   return (
     <View {...viewProps} style={[styles.row, containerStyle]}>

@@ -28,29 +28,31 @@ export interface JLTHeaderProps {
 
 const BLACK_HEADER_TITLE = '#FFFFFF';
 
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'transparent',
-    paddingLeft: width(24),
-    paddingBottom: height(8),
-    paddingTop: Platform.OS === 'ios' ? height(60) : height(40),
-  },
-  // The black header asks for a colour that no table holds, so it too stays clear.
-  blackBar: { backgroundColor: getThemeColor('BACKGROUND_WALKING', 'light') },
-  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  back: { marginLeft: 0, marginRight: width(16) },
-  title: { flexShrink: 1, lineHeight: sp(40) },
-  empty: { width: 0, height: 0 },
-});
+const getStyles = () =>
+  StyleSheet.create({
+    bar: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: 'transparent',
+      paddingLeft: width(24),
+      paddingBottom: height(8),
+      paddingTop: Platform.OS === 'ios' ? height(60) : height(40),
+    },
+    // The black header asks for a colour that no table holds, so it too stays clear.
+    blackBar: { backgroundColor: getThemeColor('BACKGROUND_WALKING', 'light') },
+    left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    back: { marginLeft: 0, marginRight: width(16) },
+    title: { flexShrink: 1, lineHeight: sp(40) },
+    empty: { width: 0, height: 0 },
+  });
 
 /** Stands in for an absent element, taking no room. */
 function EmptyView() {
+  const styles = getStyles();
   return <View style={styles.empty} />;
 }
 
@@ -64,6 +66,7 @@ export function JLTHeader({
   titleColor,
   containerStyle,
 }: JLTHeaderProps) {
+  const styles = getStyles();
   const { options, back } = headerProps;
   const title = typeof options.headerTitle === 'string' ? options.headerTitle : '';
   const hasBack = showBack && Boolean(back?.title);

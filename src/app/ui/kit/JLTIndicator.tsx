@@ -36,14 +36,15 @@ export interface JLTIndicatorProps extends Omit<ViewProps, 'style' | 'children'>
   theme?: ThemeName;
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: height(10),
-  },
-});
+const getStyles = () =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: height(10),
+    },
+  });
 
 function isDotActive(
   index: number,
@@ -74,6 +75,7 @@ function getTintKey({
 
 /** A row of PIN dots: how many digits are entered, and whether the entry was right. */
 export function JLTIndicator(props: JLTIndicatorProps) {
+  const styles = getStyles();
   const {
     count = 0,
     activeCount: _activeCount,

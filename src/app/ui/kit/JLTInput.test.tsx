@@ -152,7 +152,7 @@ describe('JLTInput', () => {
   it('takes no input and the disabled colour while disabled', async () => {
     await renderWithProviders(<Field disabled />);
     expect(field().props.editable).toBe(false);
-    expect(StyleSheet.flatten(field().props.style).color).toBe('#2B3445');
+    expect(StyleSheet.flatten(field().props.style).color).toBe('#FFFFFF');
   });
 
   it('lets the elements at its ends take presses', async () => {

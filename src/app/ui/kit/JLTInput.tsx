@@ -25,10 +25,11 @@ export interface JLTInputProps
   JLTContainerStyle?: StyleProp<ViewStyle>;
 }
 
-const styles = StyleSheet.create({
-  // Room above for the half of the label that stands out of the frame.
-  labelled: { marginTop: height(12) },
-});
+const getStyles = () =>
+  StyleSheet.create({
+    // Room above for the half of the label that stands out of the frame.
+    labelled: { marginTop: height(12) },
+  });
 
 /** The labelled text field of every form, with its error line. */
 export function JLTInput({
@@ -40,6 +41,7 @@ export function JLTInput({
   JLTContainerStyle,
   ...baseInputProps
 }: JLTInputProps) {
+  const styles = getStyles();
   const labelStyles = getInputLabelStyles(theme);
   return (
     <View style={label ? styles.labelled : undefined}>

@@ -63,10 +63,11 @@ const hasId = (item: unknown): item is Identified => {
 // only items that carry no id (fixed tables) fall back to their place.
 const keyOf = (item: unknown, index: number) => (hasId(item) ? `id-${item.id}` : `key-${index}`);
 
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  footer: { marginVertical: height(30) },
-});
+const getStyles = () =>
+  StyleSheet.create({
+    content: { flexGrow: 1 },
+    footer: { marginVertical: height(30) },
+  });
 
 /** The kit's vertical list for paged server data. */
 export function JLTList<Item>({
@@ -91,6 +92,7 @@ export function JLTList<Item>({
   theme,
   ...flatListProps
 }: JLTListProps<Item>) {
+  const styles = getStyles();
   const isBusy = isRefreshing || isLoading;
 
   const emptyElement = () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text } from 'react-native';
 
 import { viewAround } from '@/testing/hostTree';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -145,4 +145,24 @@ describe('JLTModal', () => {
     expect(backdropOpacity()).toBe(0);
     expect(panelOffset()).toBe(500);
   });
+
+  it.each([
+    ['plain', 'ios', undefined, 'center', false],
+    ['plain', 'android', undefined, 'center', false],
+    ['shifting', 'ios', 'padding', 'center', true],
+    // The window shrinks by the keyboard's height instead of centring the panel in it.
+    ['shifting', 'android', 'height', undefined, true],
+  ] as const)(
+    'holds a %s modal on %s in a window-filling wrapper that avoids the keyboard by %p, centred: %p',
+    async (_, os, behavior, justifyContent, enabledKeyboardShift) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await drawModal({ isVisible: true, enabledKeyboardShift });
+      const wrapper = viewAround(backdrop());
+      const style = StyleSheet.flatten(wrapper.props.style);
+      expect(style.flex).toBe(1);
+      expect(style.justifyContent).toBe(justifyContent);
+      const avoiding = screen.UNSAFE_queryAllByType(KeyboardAvoidingView);
+      expect(avoiding.map(view => view.props.behavior)).toEqual(behavior ? [behavior] : []);
+    },
+  );
 });

@@ -1,11 +1,21 @@
 import React, { createContext, useContext, useEffect, useRef } from 'react';
-import { Animated, Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Keyboard,
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import type { ModalProps, StyleProp, ViewStyle } from 'react-native';
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { GestureType } from 'react-native-gesture-handler';
 
 import { translate } from '@/i18n/translate';
 
+import { ApplicationStyles } from '../styles/baseStyles';
 import { KeyboardShift } from './KeyboardShift';
 
 export type JLTModalAnimation = 'slide' | 'fade' | 'none';
@@ -82,6 +92,35 @@ function useSlideAnimation(isSliding: boolean, isVisible: boolean) {
   return { opacity, offset };
 }
 
+/**
+ * Fills the window and holds the backdrop and the panel, centring a panel given no
+ * vertical place. With the keyboard shift on Android it shrinks by the keyboard's height
+ * instead, without centring.
+ */
+function KeyboardWrapper({
+  isShifting,
+  children,
+}: {
+  isShifting?: boolean;
+  children: React.ReactNode;
+}) {
+  if (!isShifting) {
+    return <View style={styles.centred}>{children}</View>;
+  }
+  if (Platform.OS === 'android') {
+    return (
+      <KeyboardAvoidingView behavior="height" style={styles.window}>
+        {children}
+      </KeyboardAvoidingView>
+    );
+  }
+  return (
+    <KeyboardShift enabled style={styles.centred}>
+      {children}
+    </KeyboardShift>
+  );
+}
+
 /** Lays content over the current screen: a dimmed backdrop that can be pressed, and a panel. */
 export function JLTModal({
   isVisible = false,
@@ -112,7 +151,8 @@ export function JLTModal({
         accessibilityLabel={translate('Common.close')}
         disabled={isDisabledClose}
         onPress={isDisabledClose ? undefined : handleClose}
-        style={[styles.backdrop, isSliding && { opacity }]}
+        // It covers the window: a focus ring round it would frame the whole screen.
+        style={[styles.backdrop, ApplicationStyles.noFocusRing, isSliding && { opacity }]}
       />
       <Animated.View
         style={[
@@ -128,13 +168,7 @@ export function JLTModal({
 
   const content = (
     <View collapsable={false} style={styles.window}>
-      {enabledKeyboardShift ? (
-        <KeyboardShift enabled style={styles.centred}>
-          {layers}
-        </KeyboardShift>
-      ) : (
-        <View style={styles.centred}>{layers}</View>
-      )}
+      <KeyboardWrapper isShifting={enabledKeyboardShift}>{layers}</KeyboardWrapper>
     </View>
   );
 

@@ -20,14 +20,15 @@ export interface JLTSVGButtonProps extends Omit<PressableProps, 'style' | 'child
   isDisabled?: boolean;
 }
 
-const styles = StyleSheet.create({
-  frame: {
-    // The dark table's colour in both themes.
-    backgroundColor: getThemeColor('BUTTON_SVG_BACKGROUND', 'dark'),
-    borderRadius: radius(12),
-    padding: radius(16),
-  },
-});
+const getStyles = () =>
+  StyleSheet.create({
+    frame: {
+      // The dark table's colour in both themes.
+      backgroundColor: getThemeColor('BUTTON_SVG_BACKGROUND', 'dark'),
+      borderRadius: radius(12),
+      padding: radius(16),
+    },
+  });
 
 /** A framed button around a glyph or a drawing. */
 export function JLTSVGButton({
@@ -38,6 +39,7 @@ export function JLTSVGButton({
   isDisabled,
   ...pressableProps
 }: JLTSVGButtonProps) {
+  const styles = getStyles();
   return (
     <Pressable
       accessibilityRole="button"

@@ -17,8 +17,9 @@ const HIDDEN = expect.closeTo(0.01, 5);
 
 const messageStyle = () => StyleSheet.flatten(screen.getByText('Saved').props.style);
 
-/** The coloured bar around the message. */
-const barStyle = () => StyleSheet.flatten(viewAround(screen.getByText('Saved')).props.style);
+/** The coloured bar around the row of the glyph and the message. */
+const barStyle = () =>
+  StyleSheet.flatten(viewAround(viewAround(screen.getByText('Saved'))).props.style);
 
 // Drawing every frame of the timeline takes real time, which must not move the clock too.
 beforeEach(() => jest.useFakeTimers({ advanceTimers: false }));
@@ -81,5 +82,13 @@ describe('JLTToast', () => {
     await drawToast({ type });
     expect(barStyle().backgroundColor).toBe(colour);
     expect(screen.getByText(String.fromCharCode(59691))).toBeOnTheScreen();
+  });
+
+  it('casts its shadow from the bar, not from the wider pressable area round it', async () => {
+    await drawToast({});
+    expect(barStyle()).toMatchObject({ shadowColor: '#000000', shadowOpacity: 0.18 });
+    expect(
+      StyleSheet.flatten(screen.getByRole('alert').props.style)?.shadowOpacity,
+    ).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import type { PressableProps } from 'react-native';
 
 import type { ToastKind } from '@/store/toastSlice';
@@ -27,22 +27,26 @@ const COMPLETE_AT_MS = 2000;
 
 const getStyle = (theme?: ThemeName, type?: ToastKind) =>
   StyleSheet.create({
-    shadow: {
+    // The shadow lies on the bar itself; on the pressable area round it, it would show
+    // as a band along the side margins. Clipping happens inside, where it cannot cut
+    // the shadow off.
+    bar: {
       ...Shadows.toastContainerShadow,
       shadowColor: getThemeColor('TOAST_SHADOW_CONTAINER', theme),
+      borderRadius: radius(8),
+      marginHorizontal: width(24),
+      backgroundColor: getThemeColor(
+        type === 'error' ? 'BACKGROUND_ERROR_SNACKBAR' : 'BACKGROUND_SUCCESS_SNACKBAR',
+        theme,
+      ),
     },
-    bar: {
+    content: {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
       borderRadius: radius(8),
       overflow: 'hidden',
       padding: height(8),
-      marginHorizontal: width(24),
-      backgroundColor: getThemeColor(
-        type === 'error' ? 'BACKGROUND_ERROR_SNACKBAR' : 'BACKGROUND_SUCCESS_SNACKBAR',
-        theme,
-      ),
     },
     message: {
       flexShrink: 1,
@@ -116,23 +120,20 @@ export function JLTToast({ message, theme, type, closeToast, ...pressableProps }
 
   const style = getStyle(theme, type);
   return (
-    <Pressable
-      accessibilityRole="alert"
-      {...pressableProps}
-      onPress={closeToastByPress}
-      style={style.shadow}
-    >
+    <Pressable accessibilityRole="alert" {...pressableProps} onPress={closeToastByPress}>
       <Animated.View style={[style.bar, { opacity: barOpacity, maxWidth: barWidth }]}>
-        <JLTIcon
-          iconName="check_circle"
-          iconSize={24}
-          iconColor={getThemeColor('TOAST_ICON', theme)}
-        />
-        <Animated.Text
-          style={[style.message, { opacity: messageOpacity, maxHeight: messageHeight }]}
-        >
-          {message}
-        </Animated.Text>
+        <View style={style.content}>
+          <JLTIcon
+            iconName="check_circle"
+            iconSize={24}
+            iconColor={getThemeColor('TOAST_ICON', theme)}
+          />
+          <Animated.Text
+            style={[style.message, { opacity: messageOpacity, maxHeight: messageHeight }]}
+          >
+            {message}
+          </Animated.Text>
+        </View>
       </Animated.View>
     </Pressable>
   );

@@ -20,10 +20,11 @@ export interface MonsterParamRowProps extends ViewProps {
   notEnough?: boolean;
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  picture: { width: radius(20), height: radius(20), marginRight: width(8) },
-});
+const getStyles = () =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    picture: { width: radius(20), height: radius(20), marginRight: width(8) },
+  });
 
 /** An icon with a value; its colours follow the theme of the settings state. */
 export function MonsterParamRow({
@@ -34,6 +35,7 @@ export function MonsterParamRow({
   style,
   ...viewProps
 }: MonsterParamRowProps) {
+  const styles = getStyles();
   const theme = useAppSelector(selectTheme);
   return (
     <View {...viewProps} style={[styles.row, style]}>

@@ -19,16 +19,17 @@ export interface PanelContentWaitingProps {
   theme?: ThemeName;
 }
 
-const styles = StyleSheet.create({
-  panel: { paddingTop: height(32) },
-  image: {
-    width: radius(85),
-    height: radius(85),
-    alignSelf: 'center',
-    marginBottom: width(16),
-  },
-  title: { textAlign: 'center' },
-});
+const getStyles = () =>
+  StyleSheet.create({
+    panel: { paddingTop: height(32) },
+    image: {
+      width: radius(85),
+      height: radius(85),
+      alignSelf: 'center',
+      marginBottom: width(16),
+    },
+    title: { textAlign: 'center' },
+  });
 
 /** The panel that an empty list shows. */
 export function PanelContentWaiting({
@@ -37,6 +38,7 @@ export function PanelContentWaiting({
   contentElement,
   theme,
 }: PanelContentWaitingProps) {
+  const styles = getStyles();
   return (
     <View style={styles.panel}>
       {image ? <Image source={image} style={styles.image} resizeMode="contain" /> : null}

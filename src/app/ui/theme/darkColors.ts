@@ -59,7 +59,8 @@ export const DarkColors = {
   EYE_COLOR_OPEN: '#FFFFFF',
   LEFT_HEADER_BUTTON: '#FFFFFF',
   LEFT_BLACK_HEADER_BUTTON: '#FFFFFF',
-  DISABLE_INPUT: '#2B3445',
+  // The same as INPUT: a field disabled while its request runs stays readable on its fill.
+  DISABLE_INPUT: '#FFFFFF',
   PLACEHOLDER_INPUT: '#6E7C93',
   PROFILE_HEADER: '#242E3D',
   PROFILE_CHANGE_AVATAR_BUTTON_BACKGROUND: '#3F4F66',

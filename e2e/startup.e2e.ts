@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-const STORED_STATE = 'persist:root';
+const STORED_STATE = 'root';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');

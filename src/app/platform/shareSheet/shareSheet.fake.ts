@@ -1,0 +1,25 @@
+import type { ShareContent, ShareOutcome, ShareSheet } from './types';
+
+interface FakeShareSheet extends ShareSheet {
+  /** What each opening of the sheet held, oldest first. */
+  shared: ShareContent[];
+  /** What the player does; `'unavailable'` makes the device unable to share. */
+  outcome: ShareOutcome | 'unavailable';
+  reset(): void;
+}
+
+export const shareSheet: FakeShareSheet = {
+  shared: [],
+  outcome: 'shared',
+  async share(content) {
+    if (this.outcome === 'unavailable') {
+      throw new Error('This device has no share sheet');
+    }
+    this.shared.push(content);
+    return this.outcome;
+  },
+  reset() {
+    this.shared = [];
+    this.outcome = 'shared';
+  },
+};

@@ -1,0 +1,17 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
+import type { WindowMetrics } from './windowMetrics';
+
+/** The app's frame on a phone: the whole window. */
+export function readAppFrame(): WindowMetrics {
+  const { width, height } = Dimensions.get('window');
+  return { width, height, pixelDensity: PixelRatio.get() };
+}
+
+/**
+ * On a phone the frame is read once, at start: rotation and split screen are not
+ * followed, so nothing is ever reported.
+ */
+export function watchAppFrame(_onChange: (frame: WindowMetrics) => void): () => void {
+  return () => {};
+}
