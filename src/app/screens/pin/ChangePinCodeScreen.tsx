@@ -24,6 +24,7 @@ const TITLES: Record<Step, TranslationKey> = {
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: height(24) },
+  panel: { paddingBottom: height(24) },
 });
 
 /**
@@ -81,6 +82,7 @@ export function ChangePinCodeScreen(
       </JLTText>
       <JLTPanelPinCode
         theme={theme}
+        styleContainer={styles.panel}
         reference={reference}
         maxErrorCounter={attempts.maxErrorCounter}
         isHideLeftButton

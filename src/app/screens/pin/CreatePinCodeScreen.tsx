@@ -18,6 +18,7 @@ import { useGoOnAfterPin } from './useGoOnAfterPin';
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: height(24) },
+  panel: { paddingBottom: height(24) },
 });
 
 /**
@@ -50,6 +51,7 @@ export function CreatePinCodeScreen(_: RootStackScreenProps<'CreatePinCode'>) {
       </JLTText>
       <JLTPanelPinCode
         theme={theme}
+        styleContainer={styles.panel}
         isCreatePin
         reference={firstEntry}
         maxErrorCounter={1}
