@@ -87,6 +87,25 @@ test('a cold start registers the device once, fetches the versions and shows the
   }
 });
 
+test('a tab whose stack the first screen does not need fetches its code when first opened', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', sent => {
+    if (sent.resourceType() === 'script') {
+      scripts.push(sent.url());
+    }
+  });
+  await startAsGuest(page);
+  const atStart = [...scripts];
+
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Settings');
+
+  expect(scripts.length).toBeGreaterThan(atStart.length);
+  expect(atStart.every(url => scripts.includes(url))).toBe(true);
+});
+
 test('a restart keeps the device token and does not register again', async ({ page, request }) => {
   await startAsGuest(page);
   // Let the secure write of the token settle before the page goes.

@@ -1,16 +1,8 @@
-import { createServer } from './createServer';
-
-type Server = Awaited<ReturnType<typeof createServer>>;
+import { startServerForEachTest } from './testing/players';
+import type { Server } from './testing/players';
 
 let server: Server;
-
-beforeEach(async () => {
-  server = await createServer();
-});
-
-afterEach(async () => {
-  await server.close();
-});
+startServerForEachTest(started => (server = started));
 
 describe('the local game server', () => {
   it('answers a browser preflight for every protocol header and exposes the reply headers', async () => {

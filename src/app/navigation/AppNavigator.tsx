@@ -31,11 +31,8 @@ import type { RouteOptions } from './routeTable';
 import { screensOf } from './routeTable';
 import { sharedScreens } from './sharedScreens';
 import { kitHeader, noHeader } from './stackHeader';
+import { lazyStacks } from './lazyStacks';
 import { AuthStack } from './stacks/AuthStack';
-import { BattleStack } from './stacks/BattleStack';
-import { EventStack } from './stacks/EventStack';
-import { ProfileStack } from './stacks/ProfileStack';
-import { WalletStack } from './stacks/WalletStack';
 import type { RootStackParamList, RootStackScreenProps } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -44,13 +41,13 @@ const Stack = createStackNavigator<RootStackParamList>();
 export const rootStackScreens = {
   AuthStack,
   BottomTabStack,
-  BattleStack,
-  ProfileStack,
+  BattleStack: lazyStacks.BattleStack,
+  ProfileStack: lazyStacks.ProfileStack,
   Evolution: EvolutionScreen,
   CollectionContract: CollectionContractsScreen,
-  WalletStack,
+  WalletStack: lazyStacks.WalletStack,
   CreatePinCode: CreatePinCodeScreen,
-  EventStack,
+  EventStack: lazyStacks.EventStack,
   EnterPinCode: EnterPinCodeScreen,
   CallbackPinCodeScreen: CallBackPinCodeScreen,
   System: SystemScreen,

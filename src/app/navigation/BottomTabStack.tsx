@@ -18,19 +18,17 @@ import type { ThemeName } from '@/ui/theme/theme';
 
 import type { RouteOptions } from './routeTable';
 import { screensOf } from './routeTable';
-import { EventStack } from './stacks/EventStack';
-import { PromoCodeStack } from './stacks/PromoCodeStack';
-import { SettingStack } from './stacks/SettingStack';
+import { lazyStacks } from './lazyStacks';
 import type { BottomTabParamList, BottomTabScreenProps } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 export const bottomTabScreens = {
   Main: MainScreen,
-  PromoCodeStack,
+  PromoCodeStack: lazyStacks.PromoCodeStack,
   Workshop: WorkshopScreen,
-  Events: EventStack,
-  SettingStack,
+  Events: lazyStacks.EventStack,
+  SettingStack: lazyStacks.SettingStack,
 } satisfies { [K in keyof BottomTabParamList]: ComponentType<BottomTabScreenProps<K>> };
 
 const tabBar = (props: BottomTabBarProps) => <JLTBottomTabBar {...props} />;

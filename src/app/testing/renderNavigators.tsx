@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { AppNavigator, rootStackScreens } from '@/navigation/AppNavigator';
 import { BottomTabStack, bottomTabScreens } from '@/navigation/BottomTabStack';
+import { lazyStacks } from '@/navigation/lazyStacks';
 import { navigationRef } from '@/navigation/NavigationService';
 import { AuthStack, authStackScreens } from '@/navigation/stacks/AuthStack';
 import { BattleStack, battleStackScreens } from '@/navigation/stacks/BattleStack';
@@ -37,6 +38,7 @@ const navigators = new Set<unknown>([
   PromoCodeStack,
   SettingStack,
   WalletStack,
+  ...Object.values(lazyStacks),
 ]);
 
 function EmptyScreen() {

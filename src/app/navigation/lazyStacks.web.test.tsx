@@ -1,0 +1,38 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { lazyComponent } from './lazyStacks.web';
+
+type Labelled = ComponentType<{ label: string }>;
+
+const Label: Labelled = ({ label }) => <Text>{label}</Text>;
+
+describe('a stack that the web build loads when it first draws', () => {
+  it('fetches nothing before it draws, draws nothing until its module is there, then the stack with its props', async () => {
+    let finish: (component: Labelled) => void = () => {};
+    const load = jest.fn(() => new Promise<Labelled>(resolve => (finish = resolve)));
+    const Lazy = lazyComponent(load);
+    expect(load).not.toHaveBeenCalled();
+
+    render(<Lazy label="wallet" />);
+    expect(screen.queryByText('wallet')).toBeNull();
+
+    await act(async () => finish(Label));
+    expect(screen.getByText('wallet')).toBeTruthy();
+  });
+
+  it('fetches its module once, however often it draws', async () => {
+    const load = jest.fn(async () => Label);
+    const Lazy = lazyComponent(load);
+
+    const first = render(<Lazy label="first" />);
+    expect(await screen.findByText('first')).toBeTruthy();
+    first.unmount();
+    render(<Lazy label="second" />);
+
+    expect(await screen.findByText('second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
