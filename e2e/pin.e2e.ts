@@ -158,6 +158,8 @@ test('the PIN change takes the current PIN, then a new one twice', async ({
   await createPin(page, ru, PIN);
 
   await page.getByRole('tab', { name: ru.Settings.settings }).click();
+  // The settings stack, which holds the PIN change, loads when its tab first opens.
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Settings');
   await levers(page).openPinChange();
   await expect(page.getByText(ru.PinCodes.enterCurrent)).toBeVisible();
   await typePin(page, WRONG);
