@@ -72,6 +72,8 @@ describe('the local game server', () => {
       url: '/auth/registration/device',
       headers: { Device: 'device-1', 'Accept-Language': 'ru', 'Version-Number': '1.0.0' },
     });
+    // A picture is not part of the protocol, and is left out.
+    await server.inject({ method: 'GET', url: '/media/shoes/walker.svg' });
     const requests = (await server.inject({ method: 'GET', url: '/__control/requests' })).json();
     expect(requests).toEqual([
       expect.objectContaining({

@@ -6,6 +6,7 @@ import {
   fiatSeparator,
   getNumberSign,
   numberSeparator,
+  presentAmount,
   trimNumber,
 } from './amounts';
 import type { AmountValue } from './amounts';
@@ -212,5 +213,20 @@ describe('amountValidation', () => {
       newAmountCheckCommas: '1234.56789012',
       isDontChangeAmount: true,
     });
+  });
+});
+
+describe('presentAmount', () => {
+  it.each<[AmountValue | undefined, string | undefined]>([
+    ['12.5', '12.5'],
+    [80, '80'],
+    ['0', '0'],
+    [0, undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    ['twelve', undefined],
+  ])('%p reads as %p', (value, expected) => {
+    expect(presentAmount(value)?.toFixed()).toBe(expected);
   });
 });

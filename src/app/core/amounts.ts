@@ -143,3 +143,14 @@ export function amountValidation(typed: string, currency: string): AmountCheck {
     isDontChangeAmount: !isTypedAmount(newAmountCheckCommas, typed, currency),
   };
 }
+
+/**
+ * An amount from the server when it is present: a non-empty text or a non-zero number, as
+ * the server marks an amount it has. Text that is not a number counts as absent.
+ */
+export function presentAmount(value: AmountValue | undefined): BigNumber | undefined {
+  if (typeof value === 'number' && value === 0) {
+    return undefined;
+  }
+  return toDecimal(value);
+}
