@@ -6,7 +6,7 @@ import { registerDevControl } from '../src/app/core/devControl';
 import { Navigate } from '../src/app/navigation/Navigate';
 import { navigationRef } from '../src/app/navigation/NavigationService';
 import { appStore } from '../src/app/store/appStore';
-import { changeEmail, tokenReceived } from '../src/app/store/authorizationSlice';
+import { changeEmail, logoutAuthStore, tokenReceived } from '../src/app/store/authorizationSlice';
 import { loadFonts } from '../src/app/ui/fonts/loadFonts';
 
 import { showDevPanel } from './devPanel';
@@ -34,6 +34,11 @@ registerDevControl('session', {
     appStore.dispatch(changeEmail(session.email));
     appStore.dispatch(tokenReceived(session));
     Navigate.toAppStack();
+  },
+  /** Ends the session as a refused token refresh does: the tokens go, the sign-in road opens. */
+  signOut: () => {
+    appStore.dispatch(logoutAuthStore());
+    Navigate.toAuthStack();
   },
   blockEndTimes: () => appStore.getState().authorization.blockEndTimes,
   /** The attempts left and the blocks so far, without the PIN itself. */

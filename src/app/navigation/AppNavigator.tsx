@@ -14,7 +14,7 @@ import { CallBackPinCodeScreen } from '@/screens/pin/CallBackPinCodeScreen';
 import { CreatePinCodeScreen } from '@/screens/pin/CreatePinCodeScreen';
 import { EnterPinCodeScreen } from '@/screens/pin/EnterPinCodeScreen';
 import { EnterPromoCode } from '@/screens/referral/placeholders';
-import { PrivacyPolicyScreen } from '@/screens/settings/placeholders';
+import { PrivacyPolicyScreen } from '@/screens/settings/PrivacyPolicyScreen';
 import {
   GoalAchievedScreen,
   GoalAchivedScreenShared,
