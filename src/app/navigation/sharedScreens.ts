@@ -1,6 +1,6 @@
 import { ConfirmEmailByCodeScreen } from '@/screens/auth/ConfirmEmailByCodeScreen';
 import { ForgotPasswordScreen } from '@/screens/auth/placeholders';
-import { EventsListScreen } from '@/screens/events/placeholders';
+import { EventsListScreen } from '@/screens/events/EventsListScreen';
 import { ChangePinCodeScreen } from '@/screens/pin/placeholders';
 import { ChangeAvatarScreen } from '@/screens/profile/placeholders';
 import { AccrualStatisticsScreen } from '@/screens/referral/placeholders';
