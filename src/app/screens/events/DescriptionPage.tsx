@@ -65,6 +65,7 @@ export function DescriptionPage({ endDate }: DescriptionPageProps) {
       theme={theme}
       listItems={PRIZE_TABLE}
       listStyles={styles.list}
+      initialNumToRender={PRIZE_TABLE.length}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={rules}
       renderListItem={({ item }) => (

@@ -50,6 +50,7 @@ export function EventsScreen({ navigation }: EventStackScreenProps<'EventsScreen
     <JLTContainer theme={theme}>
       <EventMenu activeMenuIndex={activeIndex} onPressMenuItem={onTabSelect} theme={theme} />
       <JLTSwiper
+        testID="events-pager"
         swiperRefs={pager}
         swiperItems={PAGES}
         swiperRenderItem={returnItems}

@@ -9,10 +9,11 @@ export function endDateText(stoppedAt: string | null | undefined): string {
   if (Number.isNaN(time)) {
     return '';
   }
-  const date = new Date(time);
+  // The device's wall clock at that moment, read through the UTC fields.
+  const local = new Date(time - new Date(time).getTimezoneOffset() * 60_000);
   return [
-    twoDigits(date.getDate()),
-    twoDigits(date.getMonth() + 1),
-    twoDigits(date.getFullYear() % 100),
+    twoDigits(local.getUTCDate()),
+    twoDigits(local.getUTCMonth() + 1),
+    twoDigits(local.getUTCFullYear() % 100),
   ].join('.');
 }
