@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { name as appName } from '../app.json';
+import { signOut } from '../src/app/api/signOut';
 import { App } from '../src/app/core/root/App';
 import { registerDevControl } from '../src/app/core/devControl';
 import { Navigate } from '../src/app/navigation/Navigate';
@@ -29,6 +30,8 @@ registerDevControl('session', {
     Navigate.toAppStack();
   },
   blockEndTimes: () => appStore.getState().authorization.blockEndTimes,
+  /** Forgets the account on this device, as every end of a session does. */
+  signOut: () => signOut(appStore.dispatch),
 });
 AppRegistry.registerComponent(appName, () => App);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

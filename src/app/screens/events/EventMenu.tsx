@@ -51,7 +51,7 @@ export function EventMenuItem({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={menuItemName}
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={() => onPressMenuItem(menuIndex)}
       style={({ pressed }) => [
         styles.item,

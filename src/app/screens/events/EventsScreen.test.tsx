@@ -72,12 +72,13 @@ async function openEventScreen(answer: StubAnswer | (() => Promise<StubAnswer>) 
 }
 
 const progress = () =>
-  screen.getByRole('progressbar', { name: translate('BoostRace.nextTicketRequirement') }).props
-    .accessibilityValue.now;
+  screen.getByRole('progressbar', { name: translate('BoostRace.nextTicketRequirement') }).props[
+    'aria-valuenow'
+  ];
 const menuItem = (key: 'BoostRace.statistics' | 'Events.description') =>
   screen.getByRole('tab', { name: translate(key) });
 const isSelected = (element: ReturnType<typeof screen.getByRole>) =>
-  Boolean(element.props.accessibilityState?.selected);
+  Boolean(element.props.accessibilityState?.selected ?? element.props['aria-selected']);
 const validUntil = (date: string) => translate('BoostRace.from', { to: date });
 
 describe('the event list', () => {

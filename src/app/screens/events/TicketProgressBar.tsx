@@ -38,7 +38,10 @@ export function TicketProgressBar({ share, label, theme }: TicketProgressBarProp
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: 100, now: percent }}
+      // The aria form, which the browser build also writes out.
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={percent}
       style={styles.bar}
     >
       <View style={[styles.fill, { width: `${percent}%` }]} />
