@@ -1,16 +1,8 @@
-import { createServer } from './createServer';
-
-type Server = Awaited<ReturnType<typeof createServer>>;
+import { startServerForEachTest } from './testing/players';
+import type { Server } from './testing/players';
 
 let server: Server;
-
-beforeEach(async () => {
-  server = await createServer();
-});
-
-afterEach(async () => {
-  await server.close();
-});
+startServerForEachTest(started => (server = started));
 
 describe('the local game server', () => {
   it('answers a browser preflight for every protocol header and exposes the reply headers', async () => {
@@ -80,6 +72,8 @@ describe('the local game server', () => {
       url: '/auth/registration/device',
       headers: { Device: 'device-1', 'Accept-Language': 'ru', 'Version-Number': '1.0.0' },
     });
+    // A picture is not part of the protocol, and is left out.
+    await server.inject({ method: 'GET', url: '/media/shoes/walker.svg' });
     const requests = (await server.inject({ method: 'GET', url: '/__control/requests' })).json();
     expect(requests).toEqual([
       expect.objectContaining({

@@ -45,7 +45,8 @@ export async function createServer({
   });
   app.addHook('preHandler', async request => {
     const url = request.url.split('?')[0];
-    if (url.startsWith('/__control') || isStaticPath(url)) {
+    // Pictures, like the app's own files, are no requests of the game's protocol.
+    if (url.startsWith('/__control') || url.startsWith('/media/') || isStaticPath(url)) {
       return;
     }
     control.state.requests.push({

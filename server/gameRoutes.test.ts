@@ -1,17 +1,12 @@
-import { createServer } from './createServer';
-import { playerClient, registerGuest, signUp } from './testing/players';
+import { playerClient, registerGuest, signUp, startServerForEachTest } from './testing/players';
 import type { PlayerClient, Server } from './testing/players';
 
 let server: Server;
 let player: PlayerClient;
 
+startServerForEachTest(started => (server = started));
 beforeEach(async () => {
-  server = await createServer();
   player = playerClient(server, await signUp(server));
-});
-
-afterEach(async () => {
-  await server.close();
 });
 
 const paged = (item: object = expect.any(Object)) => ({

@@ -1,22 +1,23 @@
 import Decimal from 'decimal.js';
 
-import { createServer } from './createServer';
 import { stakingAddressOf } from './routes/wallet';
-import { mailedCodes, playerClient, registerGuest, signUp } from './testing/players';
+import {
+  mailedCodes,
+  playerClient,
+  registerGuest,
+  signUp,
+  startServerForEachTest,
+} from './testing/players';
 import type { PlayerClient, Server } from './testing/players';
 
 let server: Server;
 let token: string;
 let player: PlayerClient;
 
+startServerForEachTest(started => (server = started));
 beforeEach(async () => {
-  server = await createServer();
   token = await signUp(server);
   player = playerClient(server, token);
-});
-
-afterEach(async () => {
-  await server.close();
 });
 
 const json = async (reply: Promise<{ json(): any }>) => (await reply).json();

@@ -2,19 +2,11 @@ import type { AddressInfo } from 'node:net';
 
 import buildDefaults from '../config/build.defaults.json';
 
-import { createServer } from './createServer';
-
-type Server = Awaited<ReturnType<typeof createServer>>;
+import { startServerForEachTest } from './testing/players';
+import type { Server } from './testing/players';
 
 let server: Server;
-
-beforeEach(async () => {
-  server = await createServer();
-});
-
-afterEach(async () => {
-  await server.close();
-});
+startServerForEachTest(started => (server = started));
 
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 

@@ -1,6 +1,18 @@
-import type { createServer } from '../createServer';
+import { createServer } from '../createServer';
 
 export type Server = Awaited<ReturnType<typeof createServer>>;
+
+/** Gives each test of the file a fresh local game server, and closes it after the test. */
+export function startServerForEachTest(take: (server: Server) => void) {
+  let current: Server | undefined;
+  beforeEach(async () => {
+    current = await createServer();
+    take(current);
+  });
+  afterEach(async () => {
+    await current?.close();
+  });
+}
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 

@@ -7,6 +7,7 @@ import {
   fiatSeparator,
   getNumberSign,
   numberSeparator,
+  presentAmount,
   trimNumber,
 } from './amounts';
 import type { AmountValue } from './amounts';
@@ -230,5 +231,20 @@ describe('doneShare', () => {
     ['decimal text without float error', '0.3', '0.1', 0.6666666666666666],
   ])('gives %s', (_, whole, left, share) => {
     expect(doneShare(whole, left)).toBeCloseTo(share, 12);
+  });
+});
+
+describe('presentAmount', () => {
+  it.each<[AmountValue | undefined, string | undefined]>([
+    ['12.5', '12.5'],
+    [80, '80'],
+    ['0', '0'],
+    [0, undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    ['twelve', undefined],
+  ])('%p reads as %p', (value, expected) => {
+    expect(presentAmount(value)?.toFixed()).toBe(expected);
   });
 });

@@ -157,3 +157,14 @@ export function doneShare(whole: AmountValue | undefined, left: AmountValue | un
   const share = total.minus(rest).dividedBy(total);
   return BigNumber.min(BigNumber.max(share, 0), 1).toNumber();
 }
+
+/**
+ * An amount from the server when it is present: a non-empty text or a non-zero number, as
+ * the server marks an amount it has. Text that is not a number counts as absent.
+ */
+export function presentAmount(value: AmountValue | undefined): BigNumber | undefined {
+  if (typeof value === 'number' && value === 0) {
+    return undefined;
+  }
+  return toDecimal(value);
+}

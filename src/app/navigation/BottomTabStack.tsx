@@ -6,7 +6,8 @@ import type { ComponentType } from 'react';
 import { Constants } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translate';
-import { JLTMainHeader, MainScreen } from '@/screens/home/placeholders';
+import { JLTMainHeader } from '@/screens/home/JLTMainHeader';
+import { MainScreen } from '@/screens/home/MainScreen';
 import { WorkshopScreen } from '@/screens/workshop/placeholders';
 import { selectEmail } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
@@ -33,7 +34,6 @@ export const bottomTabScreens = {
 
 const tabBar = (props: BottomTabBarProps) => <JLTBottomTabBar {...props} />;
 const mainHeader = () => <JLTMainHeader />;
-const workshopHeader = () => <JLTMainHeader isVisibleJolterBalance />;
 
 function tabOptions(
   title: TranslationKey,
@@ -45,6 +45,8 @@ function tabOptions(
     title: translate(title),
     headerShown: Boolean(header),
     header,
+    // The main header lies over the screen, whose frame leaves room for it.
+    headerTransparent: Boolean(header),
     tabBarIcon: ({ focused, size }) => (
       <JLTBottomTabBarIcon theme={theme} iconName={icon} isFocused={focused} size={size} />
     ),
@@ -57,7 +59,7 @@ function tabsOptions(
   return {
     Main: tabOptions('Main.main', 'home', theme, mainHeader),
     PromoCodeStack: tabOptions('PromoCode.promoCode', 'kid_star', theme),
-    Workshop: tabOptions('Workshop.workshop', 'charger', theme, workshopHeader),
+    Workshop: tabOptions('Workshop.workshop', 'charger', theme, mainHeader),
     Events: tabOptions('Events.promotions', 'maps_ugc', theme),
     SettingStack: tabOptions('Settings.settings', 'settings', theme),
   };

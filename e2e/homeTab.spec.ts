@@ -1,0 +1,165 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { signInQuickly } from './signedIn';
+import { screenshotPath } from './testPages';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+interface BagSlot {
+  type?: string;
+  sneaker?: { name?: string; current_steps?: number; total_steps?: number };
+}
+
+interface WalletReply {
+  balances?: { ccy?: { type?: string }; available_amount?: string }[];
+}
+
+type WithSteps = { pedaroDevControl?: { steps?: { add(count: number): number } } };
+
+const BAG = '/sneakers/bag';
+
+const requests = async (request: APIRequestContext) =>
+  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
+
+const countOf = async (request: APIRequestContext, method: string, path: string) =>
+  (await requests(request)).filter(entry => entry.method === method && entry.path === path).length;
+
+/** What the server answers the app's own device on one of its routes. */
+async function asTheApp<Reply>(request: APIRequestContext, path: string) {
+  const sent = await requests(request);
+  const authorization = sent.filter(entry => entry.path === BAG).at(-1)?.headers.Authorization;
+  const reply = await request.get(path, { headers: { Authorization: authorization ?? '' } });
+  return (await reply.json()) as Reply;
+}
+
+const walk = (page: Page, count: number) =>
+  page.evaluate(steps => (window as WithSteps).pedaroDevControl!.steps!.add(steps), count);
+
+const syncLabel = (page: Page) => page.getByRole('button', { name: /^Last synchronization/ });
+
+// Replies that a test forces; any other failure fails the test.
+let forcedFailures: string[];
+let unexpected: string[];
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__control/reset');
+  await request.delete('/__control/faults');
+  forcedFailures = [];
+  unexpected = [];
+  page.on('pageerror', error => unexpected.push(`page error: ${error.message}`));
+  page.on('requestfailed', failed => unexpected.push(`failed request: ${failed.url()}`));
+  page.on('response', response => {
+    const { pathname } = new URL(response.url());
+    if (response.status() >= 400 && !forcedFailures.includes(pathname)) {
+      unexpected.push(`${response.status()} ${response.url()}`);
+    }
+  });
+  // The clock stands still, so that a synchronisation reads "just now" however slow the
+  // machine is; timers still run.
+  await page.clock.setFixedTime(new Date('2027-01-01T12:00:30'));
+});
+
+test.afterEach(() => {
+  expect(unexpected).toEqual([]);
+});
+
+/** The written form of a balance the server holds: decimals as given, thousands grouped. */
+const shownAmount = (amount: string) =>
+  Number(amount).toLocaleString('en-US', { maximumFractionDigits: 2 });
+
+/**
+ * The home tab's road, from the tabs: the goal and the day's count, the header's balance of
+ * `token` as the server holds it, a hundred steps on the card and on the server, and the
+ * synchronisation label through a failing and a working server.
+ */
+async function walkTheHomeTab(page: Page, request: APIRequestContext, token: 'miro' | 'zel') {
+  await expect(page.getByText('Goal of steps per day')).toBeVisible({ timeout: 15_000 });
+  const bag = await asTheApp<BagSlot[]>(request, BAG);
+  const shoe = bag.find(slot => slot.type === 'default')!.sneaker!;
+  const goal = shoe.total_steps!.toLocaleString('en-US');
+  const counter = (count: number) => page.getByText(`${count} / ${goal}`, { exact: true });
+  await expect(counter(shoe.current_steps!)).toBeVisible();
+  await expect(page.getByText(shoe.name!, { exact: true })).toBeVisible();
+
+  const wallet = await asTheApp<WalletReply>(request, '/wallet');
+  const balance = wallet.balances!.find(entry => entry.ccy?.type === token)!;
+  await expect(page.getByRole('button', { name: 'Wallet' })).toHaveText(
+    shownAmount(balance.available_amount!),
+  );
+
+  // A hundred steps reach the card within two seconds, and the server.
+  const walkedAt = Date.now();
+  await walk(page, 100);
+  const walked = shoe.current_steps! + 100;
+  await expect(counter(walked)).toBeVisible({ timeout: 2_000 });
+  expect(Date.now() - walkedAt).toBeLessThan(2_000);
+  await expect
+    .poll(async () => {
+      const now = await asTheApp<BagSlot[]>(request, BAG);
+      return now.find(slot => slot.type === 'default')?.sneaker?.current_steps;
+    })
+    .toBe(walked);
+
+  // A reload that fails is no synchronisation, and the card keeps its shoe.
+  await expect(syncLabel(page)).toHaveAccessibleName('Last synchronization unavailable');
+  forcedFailures.push(BAG);
+  await request.put('/__control/faults', { data: { method: 'GET', path: BAG, status: 500 } });
+  const bagLoads = await countOf(request, 'GET', BAG);
+  await syncLabel(page).click();
+  await expect.poll(() => countOf(request, 'GET', BAG)).toBe(bagLoads + 1);
+  await expect(syncLabel(page)).toBeEnabled();
+  await expect(syncLabel(page)).toHaveAccessibleName('Last synchronization unavailable');
+  await expect(counter(walked)).toBeVisible();
+  await expect(page.getByText(shoe.name!, { exact: true })).toBeVisible();
+
+  // One that succeeds is.
+  await request.delete('/__control/faults');
+  await syncLabel(page).click();
+  await expect(syncLabel(page)).toHaveAccessibleName('Last synchronization just now');
+  await expect(syncLabel(page)).toBeDisabled();
+
+  // Back on the tab with the server failing: the label keeps its time, the card its shoe.
+  await request.put('/__control/faults', { data: { method: 'GET', path: BAG, status: 500 } });
+  await page.getByRole('tab', { name: 'Workshop' }).click();
+  const loadsBefore = await countOf(request, 'GET', BAG);
+  await page.getByRole('tab', { name: 'Main' }).click();
+  await expect.poll(() => countOf(request, 'GET', BAG)).toBeGreaterThan(loadsBefore);
+  await expect(syncLabel(page)).toHaveAccessibleName('Last synchronization just now');
+  await expect(page.getByText(shoe.name!, { exact: true })).toBeVisible();
+  await expect(counter(walked)).toBeVisible();
+}
+
+test('a guest sees the day count follow the steps, the second token and the synchronisation', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Sign up!' })).toBeVisible({ timeout: 15_000 });
+  await walkTheHomeTab(page, request, 'miro');
+  await page.screenshot({ path: screenshotPath('home-guest') });
+  await page.getByRole('button', { name: 'Clicks' }).scrollIntoViewIfNeeded();
+  await expect(page.getByRole('button', { name: 'My stats' })).toBeVisible();
+  await page.screenshot({ path: screenshotPath('home-guest-buttons') });
+});
+
+test('a player sees the day count follow the steps, the main token and the synchronisation', async ({
+  page,
+  request,
+}) => {
+  await signInQuickly(page, request);
+  await expect(page.getByRole('button', { name: 'Return to the Game' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Wallet' })).toBeEnabled();
+  await walkTheHomeTab(page, request, 'zel');
+  await page.screenshot({ path: screenshotPath('home-player') });
+  await page.getByRole('button', { name: 'LEVEL UP' }).scrollIntoViewIfNeeded();
+  for (const button of ['My stats', 'Clicks', 'LEVEL UP']) {
+    await expect(page.getByRole('button', { name: button })).toBeVisible();
+  }
+  await page.screenshot({ path: screenshotPath('home-player-buttons') });
+});

@@ -1,0 +1,40 @@
+import React, { memo } from 'react';
+import { Pressable } from 'react-native';
+
+import { Constants } from '@/core/constants';
+import { translate } from '@/i18n/translate';
+import { Navigate } from '@/navigation/Navigate';
+import { selectAccessToken, selectEmail } from '@/store/authorizationSlice';
+import { useAppSelector } from '@/store/hooks';
+import { selectBalancesObject } from '@/store/walletSlice';
+import type { ThemeName } from '@/ui/theme/theme';
+
+import { BalanceItem } from './BalanceItem';
+
+const { ZEL, MIRO } = Constants.TOKEN_PREFIX;
+
+/**
+ * The player's balance, which opens the wallet. A guest and the review account play with the
+ * second token and have no wallet to open.
+ */
+export const Balances = memo(function BalancesView({ theme }: { theme: ThemeName }) {
+  const accessToken = useAppSelector(selectAccessToken);
+  const email = useAppSelector(selectEmail);
+  const isSecondToken = !accessToken || email === Constants.APPLE_TEST_ACCOUNT;
+  const code = isSecondToken ? MIRO : ZEL;
+  const record = useAppSelector(selectBalancesObject)[code];
+  const amount = record?.available_amount ?? '0';
+  const ccy = record?.ccy?.type ?? undefined;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={translate('Wallet.wallet')}
+      accessibilityState={{ disabled: isSecondToken }}
+      disabled={isSecondToken}
+      onPress={Navigate.toWalletStack}
+    >
+      <BalanceItem balance={amount} ccy={ccy} theme={theme} />
+    </Pressable>
+  );
+});

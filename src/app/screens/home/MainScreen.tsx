@@ -1,0 +1,123 @@
+import React, { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { Constants } from '@/core/constants';
+import { translate } from '@/i18n/translate';
+import { selectAccessToken, selectEmail } from '@/store/authorizationSlice';
+import { useAppSelector } from '@/store/hooks';
+import { selectLanguage, selectTheme } from '@/store/settingsSlice';
+import { MainPngImages } from '@/ui/images/mainPngImages';
+import { PngImages } from '@/ui/images/pngImages';
+import { JLTContainer } from '@/ui/kit';
+import { height, screenWidth } from '@/ui/scaling';
+import { getThemeColor } from '@/ui/theme/theme';
+
+import { selectHasRealShoe } from './homeSelectors';
+import type { BannerItem } from './ListBanner';
+import { ListBanner } from './ListBanner';
+import { LastSynchronisation } from './LastSynchronisation';
+import { MonsterCard } from './MonsterCard';
+import { StartRealRewardButton } from './StartRealRewardButton';
+import { useHomeLoads } from './useHomeLoads';
+
+const SHADOW_HEIGHT = 40;
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1, paddingBottom: height(24) },
+  spinner: { flex: 1, justifyContent: 'center' },
+  shadow: { width: screenWidth, height: height(SHADOW_HEIGHT) },
+});
+
+/** The home tab: the banner, the last synchronisation, and today's shoe with its count. */
+export function MainScreen() {
+  const theme = useAppSelector(selectTheme);
+  useAppSelector(selectLanguage);
+  const isGuest = !useAppSelector(selectAccessToken);
+  const isReviewAccount = useAppSelector(selectEmail) === Constants.APPLE_TEST_ACCOUNT;
+  const isBuyRealMonster = useAppSelector(selectHasRealShoe);
+  const { heldShoe, isBagLoading, getApiForMain, loadAccount } = useHomeLoads();
+  const [lastSyncAt, setLastSyncAt] = useState<number>();
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  // Only a reload that brought a bag counts as a synchronisation.
+  const synchronise = useCallback(async () => {
+    if (await getApiForMain()) {
+      setLastSyncAt(Date.now());
+    }
+  }, [getApiForMain]);
+
+  const refresh = useCallback(async () => {
+    setIsRefreshing(true);
+    loadAccount();
+    try {
+      await synchronise();
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [loadAccount, synchronise]);
+
+  let banner: React.ReactNode = null;
+  if (isGuest || !isBuyRealMonster) {
+    banner = <StartRealRewardButton />;
+  } else if (!isReviewAccount) {
+    banner = <ListBanner listBanner={eventBanners()} />;
+  }
+  const refreshColor = getThemeColor('REFRESH_CONTROL', theme);
+
+  return (
+    <JLTContainer theme={theme} backGroundPng={PngImages.MainBG} paddingHorizontal={0}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={refresh}
+            title={translate('List.loadingData')}
+            titleColor={refreshColor}
+            tintColor={refreshColor}
+          />
+        }
+      >
+        {banner}
+        <LastSynchronisation lastSyncAt={lastSyncAt} onPress={synchronise} />
+        {isBagLoading && !heldShoe ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator
+              size="large"
+              accessibilityRole="progressbar"
+              accessibilityLabel={translate('List.loadingData')}
+              color={getThemeColor('ACTIVITY_INDICATOR', theme)}
+            />
+          </View>
+        ) : (
+          <>
+            <MonsterCard
+              monster={heldShoe}
+              monsterImageUrl={heldShoe?.image_list?.[0]?.url ?? undefined}
+              isBuyRealMonster={isBuyRealMonster}
+              borderColor={getThemeColor('BORDER_MONSTER_CARD', theme)}
+            />
+            <Image source={PngImages.ShadowMain} resizeMode="stretch" style={styles.shadow} />
+          </>
+        )}
+      </ScrollView>
+    </JLTContainer>
+  );
+}
+
+/** The event banner, in the current language. */
+const eventBanners = (): BannerItem[] => [
+  {
+    title: translate('Main.banerTitleEvent'),
+    description: translate('Main.banerDescriptionEvent'),
+    image: MainPngImages.BanenrEventPng,
+  },
+];

@@ -1,0 +1,82 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+
+import { useLazyGetProfileQuery } from '@/api/profileApi';
+import { useLazyGetWalletQuery } from '@/api/walletApi';
+import { useLazyGetBagSneakerQuery } from '@/api/workshopApi';
+import { selectAccessToken } from '@/store/authorizationSlice';
+import { selectIsLoadingRegisterDevice } from '@/store/authorizationSliceNotPersist';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { changeRemainder } from '@/store/workshopSlice';
+import { requestActivityRecognition } from '@/core/stepEngine/requestActivityRecognition';
+
+import { chooseFromBag, remainderOf } from './bagChoice';
+import type { BagChoice } from './bagChoice';
+
+// The screen takes each reply as its trigger resolves, and the slices take their copies: the
+// hooks' own state would draw the screen again at every reload of the same cache entry,
+// the step engine's among them.
+const NOTHING = {};
+const READ_NOTHING = { selectFromResult: () => NOTHING };
+
+/**
+ * The home tab's loads: the bag, the profile and the wallet each time the tab comes into
+ * view, once the device is registered, and again for a new account while it is in view. Gives the shoe held from the last bag and the reload.
+ */
+export function useHomeLoads() {
+  const dispatch = useAppDispatch();
+  const isRegisteringDevice = useAppSelector(selectIsLoadingRegisterDevice);
+  // Another account, or the end of one, is another bag: the tab loads again when it changes.
+  // The loads are labelled by the kind of viewer, because a load still running under the
+  // guest would otherwise answer the new player's load in its place.
+  const viewer = useAppSelector(selectAccessToken) ? 'player' : 'guest';
+  const [getBagSneaker] = useLazyGetBagSneakerQuery(READ_NOTHING);
+  const [getProfile] = useLazyGetProfileQuery(READ_NOTHING);
+  const [getWallet] = useLazyGetWalletQuery(READ_NOTHING);
+  const [choice, setChoice] = useState<BagChoice>();
+  // The screen's own loads, not the step engine's reloads of the same bag.
+  const [isBagLoading, setIsBagLoading] = useState(false);
+
+  useEffect(() => {
+    dispatch(changeRemainder(0));
+  }, [dispatch]);
+
+  /** Reloads the bag; resolves to whether the server answered with one. */
+  const getApiForMain = useCallback(async () => {
+    setIsBagLoading(true);
+    const { data, error } = await getBagSneaker(viewer).finally(() => setIsBagLoading(false));
+    // A failed request says nothing of the bag: the shoe and its prices stay as they were.
+    if (error) {
+      return false;
+    }
+    const next = chooseFromBag(data);
+    setChoice(next);
+    dispatch(changeRemainder(remainderOf(next.heldShoe, next.priceChoice)));
+    return true;
+  }, [dispatch, getBagSneaker, viewer]);
+
+  const loadAccount = useCallback(() => {
+    getProfile(viewer);
+    getWallet(viewer);
+  }, [getProfile, getWallet, viewer]);
+
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused) {
+      return;
+    }
+    if (!isRegisteringDevice) {
+      getApiForMain();
+      loadAccount();
+    }
+    requestActivityRecognition();
+  }, [isFocused, isRegisteringDevice, getApiForMain, loadAccount]);
+
+  return {
+    heldShoe: choice?.heldShoe,
+    priceChoice: choice?.priceChoice,
+    isBagLoading,
+    getApiForMain,
+    loadAccount,
+  };
+}
