@@ -1,6 +1,8 @@
 import { expect, test } from './signedIn';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { watchPageFailures } from './pageFailures';
+
 interface RaceReply {
   ticketsPrice: number;
   ticketsCount: number;
@@ -56,14 +58,7 @@ async function openEventScreen(page: Page, listShot?: string) {
 let unexpected: string[];
 
 test.beforeEach(async ({ page }) => {
-  unexpected = [];
-  page.on('pageerror', error => unexpected.push(`page error: ${error.message}`));
-  page.on('requestfailed', failed => unexpected.push(`failed request: ${failed.url()}`));
-  page.on('response', response => {
-    if (response.status() >= 400) {
-      unexpected.push(`${response.status()} ${response.url()}`);
-    }
-  });
+  unexpected = watchPageFailures(page);
 });
 
 test.afterEach(() => {
