@@ -79,8 +79,10 @@ test('a signed-in player follows the race: end date, tickets, way to the next on
   await openEventScreen(page, 'test-results/events-list.png');
   expect((await currentRoute(page))?.name).toBe('EventsScreen');
   await expect(page.getByText(`The promotion is valid until ${END_DATE}`)).toBeVisible();
-  await expect(page.getByText(String(race.ticketsCount), { exact: true })).toBeVisible();
-  await expect(page.getByText('20', { exact: true })).toBeVisible();
+  // The other tabs stay drawn, so the figures are looked for in the event's own pages.
+  const pages = page.getByTestId('events-pager');
+  await expect(pages.getByText(String(race.ticketsCount), { exact: true })).toBeVisible();
+  await expect(pages.getByText('20', { exact: true })).toBeVisible();
   const bar = page.getByRole('progressbar', { name: /To get the next ticket/ });
   await expect(bar).toHaveAttribute('aria-valuenow', '60');
   await page.screenshot({ path: 'test-results/events-statistics.png' });
@@ -94,13 +96,13 @@ test('a signed-in player follows the race: end date, tickets, way to the next on
     page.getByText(`4. The contest will run up to and including ${END_DATE},`, { exact: false }),
   ).toBeVisible();
   for (const { prize } of race.prizes) {
-    await expect(page.getByText(prize, { exact: true })).toBeAttached();
+    await expect(pages.getByText(prize, { exact: true })).toBeAttached();
   }
-  const counts = await page.getByText(/^\d+ prizes?$/).allTextContents();
+  const counts = await pages.getByText(/^\d+ prizes?$/).allTextContents();
   expect(counts).toEqual(
     race.prizes.map(({ count }) => `${count} ${count === 1 ? 'prize' : 'prizes'}`),
   );
-  await page.getByText(race.prizes[0].prize, { exact: true }).scrollIntoViewIfNeeded();
+  await pages.getByText(race.prizes[0].prize, { exact: true }).scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'test-results/events-prizes.png' });
 
   // Back on the statistics page, the workshop is one press away; coming back reloads the race.
@@ -111,7 +113,7 @@ test('a signed-in player follows the race: end date, tickets, way to the next on
   await request.put('/__control/event', { data: { token: player.access_token, spent: '160' } });
   await page.getByRole('tab', { name: 'Promotions' }).click();
   await expect.poll(() => raceRequests(request)).toBe(loads + 1);
-  await expect(page.getByText('3', { exact: true })).toBeVisible();
+  await expect(pages.getByText('3', { exact: true })).toBeVisible();
   await expect(bar).toHaveAttribute('aria-valuenow', '20');
 
   await page.getByRole('button', { name: 'Back' }).click();
