@@ -19,7 +19,7 @@ interface RecordedRequest {
 type Levers = {
   pedaroDevControl: {
     navigation: { currentRoute(): { name: string } | undefined };
-    session: { signOut(): void };
+    session: { logOut(): void };
   };
 };
 
@@ -150,7 +150,7 @@ test('a player who signs out on the event screen lands on the guest tabs', async
 }) => {
   expect(player.email).toBeTruthy();
   await openEventScreen(page);
-  await page.evaluate(() => (window as unknown as Levers).pedaroDevControl.session.signOut());
+  await page.evaluate(() => (window as unknown as Levers).pedaroDevControl.session.logOut());
 
   await expect(page.getByRole('tab')).toHaveCount(4);
   await expect(page.getByRole('tab', { name: 'Promotions' })).toHaveCount(0);

@@ -24,7 +24,7 @@ let pageUrl = '';
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  served = await serveTestPage('fontsPage', 8790);
+  served = await serveTestPage('fontsPage');
   pageUrl = served.url;
 });
 

@@ -12,7 +12,7 @@ let closePage: (() => Promise<void>) | undefined;
 
 test.beforeAll(async ({ browser }) => {
   test.setTimeout(180_000);
-  ({ page, errors, close: closePage } = await openTestPage(browser, 'kitPage', 8791));
+  ({ page, errors, close: closePage } = await openTestPage(browser, 'kitPage'));
   await page.evaluate(() => document.fonts.ready);
 });
 

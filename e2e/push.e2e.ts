@@ -21,7 +21,7 @@ let closePage: (() => Promise<void>) | undefined;
 
 test.beforeAll(async ({ browser }) => {
   test.setTimeout(180_000);
-  ({ page, errors, close: closePage } = await openTestPage(browser, 'pushPage', 8796));
+  ({ page, errors, close: closePage } = await openTestPage(browser, 'pushPage'));
   // The message's picture lies on a content host; the site with the default picture is away.
   await page.route(PICTURE, route => route.fulfill({ path: PICTURE_FILE }));
   await page.route('**/cdn/mobile/img/push/push.png', route => route.abort());

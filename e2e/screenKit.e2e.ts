@@ -14,7 +14,7 @@ let pageUrl = '';
 
 test.beforeAll(async ({ browser }) => {
   test.setTimeout(180_000);
-  ({ page, errors, close: closePage } = await openTestPage(browser, 'screenKitPage', 8792));
+  ({ page, errors, close: closePage } = await openTestPage(browser, 'screenKitPage'));
   pageUrl = page.url();
 });
 

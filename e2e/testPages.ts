@@ -17,10 +17,10 @@ const sharedHtml = (entry: string): Plugin => ({
 
 /**
  * Builds the test page in e2e/<folder> (its main.tsx) with the web build's own
- * configuration and serves it as built on the given port. Hands back its address and a
- * close call.
+ * configuration and serves it as built on a port the system picks, free of other runs on
+ * the machine. Hands back its address and a close call.
  */
-export async function serveTestPage(folder: string, port: number) {
+export async function serveTestPage(folder: string) {
   const root = path.join(__dirname, folder);
   const entry = path.join(root, 'index.html');
   const inline = {
@@ -35,7 +35,7 @@ export async function serveTestPage(folder: string, port: number) {
     },
   };
   await build(inline);
-  const server = await preview({ ...inline, preview: { host: '127.0.0.1', port } });
+  const server = await preview({ ...inline, preview: { host: '127.0.0.1', port: 0 } });
   return { url: server.resolvedUrls?.local[0] ?? '', close: () => server.close() };
 }
 
@@ -43,8 +43,8 @@ export async function serveTestPage(folder: string, port: number) {
  * Serves a test page and opens it in a new tab that records page errors. Hands back the
  * tab, the errors so far and a call that closes both.
  */
-export async function openTestPage(browser: Browser, folder: string, port: number) {
-  const served = await serveTestPage(folder, port);
+export async function openTestPage(browser: Browser, folder: string) {
+  const served = await serveTestPage(folder);
   const page = await browser.newPage();
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));

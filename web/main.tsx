@@ -7,7 +7,7 @@ import { registerDevControl } from '../src/app/core/devControl';
 import { Navigate } from '../src/app/navigation/Navigate';
 import { navigationRef } from '../src/app/navigation/NavigationService';
 import { appStore } from '../src/app/store/appStore';
-import { changeEmail, tokenReceived } from '../src/app/store/authorizationSlice';
+import { changeEmail, logoutAuthStore, tokenReceived } from '../src/app/store/authorizationSlice';
 import { loadFonts } from '../src/app/ui/fonts/loadFonts';
 
 import { showDevPanel } from './devPanel';
@@ -29,9 +29,14 @@ registerDevControl('session', {
     appStore.dispatch(tokenReceived(session));
     Navigate.toAppStack();
   },
+  /** Ends the session as a refused token refresh does: the tokens go, the sign-in road opens. */
+  signOut: () => {
+    appStore.dispatch(logoutAuthStore());
+    Navigate.toAuthStack();
+  },
   blockEndTimes: () => appStore.getState().authorization.blockEndTimes,
-  /** Forgets the account on this device, as every end of a session does. */
-  signOut: () => signOut(appStore.dispatch),
+  /** Runs the sign-out routine alone, as a sign-out that stays on the tabs does. */
+  logOut: () => signOut(appStore.dispatch),
 });
 AppRegistry.registerComponent(appName, () => App);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

@@ -27,7 +27,7 @@ const placeholdersOf = (text = '') => [...text.matchAll(/%\{(\w+)\}/g)].map(matc
 describe('the message catalogues', () => {
   it.each([
     ['List', 3],
-    ['Auth', 30],
+    ['Auth', 31],
     ['Common', 45],
     ['Main', 77],
     ['NoInternet', 2],
@@ -51,10 +51,10 @@ describe('the message catalogues', () => {
     expect(Object.keys(ru[namespace as keyof typeof ru])).toHaveLength(count);
   });
 
-  it('hold the same 665 keys in 20 namespaces', () => {
+  it('hold the same 666 keys in 20 namespaces', () => {
     expect(Object.keys(en)).toHaveLength(20);
     expect(Object.keys(ru).sort()).toEqual(Object.keys(en).sort());
-    expect(keysOf(en)).toHaveLength(665);
+    expect(keysOf(en)).toHaveLength(666);
     expect(keysOf(ru).sort()).toEqual(keysOf(en).sort());
   });
 

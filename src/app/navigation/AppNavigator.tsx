@@ -16,7 +16,7 @@ import {
   EnterPinCodeScreen,
 } from '@/screens/pin/placeholders';
 import { EnterPromoCode } from '@/screens/referral/placeholders';
-import { PrivacyPolicyScreen } from '@/screens/settings/placeholders';
+import { PrivacyPolicyScreen } from '@/screens/settings/PrivacyPolicyScreen';
 import {
   GoalAchievedScreen,
   GoalAchivedScreenShared,

@@ -1,5 +1,5 @@
 import { ConfirmEmailByCodeScreen } from '@/screens/auth/ConfirmEmailByCodeScreen';
-import { ForgotPasswordScreen } from '@/screens/auth/placeholders';
+import { ChangePasswordScreen } from '@/screens/auth/NewPasswordScreens';
 import { EventsListScreen } from '@/screens/events/EventsListScreen';
 import { ChangePinCodeScreen } from '@/screens/pin/placeholders';
 import { ChangeAvatarScreen } from '@/screens/profile/placeholders';
@@ -12,7 +12,8 @@ import { ChangeLanguageScreen, SettingsScreen } from '@/screens/settings/placeho
  */
 export const sharedScreens = {
   ConfirmEmailByCode: ConfirmEmailByCodeScreen,
-  ForgotPassword: ForgotPasswordScreen,
+  // The signed-in player's password change; the sign-in stack's route of that name is the reset.
+  ForgotPassword: ChangePasswordScreen,
   Settings: SettingsScreen,
   ChangePinCode: ChangePinCodeScreen,
   ChangeAvatar: ChangeAvatarScreen,

@@ -99,6 +99,8 @@ const postedSteps = () =>
   server.requestsTo('POST', 'sneaker/battle/update').map(request => request.body);
 
 beforeEach(() => {
+  // The clock moves only when a test moves it, so a slow machine cannot fire the one-second sync early.
+  jest.useFakeTimers({ advanceTimers: false });
   stepCounter.reset();
   backgroundTimer.reset();
   network.reset();

@@ -6,7 +6,8 @@ import type { ComponentType } from 'react';
 import { translate } from '@/i18n/translate';
 import { CheckEmailExistScreen } from '@/screens/auth/CheckEmailExistScreen';
 import { EnterPasswordScreen } from '@/screens/auth/EnterPasswordScreen';
-import { SignUpScreen } from '@/screens/auth/placeholders';
+import { ForgotPasswordScreen } from '@/screens/auth/NewPasswordScreens';
+import { SignUpScreen } from '@/screens/auth/SignUpScreen';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 import { JLTButton } from '@/ui/kit/JLTButton';
@@ -25,7 +26,7 @@ export const authStackScreens = {
   CheckEmailExist: CheckEmailExistScreen,
   EnterPassword: EnterPasswordScreen,
   ConfirmEmailByCode: sharedScreens.ConfirmEmailByCode,
-  ForgotPassword: sharedScreens.ForgotPassword,
+  ForgotPassword: ForgotPasswordScreen,
   SignUp: SignUpScreen,
 } satisfies { [K in keyof AuthStackParamList]: ComponentType<AuthStackScreenProps<K>> };
 

@@ -21,11 +21,13 @@ import { height } from '@/ui/scaling';
 import { chooseApiHookForSendEmailCode } from './chooseApiHookForSendEmailCode';
 import { EnterCodeForm } from './EnterCodeForm';
 
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  resend: { marginTop: height(16), textAlign: 'center' },
-  resendButton: { marginTop: height(8) },
-});
+// Built as the step draws, so that the sizes follow the app's frame.
+const getStyles = () =>
+  StyleSheet.create({
+    content: { flexGrow: 1 },
+    resend: { marginTop: height(16), textAlign: 'center' },
+    resendButton: { marginTop: height(8) },
+  });
 
 /** The step is a route of every stack whose flow proves the mailbox. */
 export type ConfirmEmailByCodeScreenProps =
@@ -67,6 +69,7 @@ export function ConfirmEmailByCodeScreen({ navigation, route }: ConfirmEmailByCo
     onStart(Constants.COUNT_SECONDS_SEND_EMAIL_CODE_AGAIN);
   };
 
+  const styles = getStyles();
   return (
     <JLTContainer theme={theme}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

@@ -12,12 +12,14 @@ import { JLTButton, JLTInput, JLTText } from '@/ui/kit';
 import { height } from '@/ui/scaling';
 import type { ThemeName } from '@/ui/theme/theme';
 
-const styles = StyleSheet.create({
-  centred: { textAlign: 'center' },
-  title: { marginTop: height(24), textAlign: 'center' },
-  hint: { marginTop: height(12), marginBottom: height(32), textAlign: 'center' },
-  button: { marginTop: height(24) },
-});
+// Built as the form draws, so that the sizes follow the app's frame.
+const getStyles = () =>
+  StyleSheet.create({
+    centred: { textAlign: 'center' },
+    title: { marginTop: height(24), textAlign: 'center' },
+    hint: { marginTop: height(12), marginBottom: height(32), textAlign: 'center' },
+    button: { marginTop: height(24) },
+  });
 
 export interface EnterEmailFormProps {
   theme: ThemeName;
@@ -49,6 +51,7 @@ export function EnterEmailForm({ theme }: EnterEmailFormProps) {
     }
   };
 
+  const styles = getStyles();
   return (
     <View>
       <JLTText theme={theme} isHeading fontWeight="400" style={styles.centred}>

@@ -9,18 +9,17 @@ import {
 import type { Credentials } from '@/api/authorizationApi';
 import { buildConfig } from '@/core/buildConfig';
 import { Constants } from '@/core/constants';
-import { useToggle } from '@/ui/hooks/useToggle';
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
 import type { AuthStackScreenProps, ConfirmEmailByCodeParams } from '@/navigation/types';
 import { selectEmail, tokenReceived } from '@/store/authorizationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
-import { JLTButton, JLTContainer, JLTIconButton, JLTInput, JLTText } from '@/ui/kit';
+import { JLTButton, JLTContainer, JLTText } from '@/ui/kit';
 import { height } from '@/ui/scaling';
-import { getThemeColor } from '@/ui/theme/theme';
 
 import { afterSignIn } from './afterSignIn';
+import { PasswordInput } from './PasswordInput';
 import {
   checkEmailCodeErrorsFromApi,
   handlePasswordErrors,
@@ -30,11 +29,13 @@ import {
 /** The shortest password that Login accepts, after trimming. */
 const PASSWORD_MIN_LENGTH = 8;
 
-const styles = StyleSheet.create({
-  button: { marginTop: height(24) },
-  agreement: { marginTop: height(24), textAlign: 'center' },
-  centred: { textAlign: 'center' },
-});
+// Built as the screen draws, so that the sizes follow the app's frame.
+const getStyles = () =>
+  StyleSheet.create({
+    button: { marginTop: height(24) },
+    agreement: { marginTop: height(24), textAlign: 'center' },
+    centred: { textAlign: 'center' },
+  });
 
 /** The password of an existing account; then the e-mail code, or straight in for the review account. */
 export function EnterPasswordScreen({ navigation }: AuthStackScreenProps<'EnterPassword'>) {
@@ -46,7 +47,6 @@ export function EnterPasswordScreen({ navigation }: AuthStackScreenProps<'EnterP
 
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');
-  const [isHidden, toggleHidden] = useToggle(true);
   const [loginFirstStep, firstStep] = useLoginFirstStepMutation();
   const [loginSecondStep, secondStep] = useLoginSecondStepMutation();
   const [sendEmailCodeLogin] = useSendEmailCodeLoginMutation();
@@ -106,26 +106,16 @@ export function EnterPasswordScreen({ navigation }: AuthStackScreenProps<'EnterP
     });
   };
 
+  const styles = getStyles();
   return (
     <JLTContainer theme={theme}>
-      <JLTInput
+      <PasswordInput
         theme={theme}
         label={translate('Auth.password')}
         value={password}
         onChangeText={onChangeText}
         error={error}
-        secureTextEntry={isHidden}
         disabled={isBusy}
-        autoCapitalize="none"
-        autoCorrect={false}
-        rightElement={
-          <JLTIconButton
-            iconName={isHidden ? 'visibility_off' : 'visibility'}
-            iconColor={getThemeColor(isHidden ? 'EYE_COLOR_CLOSE' : 'EYE_COLOR_OPEN', theme)}
-            onPress={toggleHidden}
-            accessibilityLabel={translate(isHidden ? 'Auth.showPassword' : 'Auth.hidePassword')}
-          />
-        }
       />
       <JLTButton
         theme={theme}

@@ -85,3 +85,58 @@ export function checkEmailCodeErrorsFromApi({
     }
   }
 }
+
+export interface NewPasswordErrorsArgs extends EmailCodeErrorsArgs {
+  /** The new-password form's error setter, under its password field. */
+  setErrorPassword: ErrorTextSetter;
+}
+
+const hasField = (result: RequestResult, field: string) =>
+  Array.isArray((errorOf(result)?.data as ServerErrorBody | undefined)?.errors?.[field]);
+
+/**
+ * A refused new password goes back from the code step to the form and shows each message
+ * under the password field; without password messages, the code's errors are the code
+ * step's. With `passwordListWins`, a password list, even an empty one, hides the code list.
+ */
+function checkNewPasswordErrors(
+  { res, setErrorPassword, ...codeStep }: NewPasswordErrorsArgs,
+  passwordListWins: boolean,
+) {
+  if (!isValidationError(res)) {
+    return;
+  }
+  const passwordItems = fieldErrorsOf(res, 'password');
+  if (passwordItems.length > 0 || (passwordListWins && hasField(res, 'password'))) {
+    const messages = passwordItems.flatMap(item => (item.message ? [item.message] : []));
+    if (messages.length > 0) {
+      Navigate.goBack();
+      messages.forEach(message => setErrorPassword(appended(message)));
+    }
+    return;
+  }
+  checkEmailCodeErrorsFromApi({ res, ...codeStep });
+}
+
+/** The 422 reply to a password reset or change. */
+export const checkForgotPasswordErrorsFromApi = (args: NewPasswordErrorsArgs) =>
+  checkNewPasswordErrors(args, false);
+
+/** The 422 reply to a sign-up. */
+export const checkSignUpErrorsFromApi = (args: NewPasswordErrorsArgs) =>
+  checkNewPasswordErrors(args, true);
+
+/** Every message of a 422 reply, field by field. */
+export function allFieldMessages(result: RequestResult): string[] {
+  const body = errorOf(result)?.data as ServerErrorBody | undefined;
+  return Object.values(body?.errors ?? {})
+    .flatMap(items => (Array.isArray(items) ? items : []))
+    .flatMap(item => (item.message ? [item.message] : []));
+}
+
+/** Seconds until another code may be asked for, when a 422 refused a code for coming too soon. */
+export function repeatAfterSecondsOf(result: RequestResult): number | undefined {
+  const seconds = fieldErrorsOf(result, 'code').find(item => item.data?.repeatAfterSeconds)?.data
+    ?.repeatAfterSeconds;
+  return seconds ?? undefined;
+}

@@ -5,4 +5,3 @@ export const SettingsScreen = PlaceholderScreen;
 export const ChangeEmailScreen = PlaceholderScreen;
 export const ChangeLanguageScreen = PlaceholderScreen;
 export const InstructionsScreen = PlaceholderScreen;
-export const PrivacyPolicyScreen = PlaceholderScreen;

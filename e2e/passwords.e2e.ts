@@ -1,0 +1,244 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Page, Response } from '@playwright/test';
+
+import config from '../config/build.defaults.json';
+import en from '../src/app/i18n/en.json';
+
+import { enterEmail, enterPassword, lastCode, openSignIn, typeCode } from './signInRoad';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+type Levers = {
+  pedaroDevControl: {
+    navigation: { currentRoute(): { name: string } | undefined };
+    session: { signOut(): void };
+  };
+};
+
+const NEW_PLAYER = { email: 'new.walker@example.online', password: 'Stride2027' };
+const NEW_PASSWORD = 'Fresh2028Step';
+
+const requests = async (request: APIRequestContext) =>
+  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
+
+const routeName = async (page: Page) =>
+  (
+    await page.evaluate(() =>
+      (window as unknown as Levers).pedaroDevControl.navigation.currentRoute(),
+    )
+  )?.name;
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `test-results/passwords-${name}.png` });
+
+const RED = 'rgb(255, 64, 64)';
+const GREEN = 'rgb(133, 206, 88)';
+
+const ruleLines = (page: Page) => [
+  page.getByText(`8-256 ${en.Auth.passwordRule1}`),
+  page.getByText(en.Auth.passwordRule2),
+  page.getByText(en.Auth.passwordRule3),
+];
+
+const colourOf = (page: Page, index: number) =>
+  ruleLines(page)[index].evaluate(element => getComputedStyle(element).color);
+
+async function fillNewPassword(page: Page, password: string, repeat = password) {
+  await page.getByRole('textbox', { name: en.Auth.password, exact: true }).fill(password);
+  await page.getByRole('textbox', { name: en.Auth.repeatPassword }).fill(repeat);
+}
+
+/**
+ * The player is signed in: the user's tokens are in secure storage, and after a restart the
+ * server sees them on every request. The road ends on the tabs or, once the PIN is asked for
+ * after sign-in, on PIN creation.
+ */
+async function expectSignedIn(page: Page, request: APIRequestContext) {
+  await expect.poll(() => routeName(page), { timeout: 10_000 }).toMatch(/^(Main|CreatePinCode)$/);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          new Promise<string[]>((resolve, reject) => {
+            const open = indexedDB.open('pedaro-secure');
+            open.onerror = () => reject(open.error);
+            open.onsuccess = () => {
+              const keys = open.result.transaction('values').objectStore('values').getAllKeys();
+              keys.onsuccess = () => {
+                resolve(keys.result.map(String));
+                open.result.close();
+              };
+            };
+          }),
+      ),
+    )
+    .toContain('accessToken');
+  const before = (await requests(request)).length;
+  await page.reload();
+  await expect.poll(() => routeName(page), { timeout: 15_000 }).toBe('CreatePinCode');
+  const after = (await requests(request)).slice(before);
+  expect(after.length).toBeGreaterThan(0);
+  for (const entry of after) {
+    expect(entry.headers.Authorization).toMatch(/^Bearer user-access-/);
+  }
+}
+
+/** Replies that a test provokes on purpose, by method and path. */
+let expected: { method: string; path: string; status: number }[];
+let unexpected: string[];
+
+const isExpected = (response: Response) =>
+  expected.some(
+    entry =>
+      entry.method === response.request().method() &&
+      entry.path === new URL(response.url()).pathname &&
+      entry.status === response.status(),
+  );
+
+test.use({ locale: 'en-US' });
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__control/reset');
+  await request.delete('/__control/faults');
+  expected = [];
+  unexpected = [];
+  page.on('pageerror', error => unexpected.push(`page error: ${error.message}`));
+  page.on('requestfailed', failed => unexpected.push(`failed request: ${failed.url()}`));
+  page.on('response', response => {
+    if (response.status() >= 400 && !isExpected(response)) {
+      unexpected.push(`${response.status()} ${response.url()}`);
+    }
+  });
+});
+
+test.afterEach(() => {
+  expect(unexpected).toEqual([]);
+});
+
+async function openSignUp(page: Page) {
+  await openSignIn(page, en);
+  await page.getByRole('textbox', { name: en.Auth.emailLabel }).fill(NEW_PLAYER.email);
+  await page.getByRole('button', { name: en.Common.continue }).click();
+  await expect.poll(() => routeName(page)).toBe('SignUp');
+}
+
+test('a new e-mail signs up, then resets its forgotten password and signs in with it', async ({
+  page,
+  request,
+}) => {
+  await openSignUp(page);
+  await expect(page.getByRole('heading', { name: en.Auth.signUp })).toBeVisible();
+  await expect(page.getByText(en.Auth.privacyCardTextSignUpPart1)).toBeVisible();
+  const signUp = page.getByRole('button', { name: en.Auth.signUp, exact: true });
+  await expect(signUp).toBeDisabled();
+  await shot(page, '1-sign-up');
+
+  // The terms, opened from the card: the guest sees the second site.
+  await page.getByRole('link', { name: en.Auth.privacyCardTextPart2 }).click();
+  await expect(page.getByText(en.PrivacyPolicyApple.privacyPolicyHeader)).toBeVisible();
+  expect(await routeName(page)).toBe('PrivacyPolicy');
+  await expect(page.getByRole('link', { name: config.SECOND_SITE_URL }).first()).toBeVisible();
+  await expect(page.getByRole('link', { name: config.SECOND_SUPPORT_EMAIL }).first()).toBeVisible();
+  await shot(page, '2-terms');
+  // The header's back button has no name yet; it is the page's first button.
+  await page.getByRole('button').first().click();
+  await expect.poll(() => routeName(page)).toBe('SignUp');
+
+  // Two rules fail: no digit and no capital; the length holds.
+  await fillNewPassword(page, 'stridefast');
+  await expect.poll(() => colourOf(page, 0)).toBe(GREEN);
+  expect(await colourOf(page, 1)).toBe(RED);
+  expect(await colourOf(page, 2)).toBe(RED);
+  await expect(signUp).toBeDisabled();
+  await expect(page.getByText(en.Auth.passwordMismatch)).toBeHidden();
+  await shot(page, '3-two-rules-fail');
+
+  await fillNewPassword(page, NEW_PLAYER.password, `${NEW_PLAYER.password}x`);
+  for (const index of [0, 1, 2]) {
+    await expect.poll(() => colourOf(page, index)).toBe(GREEN);
+  }
+  await expect(page.getByText(en.Auth.passwordMismatch)).toBeVisible();
+  await expect(signUp).toBeDisabled();
+  await fillNewPassword(page, NEW_PLAYER.password, ` ${NEW_PLAYER.password} `);
+  await expect(page.getByText(en.Auth.passwordMismatch)).toBeHidden();
+  await shot(page, '4-rules-hold');
+  await signUp.click();
+
+  await expect.poll(() => routeName(page)).toBe('ConfirmEmailByCode');
+  await expect(page.getByRole('heading', { name: en.Auth.confirmCode })).toBeVisible();
+  const signUpCode = await lastCode(request, NEW_PLAYER.email);
+  expect(signUpCode).toMatch(/^\d{6}$/);
+  await typeCode(page, en, signUpCode!);
+  await expectSignedIn(page, request);
+  await shot(page, '5-signed-up');
+
+  const registrations = (await requests(request)).filter(
+    entry => entry.path === '/auth/registration',
+  );
+  expect(registrations.map(entry => entry.body)).toEqual([{ ...NEW_PLAYER, code: signUpCode }]);
+  expect(registrations[0].headers.Authorization).toBeUndefined();
+
+  // Signed out, the same player has forgotten the password.
+  await page.evaluate(() => (window as unknown as Levers).pedaroDevControl.session.signOut());
+  await expect(page.getByText(`${en.Auth.login}/${en.Auth.signUp}`)).toBeVisible();
+  await enterEmail(page, en, NEW_PLAYER.email);
+  await page.getByRole('button', { name: en.Auth.forgotYourPassword }).click();
+  await expect.poll(() => routeName(page)).toBe('ForgotPassword');
+  await expect(page.getByRole('heading', { name: en.Auth.setNewPassword })).toBeVisible();
+  await fillNewPassword(page, NEW_PASSWORD);
+  await shot(page, '6-forgot-password');
+  await page.getByRole('button', { name: en.Auth.setNewPassword }).click();
+
+  await expect.poll(() => routeName(page)).toBe('ConfirmEmailByCode');
+  const resetCode = await lastCode(request, NEW_PLAYER.email);
+  expect(resetCode).not.toBe(signUpCode);
+  await typeCode(page, en, resetCode!);
+  await expect(page.getByText(en.Settings.changePasswordSuccess)).toBeVisible();
+  await shot(page, '7-password-changed');
+  await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe('CheckEmailExist');
+
+  const resets = (await requests(request)).filter(entry => entry.path === '/auth/password/reset');
+  expect(resets.map(entry => entry.body)).toEqual([
+    { email: NEW_PLAYER.email, password: NEW_PASSWORD, code: resetCode },
+  ]);
+
+  // The old password is refused, the new one signs in.
+  await enterEmail(page, en, NEW_PLAYER.email);
+  expected.push({ method: 'POST', path: '/auth/login/first-step', status: 422 });
+  await enterPassword(page, en, NEW_PLAYER.password);
+  await expect(page.getByText(/Wrong password/)).toBeVisible();
+  await enterPassword(page, en, NEW_PASSWORD);
+  await expect.poll(() => routeName(page)).toBe('ConfirmEmailByCode');
+  await typeCode(page, en, (await lastCode(request, NEW_PLAYER.email))!);
+  await expectSignedIn(page, request);
+});
+
+test('a failed code send keeps the player on the form with the error', async ({
+  page,
+  request,
+}) => {
+  await openSignUp(page);
+  await fillNewPassword(page, NEW_PLAYER.password);
+  await request.put('/__control/faults', {
+    data: { method: 'POST', path: '/auth/registration/code', status: 500, times: 1 },
+  });
+  expected.push({ method: 'POST', path: '/auth/registration/code', status: 500 });
+  const signUp = page.getByRole('button', { name: en.Auth.signUp, exact: true });
+  await signUp.click();
+
+  await expect(page.getByText(en.Auth.codeNotSent)).toBeVisible();
+  expect(await routeName(page)).toBe('SignUp');
+  await expect(signUp).toBeEnabled();
+  expect(await lastCode(request, NEW_PLAYER.email)).toBeUndefined();
+  await shot(page, '8-send-failed');
+
+  // The fault has passed: the next press mails the code and opens the step.
+  await signUp.click();
+  await expect.poll(() => routeName(page)).toBe('ConfirmEmailByCode');
+  expect(await lastCode(request, NEW_PLAYER.email)).toMatch(/^\d{6}$/);
+});
