@@ -58,8 +58,9 @@ async function fillNewPassword(page: Page, password: string, repeat = password) 
  * server sees them on every request. The road ends on the tabs or, once the PIN is asked for
  * after sign-in, on PIN creation.
  */
-async function expectSignedIn(page: Page, request: APIRequestContext) {
+async function expectSignedIn(page: Page, request: APIRequestContext, shotName: string) {
   await expect.poll(() => routeName(page), { timeout: 10_000 }).toMatch(/^(Main|CreatePinCode)$/);
+  await shot(page, shotName);
   await expect
     .poll(() =>
       page.evaluate(
@@ -174,8 +175,7 @@ test('a new e-mail signs up, then resets its forgotten password and signs in wit
   const signUpCode = await lastCode(request, NEW_PLAYER.email);
   expect(signUpCode).toMatch(/^\d{6}$/);
   await typeCode(page, en, signUpCode!);
-  await expectSignedIn(page, request);
-  await shot(page, '5-signed-up');
+  await expectSignedIn(page, request, '5-signed-up');
 
   const registrations = (await requests(request)).filter(
     entry => entry.path === '/auth/registration',
@@ -215,7 +215,7 @@ test('a new e-mail signs up, then resets its forgotten password and signs in wit
   await enterPassword(page, en, NEW_PASSWORD);
   await expect.poll(() => routeName(page)).toBe('ConfirmEmailByCode');
   await typeCode(page, en, (await lastCode(request, NEW_PLAYER.email))!);
-  await expectSignedIn(page, request);
+  await expectSignedIn(page, request, '9-signed-in-again');
 });
 
 test('a failed code send keeps the player on the form with the error', async ({
