@@ -1,3 +1,5 @@
+import Decimal from 'decimal.js';
+
 import { stakingAddressOf } from './routes/wallet';
 import {
   mailedCodes,
@@ -430,5 +432,53 @@ describe('the control API', () => {
     const guest = playerClient(server, await registerGuest(server));
     expect((await guest('GET', '/sneakers/bag')).json()[0].sneaker.current_steps).toBe(0);
     expect((await player('GET', '/wallet')).statusCode).toBe(401);
+  });
+});
+
+describe('the ticket race', () => {
+  const race = () => json(player('GET', '/events/return-game'));
+  const setRace = (event: object) =>
+    server.inject({ method: 'PUT', url: '/__control/event', payload: { token, ...event } });
+
+  it.each([
+    ['nothing spent', '0', 0, '50.00', 10],
+    ['some way to the third ticket', '130', 2, '20.00', 7],
+    ['exactly three tickets', '150', 3, '50.00', 7],
+    ['more than every rival', '2500', 50, '50.00', 1],
+  ])('counts the tickets and the place with %s', async (_, spent, tickets, remainder, place) => {
+    expect((await setRace({ spent })).statusCode).toBe(200);
+    expect(await race()).toEqual(
+      expect.objectContaining({ ticketsPrice: 50, ticketsCount: tickets, remainder, place }),
+    );
+  });
+
+  it('gives the prize table, best first', async () => {
+    const { prizes } = await race();
+    expect(prizes).toHaveLength(12);
+    expect(prizes[0]).toEqual({ prize: '100 000', zel: true, count: 1 });
+    expect(prizes.reduce((sum: number, { count }: { count: number }) => sum + count, 0)).toBe(251);
+  });
+
+  it.each([
+    ['while it runs', undefined, true],
+    ['not after it stopped', new Date(Date.now() - 60_000).toISOString(), false],
+  ])('takes a shoe purchase into the race %s', async (_, stoppedAt, counted) => {
+    await setRace({ spent: '130', ...(stoppedAt && { stoppedAt }) });
+    const { list } = await json(
+      player('POST', '/sneaker/collections/items?page=1&limit=10', { collection_id: 1, level: 14 }),
+    );
+    const offer = list.find((item: { level: number }) => item.level === 14);
+    await player('POST', '/sneaker/collections/buy', { sneaker_collection_item_id: offer.id });
+    const { spent } = (await setRace({})).json();
+    expect(spent).toBe(new Decimal(130).plus(counted ? offer.price.ccy.amount : 0).toFixed(2));
+  });
+
+  it('refuses an unknown player', async () => {
+    const reply = await server.inject({
+      method: 'PUT',
+      url: '/__control/event',
+      payload: { token: 'nobody', spent: '1' },
+    });
+    expect(reply.statusCode).toBe(400);
   });
 });

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { name as appName } from '../app.json';
-import { logOut } from '../src/app/api/authorizationApi';
+import { signOut } from '../src/app/api/signOut';
 import { App } from '../src/app/core/root/App';
 import { registerDevControl } from '../src/app/core/devControl';
 import { Navigate } from '../src/app/navigation/Navigate';
@@ -36,14 +36,14 @@ registerDevControl('session', {
     appStore.dispatch(tokenReceived(session));
     Navigate.toAppStack();
   },
-  /** The settings' logout: the server is told, then the account is forgotten here. */
-  logOut: () => appStore.dispatch(logOut()),
   /** Ends the session as a refused token refresh does: the tokens go, the sign-in road opens. */
   signOut: () => {
     appStore.dispatch(logoutAuthStore());
     Navigate.toAuthStack();
   },
   blockEndTimes: () => appStore.getState().authorization.blockEndTimes,
+  /** Runs the sign-out routine alone, as a sign-out that stays on the tabs does. */
+  logOut: () => signOut(appStore.dispatch),
   /** The attempts left and the blocks so far, without the PIN itself. */
   pinCounters: () => {
     const { pinCode: _pinCode, ...counters } =

@@ -151,6 +151,20 @@ export function amountValidation(typed: string, currency: string): AmountCheck {
 }
 
 /**
+ * How much of `whole` is done while `left` of it remains, as a share from 0 to 1: for a
+ * progress bar. A whole that is not above 0, or an amount that does not read, gives 0.
+ */
+export function doneShare(whole: AmountValue | undefined, left: AmountValue | undefined): number {
+  const total = toDecimal(whole);
+  const rest = toDecimal(left);
+  if (total === undefined || rest === undefined || !total.isGreaterThan(0)) {
+    return 0;
+  }
+  const share = total.minus(rest).dividedBy(total);
+  return BigNumber.min(BigNumber.max(share, 0), 1).toNumber();
+}
+
+/**
  * An amount from the server when it is present: a non-empty text or a non-zero number, as
  * the server marks an amount it has. Text that is not a number counts as absent.
  */
