@@ -22,7 +22,11 @@ import type { PlayerWorld } from '../state/playerState';
 
 const FIRST_COLLECTION = 1;
 
-const amountOf = (value: unknown) => Number(value ?? 0);
+// Decimal text or a number; what does not read counts as 0.
+const amountOf = (value: unknown) => {
+  const text = String(value ?? 0);
+  return Number.isFinite(Number(text)) ? text : '0';
+};
 
 /** The bag as the app reads it: today's shoe, tomorrow's, and the one before. */
 export function bagOf(world: PlayerWorld, catalogue: Catalogue): BagSlot[] {
@@ -71,8 +75,10 @@ function findOffers(catalogue: Catalogue, body: Record<string, unknown>, limit: 
     list = type ? items.filter(item => typeOf(item) === type) : [];
     anchor = list[0];
   } else if (body.amount !== undefined) {
-    const amount = amountOf(body.amount);
-    const firstOutOfReach = items.findIndex(item => amountOf(item.price?.ccy?.amount) > amount);
+    const amount = new Decimal(amountOf(body.amount));
+    const firstOutOfReach = items.findIndex(item =>
+      new Decimal(amountOf(item.price?.ccy?.amount)).gt(amount),
+    );
     const reachable = firstOutOfReach < 0 ? items.length : firstOutOfReach;
     const end = Math.min(reachable, items.length - 1);
     list = items.slice(Math.max(0, end - limit + 1), end + 1);

@@ -64,11 +64,11 @@ const cases: EndpointCase[] = [
   },
   {
     endpoint: 'sneakerList',
-    arg: { page: 1, limit: 10, collection_id: 1, amount: 860.5, level: undefined },
+    arg: { page: 1, limit: 10, collection_id: 1, amount: '860.5', level: undefined },
     method: 'POST',
     path: 'sneaker/collections/items',
     query: { page: '1', limit: '10' },
-    body: { collection_id: 1, amount: 860.5 },
+    body: { collection_id: 1, amount: '860.5' },
     reply: { list: [offer], data: { id: 102, max_level: 20 } },
   },
   {

@@ -20,7 +20,8 @@ export interface ShoeOfferRequest extends PageQuery {
   collection_id: number;
   sneaker_type_id?: number;
   level?: number;
-  amount?: number;
+  /** Canonical decimal text, as `core/amounts` writes it: never a float sum. */
+  amount?: string;
 }
 
 /** The shoe bag, the shoe collections and their offers, and the step statistics. */

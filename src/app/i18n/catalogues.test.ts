@@ -38,7 +38,7 @@ describe('the message catalogues', () => {
     ['Profile', 9],
     ['System', 10],
     ['PrivacyPolicyApple', 71],
-    ['Workshop', 35],
+    ['Workshop', 39],
     ['PromoCode', 40],
     ['Evolution', 12],
     ['Wallet', 71],
@@ -54,7 +54,7 @@ describe('the message catalogues', () => {
   it('hold the same 669 keys in 20 namespaces', () => {
     expect(Object.keys(en)).toHaveLength(20);
     expect(Object.keys(ru).sort()).toEqual(Object.keys(en).sort());
-    expect(keysOf(en)).toHaveLength(669);
+    expect(keysOf(en)).toHaveLength(673);
     expect(keysOf(ru).sort()).toEqual(keysOf(en).sort());
   });
 

@@ -8,7 +8,7 @@ import { translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translate';
 import { JLTMainHeader } from '@/screens/home/JLTMainHeader';
 import { MainScreen } from '@/screens/home/MainScreen';
-import { WorkshopScreen } from '@/screens/workshop/placeholders';
+import { WorkshopScreen } from '@/screens/workshop/WorkshopScreen';
 import { selectEmail } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';

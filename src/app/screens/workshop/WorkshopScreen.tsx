@@ -1,0 +1,87 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n/translate';
+import type { BottomTabScreenProps } from '@/navigation/types';
+import { selectAccessToken } from '@/store/authorizationSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectLanguage, selectTheme } from '@/store/settingsSlice';
+import {
+  changeRemainder,
+  selectCurrentDefault,
+  selectCurrentNextDay,
+  selectRemainder,
+} from '@/store/workshopSlice';
+import { JLTContainer } from '@/ui/kit';
+import { height } from '@/ui/scaling';
+import { getThemeColor } from '@/ui/theme/theme';
+
+import { currentLevelOf } from './currentShoe';
+import { SuccessfulModalUpLevel } from './SuccessfulModalUpLevel';
+import { useWorkshopTypes } from './useWorkshopTypes';
+import { WorkshopItemCard } from './WorkshopItemCard';
+
+const getStyles = () =>
+  StyleSheet.create({
+    spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    scroll: { paddingTop: height(16), paddingBottom: height(32) },
+  });
+
+/** The workshop tab: get a first shoe or level the shoe up. */
+export function WorkshopScreen(_props: BottomTabScreenProps<'Workshop'>) {
+  const styles = getStyles();
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector(selectTheme);
+  const language = useAppSelector(selectLanguage);
+  const hasAccess = Boolean(useAppSelector(selectAccessToken));
+  const remainder = useAppSelector(selectRemainder);
+  const currentLevel = currentLevelOf(
+    useAppSelector(selectCurrentDefault),
+    useAppSelector(selectCurrentNextDay),
+  );
+  const { typesSneaker, collection, isLoading, loadCount } = useWorkshopTypes(
+    hasAccess,
+    currentLevel,
+    language,
+  );
+  const [activeItemIndex, setActiveItemIndex] = useState(0);
+  const [isVisibleModalLvlUp, setIsVisibleModalLvlUp] = useState(false);
+
+  const onCloseModalLvlUp = () => {
+    dispatch(changeRemainder(0));
+    setIsVisibleModalLvlUp(false);
+  };
+
+  return (
+    <JLTContainer theme={theme} paddingHorizontal={0}>
+      {isLoading ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator
+            size="large"
+            accessibilityRole="progressbar"
+            accessibilityLabel={translate('List.loadingData')}
+            color={getThemeColor('ACTIVITY_INDICATOR', theme)}
+          />
+        </View>
+      ) : (
+        <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
+          <WorkshopItemCard
+            key={loadCount}
+            theme={theme}
+            typesSneaker={typesSneaker}
+            activeItemIndex={activeItemIndex}
+            setActiveItemIndex={setActiveItemIndex}
+            collection={collection}
+            remainder={remainder}
+            setIsVisibleModalLvlUp={setIsVisibleModalLvlUp}
+          />
+        </ScrollView>
+      )}
+      <SuccessfulModalUpLevel
+        theme={theme}
+        isVisible={isVisibleModalLvlUp}
+        closeHandler={onCloseModalLvlUp}
+      />
+    </JLTContainer>
+  );
+}
