@@ -84,6 +84,7 @@ export function LeaderRowItemAndChangeButton({
               theme={theme}
               iconName="Telegram"
               iconSize={16}
+              iconColor={getThemeColor('COPY_TG_NAME', theme)}
               style={looks.iconButton}
               accessibilityLabel={translate('Settings.telegramAcc')}
               disabled={!profileLink}

@@ -33,6 +33,7 @@ import {
 } from '@/ui/kit';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
+import type { ThemeName } from '@/ui/theme/theme';
 
 import { CheckerАutomationInvitation } from './CheckerAutomationInvitation';
 import type { GiftShoe } from './giftShoe';
@@ -44,7 +45,7 @@ import { PromoCodeRowItem } from './PromoCodeRowItem';
 const EMPTY_PICTURE = 200;
 const FINANCE_BUTTON = 56;
 
-const getStyle = () =>
+const getStyle = (theme: ThemeName) =>
   StyleSheet.create({
     list: { flex: 1, marginTop: height(12) },
     empty: { width: radius(EMPTY_PICTURE), height: radius(EMPTY_PICTURE), alignSelf: 'center' },
@@ -56,7 +57,14 @@ const getStyle = () =>
       paddingVertical: height(12),
     },
     stats: { flex: 1 },
-    finance: { width: radius(FINANCE_BUTTON), height: radius(FINANCE_BUTTON) },
+    finance: {
+      width: radius(FINANCE_BUTTON),
+      height: radius(FINANCE_BUTTON),
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radius(16),
+      backgroundColor: getThemeColor('BUTTON_SVG_BACKGROUND', theme),
+    },
     mirrored: { transform: [{ scaleX: -1 }] },
   });
 
@@ -109,7 +117,7 @@ export function PromoCodeScreen() {
   const ownCode = info?.code || codeInfo?.code || '';
   const giftShoe: GiftShoe = info?.active_accrual_sneaker ?? codeInfo?.active_accrual_sneaker ?? '';
   const levels = info?.list ?? [];
-  const looks = getStyle();
+  const looks = getStyle(theme);
 
   const confirmAutomation = async () => {
     setIsAutomationSheetShown(false);
@@ -187,7 +195,7 @@ export function PromoCodeScreen() {
           isSecondary
           title={translate('PromoCode.statisticLeader')}
           onPress={Navigate.toLeaderScreen}
-          containerStyle={looks.stats}
+          buttonStyle={looks.stats}
         />
         <JLTIconButton
           theme={theme}
