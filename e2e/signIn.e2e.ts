@@ -4,7 +4,7 @@ import type { APIRequestContext, Page, Response } from '@playwright/test';
 import en from '../src/app/i18n/en.json';
 import ru from '../src/app/i18n/ru.json';
 
-import { test as signedIn } from './signedIn';
+import { currentRoute, restartSignedIn, test as signedIn } from './signedIn';
 import { enterEmail, enterPassword, lastCode, openSignIn, typeCode } from './signInRoad';
 import type { Texts } from './signInRoad';
 
@@ -17,52 +17,13 @@ interface RecordedRequest {
 }
 
 type Levers = {
-  pedaroDevControl: {
-    navigation: {
-      currentRoute(): { name: string; params?: Record<string, unknown> } | undefined;
-      openSignIn(): void;
-    };
-    session: { blockEndTimes(): Record<string, string> | undefined };
-  };
+  pedaroDevControl: { session: { blockEndTimes(): Record<string, string> | undefined } };
 };
 
 const ACCOUNT = { email: 'runner@example.com', password: 'Runner2027' };
 
 const requests = async (request: APIRequestContext) =>
   (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as Levers).pedaroDevControl.navigation.currentRoute());
-
-/** The names under which the browser's secure storage holds secrets. */
-const storedSecretNames = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('pedaro-secure');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const keys = open.result.transaction('values').objectStore('values').getAllKeys();
-          keys.onerror = () => reject(keys.error);
-          keys.onsuccess = () => {
-            resolve(keys.result.map(String));
-            open.result.close();
-          };
-        };
-      }),
-  );
-
-/**
- * Starts the app again once its tokens are in secure storage. A signed-in player without a
- * PIN starts on PIN creation.
- */
-async function restartSignedIn(page: Page) {
-  await expect.poll(() => storedSecretNames(page)).toContain('accessToken');
-  await page.reload();
-  await expect
-    .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
-    .toBe('CreatePinCode');
-}
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/sign-in-${name}.png` });
@@ -107,7 +68,7 @@ const codeCells = (page: Page, texts: Texts) =>
 test.describe('in Russian, the default', () => {
   test.use({ locale: 'ru-RU' });
 
-  test('a guest signs in with the password and the mailed code and lands on the tabs', async ({
+  test('a guest signs in with the password and the mailed code and lands on PIN creation', async ({
     page,
     request,
   }) => {
@@ -138,12 +99,9 @@ test.describe('in Russian, the default', () => {
     const code = await lastCode(request, ACCOUNT.email);
     expect(code).toMatch(/^\d{6}$/);
     await typeCode(page, ru, code!);
-    await expect(page.getByRole('tab', { name: ru.Events.promotions })).toBeVisible({
-      timeout: 10_000,
-    });
-    await expect(page.getByRole('tab')).toHaveCount(5);
-    expect((await currentRoute(page))?.name).toBe('Main');
-    await shot(page, '5-tabs-ru');
+    await expect(page.getByText(ru.PinCodes.createPinTitleStep1)).toBeVisible({ timeout: 10_000 });
+    expect((await currentRoute(page))?.name).toBe('CreatePinCode');
+    await shot(page, '5-pin-creation-ru');
 
     await restartSignedIn(page);
 

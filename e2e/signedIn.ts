@@ -9,6 +9,45 @@ export interface SignedInPlayer {
 }
 
 type SessionLevers = { pedaroDevControl: { session: { signIn(player: SignedInPlayer): void } } };
+type NavigationLevers = {
+  pedaroDevControl: {
+    navigation: { currentRoute(): { name: string; params?: Record<string, unknown> } | undefined };
+  };
+};
+
+/** The route the player is on, with its params. */
+export const currentRoute = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as NavigationLevers).pedaroDevControl.navigation.currentRoute(),
+  );
+
+/** The names under which the browser's secure storage holds secrets. */
+export const storedSecretNames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('pedaro-secure');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('values').objectStore('values').getAllKeys();
+          keys.onerror = () => reject(keys.error);
+          keys.onsuccess = () => {
+            resolve(keys.result.map(String));
+            open.result.close();
+          };
+        };
+      }),
+  );
+
+/**
+ * Starts the app again once `secret` is in secure storage, and waits for the first route. A
+ * signed-in player without a PIN starts on PIN creation, one with a PIN on PIN entry.
+ */
+export async function restartSignedIn(page: Page, secret = 'accessToken', route = 'CreatePinCode') {
+  await expect.poll(() => storedSecretNames(page)).toContain(secret);
+  await page.reload();
+  await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe(route);
+}
 
 /**
  * Starts the app as a guest, then hands it a session that the local server opened at once:

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import en from '../src/app/i18n/en.json';
 
+import { createPin } from './pinRoad';
 import { enterEmail, enterPassword, lastCode, openSignInFromTabs, typeCode } from './signInRoad';
 import { screenshotPath } from './testPages';
 
@@ -111,13 +112,13 @@ async function walkUntilPosted(
 const bagReads = async (request: APIRequestContext) =>
   (await recordedRequests(request)).filter(({ path }) => path === '/sneakers/bag').length;
 
-/** Walks the sign-in road from the guest's tabs back to the tabs, signed in. */
+/** Walks the sign-in road and PIN creation from the guest's tabs back to the tabs, signed in. */
 async function signIn(page: Page, request: APIRequestContext) {
   await openSignInFromTabs(page, en);
   await enterEmail(page, en, EMAIL);
   await enterPassword(page, en, PASSWORD);
   await typeCode(page, en, (await lastCode(request, EMAIL))!);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 10_000 });
+  await createPin(page, en, '246801');
 }
 
 test('steps after a sign-in go to the account, from its day count, and none to the guest', async ({

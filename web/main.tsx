@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { name as appName } from '../app.json';
+import { signOut } from '../src/app/api/signOut';
 import { App } from '../src/app/core/root/App';
 import { registerDevControl } from '../src/app/core/devControl';
 import { Navigate } from '../src/app/navigation/Navigate';
@@ -12,6 +13,7 @@ import { loadFonts } from '../src/app/ui/fonts/loadFonts';
 import { showDevPanel } from './devPanel';
 
 loadFonts();
+let pinConfirmations = 0;
 // Lets the browser tests see where the player is.
 registerDevControl('navigation', {
   currentRoute: () => {
@@ -20,6 +22,12 @@ registerDevControl('navigation', {
   },
   /** Opens the sign-in stack over the tabs, as a guest's invitation to sign in does. */
   openSignIn: () => Navigate.toAuthStackWithoutReset(),
+  /** Opens the PIN change, as the settings screen's security row does. */
+  openPinChange: () => Navigate.toChangePinCode(),
+  /** Opens the PIN confirmation over the current screen, guarding an action that only counts. */
+  openPinConfirmation: () => Navigate.toCallbackPinCodeScreen(() => (pinConfirmations += 1)),
+  /** How often the guarded action of the PIN confirmation ran. */
+  pinConfirmations: () => pinConfirmations,
 });
 // Lets the browser tests that begin signed in skip the sign-in road, which has its own test.
 registerDevControl('session', {
@@ -34,6 +42,14 @@ registerDevControl('session', {
     Navigate.toAuthStack();
   },
   blockEndTimes: () => appStore.getState().authorization.blockEndTimes,
+  /** Runs the sign-out routine alone, as a sign-out that stays on the tabs does. */
+  logOut: () => signOut(appStore.dispatch),
+  /** The attempts left and the blocks so far, without the PIN itself. */
+  pinCounters: () => {
+    const { pinCode: _pinCode, ...counters } =
+      appStore.getState().authorization.pinCodeStorage ?? {};
+    return counters;
+  },
 });
 AppRegistry.registerComponent(appName, () => App);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

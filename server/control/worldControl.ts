@@ -10,8 +10,8 @@ import type { Control } from '../types';
 import { controlWorld } from './playerControl';
 
 /**
- * Control routes for the tests that set a player's game: the day, the bag, the balances and
- * the mentor.
+ * Control routes for the tests that set a player's game: the day, the bag, the balances, the
+ * race and the mentor.
  */
 export function registerWorldControlRoutes(app: FastifyInstance, control: Control) {
   // A new day for the player of `token`, or for every player without one.
@@ -80,4 +80,23 @@ export function registerWorldControlRoutes(app: FastifyInstance, control: Contro
       : undefined;
     return { ok: true };
   });
+
+  // The race: what the player has spent in it, and when it starts and stops (any text).
+  app.put<{ Body: { token: string } & Partial<PlayerWorld['event']> }>(
+    '/__control/event',
+    async (request, reply) => {
+      const found = controlWorld(control, request, request.body?.token);
+      if (!found) {
+        return reply.code(400).send({ message: 'Unknown token' });
+      }
+      const { spent, startedAt, stoppedAt } = request.body;
+      const { event } = found.world;
+      Object.assign(event, {
+        ...(spent !== undefined && { spent: new Decimal(spent).toFixed(2) }),
+        ...(startedAt !== undefined && { startedAt }),
+        ...(stoppedAt !== undefined && { stoppedAt }),
+      });
+      return event;
+    },
+  );
 }

@@ -1,10 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
+import { LogBox } from 'react-native';
 
 import { useFrameSize } from '@/ui/scaling';
 
 import { navigationRef } from './NavigationService';
 import type { RootStackParamList } from './types';
+
+/**
+ * React Navigation's warning about the PIN confirmation's `callbackSuccess`, the guarded action
+ * that the screen is handed in its params. A function there is safe because the navigation
+ * state is never persisted or restored; the warning names the param, so no other is silenced.
+ */
+export const CALLBACK_SUCCESS_PARAM_WARNING =
+  /^Non-serializable values were found in the navigation state\. Check:\s+CallbackPinCodeScreen > params\.callbackSuccess \(Function\)/;
+
+LogBox.ignoreLogs([CALLBACK_SUCCESS_PARAM_WARNING]);
 
 type AppNavigationContainerProps = Omit<
   ComponentProps<typeof NavigationContainer<RootStackParamList>>,

@@ -10,11 +10,9 @@ import {
   EvolutionRightHeaderBalance,
   EvolutionScreen,
 } from '@/screens/evolution/placeholders';
-import {
-  CallBackPinCodeScreen,
-  CreatePinCodeScreen,
-  EnterPinCodeScreen,
-} from '@/screens/pin/placeholders';
+import { CallBackPinCodeScreen } from '@/screens/pin/CallBackPinCodeScreen';
+import { CreatePinCodeScreen } from '@/screens/pin/CreatePinCodeScreen';
+import { EnterPinCodeScreen } from '@/screens/pin/EnterPinCodeScreen';
 import { EnterPromoCode } from '@/screens/referral/placeholders';
 import { PrivacyPolicyScreen } from '@/screens/settings/PrivacyPolicyScreen';
 import {

@@ -3,12 +3,14 @@ import { keyValueStorage } from '@/platform/keyValueStorage/keyValueStorage.fake
 import { secureStorage } from '@/platform/secureStorage/secureStorage.fake';
 
 import {
+  changeBlockEndTime,
   changePinCode,
   changePinCodeAttempt,
   logoutAuthStore,
   tokenReceived,
   unauthorizedTokenReceived,
 } from './authorizationSlice';
+import { changeStepsOrClickCount } from './battleSlice';
 import { OLD_STORED_ITEM_KEY, SAVE_INTERVAL_MS, startPersistence } from './persistence';
 import { changeTheme } from './settingsSlice';
 import { createAppStore } from './store';
@@ -156,13 +158,13 @@ describe('saving', () => {
     keyValueStorage.writes = [];
 
     for (let count = 1; count <= 1000; count += 1) {
-      store.dispatch(changePinCodeAttempt(count));
+      store.dispatch(changeStepsOrClickCount(String(count)));
       await jest.advanceTimersByTimeAsync(1);
     }
     await settle();
 
     expect(keyValueStorage.writes.length).toBeLessThanOrEqual(5);
-    expect(readStoredItem().authorization).toEqual({ pinCodeStorage: { enterPinAttempt: 1000 } });
+    expect(readStoredItem().battle).toMatchObject({ stepOrClickCount: '1000' });
   });
 
   it('serialises a slice that keeps changing at most once per save interval', async () => {
@@ -170,12 +172,12 @@ describe('saving', () => {
     await settle();
     const stringify = jest.spyOn(JSON, 'stringify');
     const serialisations = () =>
-      stringify.mock.calls.filter(([value]) => 'pinCodeStorage' in Object(value)).length;
+      stringify.mock.calls.filter(([value]) => 'stepOrClickCount' in Object(value)).length;
     keyValueStorage.writes = [];
 
     const seconds = 3;
     for (let count = 1; count <= seconds * 100; count += 1) {
-      store.dispatch(changePinCodeAttempt(count));
+      store.dispatch(changeStepsOrClickCount(String(count)));
       await jest.advanceTimersByTimeAsync(10);
     }
     await settle();
@@ -184,7 +186,7 @@ describe('saving', () => {
     expect(serialisations()).toBeLessThanOrEqual(seconds + 1);
     expect(keyValueStorage.writes.length).toBeLessThanOrEqual(seconds + 1);
     stringify.mockRestore();
-    expect(readStoredItem().authorization).toEqual({ pinCodeStorage: { enterPinAttempt: 300 } });
+    expect(readStoredItem().battle).toMatchObject({ stepOrClickCount: '300' });
   });
 
   it('saves every slice of a change that touches several in one write', async () => {
@@ -192,13 +194,13 @@ describe('saving', () => {
     await settle();
     keyValueStorage.writes = [];
 
-    store.dispatch(changePinCodeAttempt(5));
+    store.dispatch(changeStepsOrClickCount('5'));
     store.dispatch(changeTheme('light'));
     await jest.advanceTimersByTimeAsync(SAVE_INTERVAL_MS * 2);
 
     expect(keyValueStorage.writes).toHaveLength(1);
     expect(readStoredItem()).toMatchObject({
-      authorization: { pinCodeStorage: { enterPinAttempt: 5 } },
+      battle: { stepOrClickCount: '5' },
       settings: { theme: 'light' },
     });
   });
@@ -208,13 +210,36 @@ describe('saving', () => {
     await settle();
     keyValueStorage.writes = [];
 
-    store.dispatch(changePinCodeAttempt(4));
+    store.dispatch(changeStepsOrClickCount('4'));
     appLifecycle.goToBackground();
     // Well short of the save interval: only the flush can have written.
     await jest.advanceTimersByTimeAsync(10);
 
     expect(keyValueStorage.writes).toHaveLength(1);
-    expect(readStoredItem().authorization).toEqual({ pinCodeStorage: { enterPinAttempt: 4 } });
+    expect(readStoredItem().battle).toMatchObject({ stepOrClickCount: '4' });
+  });
+
+  it.each([
+    ['a wrong PIN', changePinCodeAttempt(9), { pinCodeStorage: { enterPinAttempt: 9 } }],
+    [
+      'a PIN block',
+      changeBlockEndTime({ type: 'byPinCode', endDate: '2027-01-01T12:01:00.000Z' }),
+      {
+        pinCodeStorage: { enterPinAttempt: 10, enterAppBlockInPinAttempt: 1 },
+        blockEndTimes: { byPinCode: '2027-01-01T12:01:00.000Z' },
+      },
+    ],
+  ])('writes %s at once, without waiting for the save interval', async (_, action, stored) => {
+    const { store } = await startApp();
+    await settle();
+    keyValueStorage.writes = [];
+
+    store.dispatch(action);
+    // Well short of the save interval: an app closed now keeps the count.
+    await jest.advanceTimersByTimeAsync(10);
+
+    expect(keyValueStorage.writes).toHaveLength(1);
+    expect(readStoredItem().authorization).toEqual(stored);
   });
 
   it('survives a restart with the same state', async () => {

@@ -159,6 +159,28 @@ function watchSecrets(store: Store) {
   });
 }
 
+/** The wrong PINs so far and the PIN block, as one text that changes whenever one of them does. */
+function pinGuardOf(store: Store) {
+  const auth = (store.getState() as { authorization?: AuthorizationState }).authorization;
+  const { enterPinAttempt, enterAppBlockInPinAttempt } = auth?.pinCodeStorage ?? {};
+  return `${enterPinAttempt}/${enterAppBlockInPinAttempt}/${auth?.blockEndTimes?.byPinCode}`;
+}
+
+/**
+ * Saves at once whenever the count of wrong PINs or the PIN block changes, not at the next
+ * interval: an app closed right after a wrong PIN must not win the attempt back.
+ */
+function saveAtOnceOnPinGuardChange(store: Store, save: () => void) {
+  let saved = pinGuardOf(store);
+  return store.subscribe(() => {
+    const current = pinGuardOf(store);
+    if (current !== saved) {
+      saved = current;
+      save();
+    }
+  });
+}
+
 export interface PersistenceHandle {
   persistor: Persistor;
   /** Resolves once the stored state is back in the store. */
@@ -169,14 +191,16 @@ export interface PersistenceHandle {
 export function startPersistence(store: Store): PersistenceHandle {
   let onRestored: () => void = () => {};
   const restored = new Promise<void>(resolve => (onRestored = resolve));
+  const saveNow = () => {
+    persistor
+      .flush()
+      .then(() => savedState.flush())
+      .catch(error => logger.error('Could not save the state', error));
+  };
   const persistor = persistStore(store, undefined, () => {
     watchSecrets(store);
-    appLifecycle.onBackground(() => {
-      persistor
-        .flush()
-        .then(() => savedState.flush())
-        .catch(error => logger.error('Could not save the state', error));
-    });
+    saveAtOnceOnPinGuardChange(store, saveNow);
+    appLifecycle.onBackground(saveNow);
     onRestored();
   });
   return { persistor, restored };

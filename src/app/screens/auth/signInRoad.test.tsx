@@ -228,8 +228,9 @@ describe('the password step', () => {
       accessToken: PAIR.access_token,
       refreshToken: PAIR.refresh_token,
     });
-    // The tabs of a player without the events tab.
-    expect(await screen.findAllByRole('tab')).toHaveLength(4);
+    // A signed-in player chooses a PIN before the tabs.
+    expect(await screen.findByText(translate('PinCodes.createPinTitleStep1'))).toBeTruthy();
+    expect(route()?.name).toBe('CreatePinCode');
   });
 
   it("shows the review account's password refusal and ignores its code list", async () => {
@@ -277,7 +278,7 @@ async function drawCodeStep(secondStep: Parameters<FetchStub['on']>[2] = { body:
 }
 
 describe('the code step of the sign-in', () => {
-  it('sends six typed digits once and leads to the tabs a second after the success', async () => {
+  it('sends six typed digits once and leads to PIN creation a second after the success', async () => {
     await drawCodeStep();
     await typeCode('123456');
     await settled();
@@ -288,7 +289,8 @@ describe('the code step of the sign-in', () => {
     expect(store.getState().authorization.accessToken).toBe(PAIR.access_token);
     expect(route()?.name).toBe('ConfirmEmailByCode');
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(await screen.findAllByRole('tab')).toHaveLength(5);
+    expect(await screen.findByText(translate('PinCodes.createPinTitleStep1'))).toBeTruthy();
+    expect(route()?.name).toBe('CreatePinCode');
   });
 
   it('shows a wrong code for two seconds, ignoring typing meanwhile, then empties the cells', async () => {

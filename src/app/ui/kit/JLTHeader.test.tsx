@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { translate } from '@/i18n/translate';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { JLTHeader } from './JLTHeader';
@@ -74,7 +75,7 @@ describe('JLTHeader', () => {
   it('goes one screen back when its back button is pressed', async () => {
     await renderStack();
     await press(screen.getByText('open details'));
-    await press(backButtons()[0]);
+    await press(screen.getByRole('button', { name: translate('Common.back') }));
     expect(titleText()).toHaveTextContent('Home title');
     expect(backButtons()).toHaveLength(0);
   });

@@ -3,6 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
+import { translate } from '@/i18n/translate';
+
 import { JLTBackgroundIcon } from '../icons/JLTBackgroundIcon';
 import { height, radius, width } from '../scaling';
 import { getThemeColor } from '../theme/theme';
@@ -50,6 +52,7 @@ export function JLTLeftHeaderButton({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={translate('Common.back')}
       hitSlop={touchMargin}
       disabled={disabled}
       onPress={() => navigation.goBack()}

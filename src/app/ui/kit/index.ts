@@ -19,6 +19,7 @@ export { JLTKeyboard } from './JLTKeyboard';
 export { JLTLeftHeaderButton } from './JLTLeftHeaderButton';
 export { JLTModal } from './JLTModal';
 export { JLTNativeSwitch } from './JLTNativeSwitch';
+export { JLTPanelPinCode } from './JLTPanelPinCode';
 export { JLTSVGButton } from './JLTSVGButton';
 export { JLTText } from './JLTText';
 export { HealthBar } from './HealthBar';

@@ -1,0 +1,55 @@
+import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useLogoutMutation } from '@/api/authorizationApi';
+import { translate } from '@/i18n/translate';
+import { Navigate } from '@/navigation/Navigate';
+import { logoutAuthStore } from '@/store/authorizationSlice';
+import { useAppDispatch } from '@/store/hooks';
+import { JLTBottomConfirmActionModal, JLTButton } from '@/ui/kit';
+import { getThemeColor } from '@/ui/theme/theme';
+import type { ThemeName } from '@/ui/theme/theme';
+
+const getStyle = (theme: ThemeName) =>
+  StyleSheet.create({
+    title: { color: getThemeColor('STATIC_BUTTON_TEXT', theme), textAlign: 'center' },
+  });
+
+/**
+ * "Forgot your PIN code?": after a confirmation the player is signed out, whether or not the
+ * server hears of it, and starts again at sign-in, where a new PIN is chosen.
+ */
+export function ForgotPinCodeButton({ theme }: { theme: ThemeName }) {
+  const dispatch = useAppDispatch();
+  const [isOpen, setOpen] = useState(false);
+  const [logout, { isLoading }] = useLogoutMutation();
+  const styles = getStyle(theme);
+
+  const signOut = async () => {
+    await logout();
+    setOpen(false);
+    dispatch(logoutAuthStore());
+    Navigate.toAuthStack();
+  };
+
+  return (
+    <>
+      <JLTButton
+        theme={theme}
+        isTransparent
+        title={translate('PinCodes.forgotPinCode')}
+        titleStyle={styles.title}
+        onPress={() => setOpen(true)}
+      />
+      <JLTBottomConfirmActionModal
+        theme={theme}
+        isVisible={isOpen}
+        closeHandler={() => setOpen(false)}
+        title={translate('PinCodes.resetPIN')}
+        secondaryText={translate('PinCodes.ifYouResetPINYouWillNeedSignInAgain')}
+        onConfirm={signOut}
+        isLoadingConfirm={isLoading}
+      />
+    </>
+  );
+}
