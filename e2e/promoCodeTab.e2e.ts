@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import buildDefaults from '../config/build.defaults.json';
 
+import { watchPageFailures } from './pageFailures';
 import { signInQuickly } from './signedIn';
 import { screenshotPath } from './testPages';
 
@@ -26,17 +27,10 @@ let unexpected: string[];
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
   await request.delete('/__control/faults');
-  unexpected = [];
-  page.on('pageerror', error => unexpected.push(`page error: ${error.message}`));
-  page.on('requestfailed', failed => unexpected.push(`failed request: ${failed.url()}`));
+  unexpected = watchPageFailures(page);
   page.on('dialog', dialog => {
     unexpected.push(`dialog: ${dialog.message()}`);
     dialog.dismiss().catch(() => undefined);
-  });
-  page.on('response', response => {
-    if (response.status() >= 400) {
-      unexpected.push(`${response.status()} ${response.url()}`);
-    }
   });
 });
 
