@@ -5,6 +5,7 @@ import type { ShoeCollectionItem } from '@/api/records/workshopRecords';
 import { deferred, settle, stubFetch } from '@/api/testing/fetchStub';
 import type { FetchStub, StubAnswer, StubbedRequest } from '@/api/testing/fetchStub';
 import { walletApi } from '@/api/walletApi';
+import { workshopApi } from '@/api/workshopApi';
 import { Constants } from '@/core/constants';
 import { Navigate } from '@/navigation/Navigate';
 import { changeEmail, tokenReceived, unauthorizedTokenReceived } from '@/store/authorizationSlice';
@@ -81,7 +82,10 @@ async function waitLookups() {
 }
 
 async function renderWorkshop(store: AppStore) {
-  const result = await renderWithProviders(<WorkshopScreen {...({} as never)} />, { store });
+  const result = await renderWithProviders(
+    <WorkshopScreen {...({} as React.ComponentProps<typeof WorkshopScreen>)} />,
+    { store },
+  );
   await act(settle);
   await waitLookups();
   return result;
@@ -220,6 +224,41 @@ describe('WorkshopScreen', () => {
     } else {
       expect(screen.getByText(`${Number(price(1)) - remainder} zel`)).toBeOnTheScreen();
     }
+  });
+
+  it('asks a player with a shoe to confirm the level-up before the PIN', async () => {
+    const server = serverWith('1000');
+    server.on('GET', 'sneakers/bag', {
+      body: [{ type: 'default', sneaker: { name: 'Walker', level: 3, prices: { amount: '10' } } }],
+    });
+    server.on('POST', 'sneaker/collections/buy', { body: { slot: 'next_day' } });
+    const store = await storeOf('player');
+    await store.dispatch(workshopApi.endpoints.getBagSneaker.initiate());
+    await renderWorkshop(store);
+    expect(screen.getByText('Amount for Upgrade')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Level').props.value).toBe('4');
+    // The amount sent adds the shoe's value to the balance, as decimal text.
+    expect(server.requestsTo('POST', 'sneaker/collections/items')[0].body).toEqual({
+      collection_id: 1,
+      amount: '1010',
+    });
+
+    await press('Level up');
+    expect(pinCallbacks).toHaveLength(0);
+    expect(screen.getByText('Leveling up')).toBeOnTheScreen();
+    const buttons = screen.getAllByRole('button', { name: 'Level up' });
+    await act(async () => {
+      fireEvent.press(buttons.at(-1)!);
+      await settle();
+    });
+    expect(pinCallbacks).toHaveLength(1);
+    await act(async () => {
+      pinCallbacks[0]();
+      await settle();
+    });
+    expect(server.requestsTo('POST', 'sneaker/collections/buy')[0].body).toEqual({
+      sneaker_collection_item_id: 1004,
+    });
   });
 
   it('sets the remainder to 0 when the success sheet closes', async () => {
