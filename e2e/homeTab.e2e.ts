@@ -42,6 +42,10 @@ async function asTheApp<Reply>(request: APIRequestContext, path: string) {
 const walk = (page: Page, count: number) =>
   page.evaluate(steps => (window as WithSteps).pedaroDevControl!.steps!.add(steps), count);
 
+// The workshop tab, once visited, stays drawn behind the home tab and names the shoe type
+// too; the home tab's screen comes first in the page.
+const shoeName = (page: Page, name: string) => page.getByText(name, { exact: true }).first();
+
 const syncLabel = (page: Page) => page.getByRole('button', { name: /^Last synchronization/ });
 
 // Replies that a test forces; any other failure fails the test.
@@ -80,7 +84,7 @@ async function walkTheHomeTab(page: Page, request: APIRequestContext, token: 'mi
   const goal = shoe.total_steps!.toLocaleString('en-US');
   const counter = (count: number) => page.getByText(`${count} / ${goal}`, { exact: true });
   await expect(counter(shoe.current_steps!)).toBeVisible();
-  await expect(page.getByText(shoe.name!, { exact: true })).toBeVisible();
+  await expect(shoeName(page, shoe.name!)).toBeVisible();
 
   const wallet = await asTheApp<WalletReply>(request, '/wallet');
   const balance = wallet.balances!.find(entry => entry.ccy?.type === token)!;
@@ -111,7 +115,7 @@ async function walkTheHomeTab(page: Page, request: APIRequestContext, token: 'mi
   await expect(syncLabel(page)).toBeEnabled();
   await expect(syncLabel(page)).toHaveAccessibleName('Last synchronization unavailable');
   await expect(counter(walked)).toBeVisible();
-  await expect(page.getByText(shoe.name!, { exact: true })).toBeVisible();
+  await expect(shoeName(page, shoe.name!)).toBeVisible();
 
   // One that succeeds is.
   await request.delete('/__control/faults');
@@ -126,7 +130,7 @@ async function walkTheHomeTab(page: Page, request: APIRequestContext, token: 'mi
   await page.getByRole('tab', { name: 'Main' }).click();
   await expect.poll(() => countOf(request, 'GET', BAG)).toBeGreaterThan(loadsBefore);
   await expect(syncLabel(page)).toHaveAccessibleName('Last synchronization just now');
-  await expect(page.getByText(shoe.name!, { exact: true })).toBeVisible();
+  await expect(shoeName(page, shoe.name!)).toBeVisible();
   await expect(counter(walked)).toBeVisible();
 }
 
