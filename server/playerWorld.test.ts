@@ -35,6 +35,8 @@ const TRADE = 'zel36aaaaabbbbbcccccdddddeeeeefffff';
 describe('paging', () => {
   it.each([
     ['/wallet/history?ccy=zel', 46],
+    ['/wallet/history?ccy=miro', 14],
+    ['/wallet/history?', 60],
     ['/wallet/address-list?', 13],
     ['/referrals/info/transactions?', 27],
     ['/monster/collections/?', 12],
@@ -70,6 +72,36 @@ describe('paging', () => {
     const { list } = await json(player('GET', '/wallet/history?ccy=zel&page=1&limit=10'));
     const times = list.map((row: { created_at: string }) => Date.parse(row.created_at));
     expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+});
+
+describe('the wallet history', () => {
+  it.each(['zel', 'miro'])(
+    'holds deposits, withdrawals and purchases of %s with statuses and past dates',
+    async ccy => {
+      const { list } = await json(player('GET', `/wallet/history?ccy=${ccy}&page=1&limit=100`));
+      const types = new Set(list.map((row: { type: string }) => row.type));
+      for (const type of ['deposit', 'withdrawal']) {
+        expect(types.has(type)).toBe(true);
+      }
+      expect(['market', 'booster', 'contract'].some(type => types.has(type))).toBe(true);
+      for (const row of list) {
+        expect(row.ccy.type).toBe(ccy);
+        expect(['completed', 'processing', 'failed']).toContain(row.status);
+        expect(Date.parse(row.created_at)).toBeLessThan(Date.now());
+        expect(row.amount).toMatch(/^-?\d+\.\d{2}$/);
+        expect(row.amount.startsWith('-')).toBe(
+          ['withdrawal', 'market', 'booster', 'contract'].includes(row.type),
+        );
+      }
+    },
+  );
+
+  it('differs between two players, each seeing only their own', async () => {
+    const other = playerClient(server, await signUp(server, 'second-walker@example.com'));
+    const rows = async (client: PlayerClient) =>
+      (await json(client('GET', '/wallet/history?ccy=zel&page=1&limit=10'))).list;
+    expect(await rows(other)).not.toEqual(await rows(player));
   });
 });
 

@@ -116,6 +116,12 @@ export function deleteSeparatorTraces(value: AmountValue = 0): string {
   return value === null ? '' : String(value).replace(/,/g, '');
 }
 
+/** The sign of an amount (1, 0 or -1), read exactly; undefined when it is not a number. */
+export function amountSign(value: AmountValue | undefined): number | undefined {
+  const amount = toDecimal(value);
+  return amount === undefined ? undefined : amount.comparedTo(0) ?? undefined;
+}
+
 // What a typed amount may be: digits with at most one decimal point and nothing else, so
 // that what the field accepts is sent as it stands. A sign, an exponent, "Infinity",
 // "NaN" and blanks inside are refused.
