@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 import { showErrorToast } from '@/store/toastSlice';
 import { JLTButton, JLTContainer, JLTText } from '@/ui/kit';
-import { height, radius, sp, width } from '@/ui/scaling';
+import { height, radius, sp } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
 
@@ -37,7 +37,6 @@ const getStyle = (theme: ThemeName) => {
     countdown: { color: text, fontSize: sp(32), lineHeight: sp(40), textAlign: 'center' },
     bottom: { alignItems: 'center', gap: height(16), paddingBottom: height(16) },
     wide: { alignSelf: 'stretch' },
-    gap: { marginHorizontal: width(24) },
   });
 };
 
@@ -118,7 +117,7 @@ export function SystemScreen({
             theme={theme}
             isSecondary={!isUpdate}
             title={translate(looks.button.title)}
-            containerStyle={isUpdate ? styles.wide : undefined}
+            buttonStyle={isUpdate ? styles.wide : undefined}
             isLoading={isSigningOut}
             isDisabled={isSigningOut}
             onPress={actions[looks.button.action]}
