@@ -72,8 +72,10 @@ export function useBlockCountdown(type: SystemScreenType | undefined) {
     };
   }, []);
 
+  // `onReturn`: a return to the front, after which a block found over leads on at once; the
+  // first measure only corrects a running countdown.
   const measureAgainstServer = useCallback(
-    async (isActive: boolean) => {
+    async (isActive: boolean, onReturn: boolean) => {
       const { data } = await getServerTime('getServerTime');
       const state = store.getState();
       const ends = blockEndsOf(state);
@@ -87,7 +89,7 @@ export function useBlockCountdown(type: SystemScreenType | undefined) {
       });
       if (seconds > 0) {
         onStart(seconds);
-      } else {
+      } else if (onReturn) {
         onClose();
       }
     },
@@ -96,14 +98,14 @@ export function useBlockCountdown(type: SystemScreenType | undefined) {
 
   useEffect(() => {
     if (isBlockType(type) && type !== 'blockByPinCode') {
-      measureAgainstServer(true);
+      measureAgainstServer(true, false);
     }
   }, [type, measureAgainstServer]);
 
   useEffect(
     () =>
       appLifecycle.onStateChange(state => {
-        measureAgainstServer(state === 'active');
+        measureAgainstServer(state === 'active', true);
       }),
     [measureAgainstServer],
   );
