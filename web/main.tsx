@@ -19,8 +19,6 @@ registerDevControl('navigation', {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     return route && { name: route.name, params: route.params };
   },
-  /** Opens the sign-in stack over the tabs, as a guest's invitation to sign in does. */
-  openSignIn: () => Navigate.toAuthStackWithoutReset(),
   /** Opens the PIN change, as the settings screen's security row does. */
   openPinChange: () => Navigate.toChangePinCode(),
   /** Opens the PIN confirmation over the current screen, guarding an action that only counts. */
@@ -40,6 +38,8 @@ registerDevControl('session', {
     appStore.dispatch(logoutAuthStore());
     Navigate.toAuthStack();
   },
+  /** The whole store as JSON, the request cache with it, to find what an account left. */
+  storeText: () => JSON.stringify(appStore.getState()),
   blockEndTimes: () => appStore.getState().authorization.blockEndTimes,
   /** The attempts left and the blocks so far, without the PIN itself. */
   pinCounters: () => {
