@@ -1,8 +1,20 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium';
 
 const PORT = Number(process.env.PEDARO_E2E_PORT ?? 8788);
+
+// A browser test under another name would be left out without a word.
+const misnamed = fs
+  .readdirSync(path.join(__dirname, 'e2e'), { recursive: true })
+  .map(String)
+  .filter(name => /\.(spec|test)\.tsx?$/.test(name));
+if (misnamed.length) {
+  throw new Error(`Browser tests are named *.e2e.ts; rename e2e/${misnamed.join(', e2e/')}`);
+}
 
 export default defineConfig({
   testDir: './e2e',

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import en from '../src/app/i18n/en.json';
 import ru from '../src/app/i18n/ru.json';
 
+import { watchPageFailures } from './pageFailures';
 import { createPin } from './pinRoad';
 import { currentRoute, expect, restartSignedIn, test } from './signedIn';
 import type { SignedInPlayer } from './signedIn';
@@ -81,15 +82,9 @@ test.use({ locale: 'ru-RU' });
 test.beforeEach(async ({ page, request }) => {
   await request.delete('/__control/faults');
   forcedFailures = [];
-  unexpected = [];
-  page.on('pageerror', error => unexpected.push(`page error: ${error.message}`));
-  page.on('requestfailed', failed => unexpected.push(`failed request: ${failed.url()}`));
-  page.on('response', response => {
-    const { pathname } = new URL(response.url());
-    if (response.status() >= 400 && !forcedFailures.includes(pathname)) {
-      unexpected.push(`${response.status()} ${response.url()}`);
-    }
-  });
+  unexpected = watchPageFailures(page, response =>
+    forcedFailures.includes(new URL(response.url()).pathname),
+  );
 });
 
 test.afterEach(() => {
