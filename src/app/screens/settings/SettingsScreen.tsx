@@ -55,7 +55,9 @@ const languageName = (language: string | undefined) =>
 // Built as the screen draws, so that the sizes follow the app's frame.
 const getStyles = (theme: ThemeName, bottomInset: number) =>
   StyleSheet.create({
-    content: { paddingBottom: bottomInset + height(16) },
+    // The scroll has the screen's ground, so that nothing beneath shows below a short list.
+    scroll: { flex: 1, backgroundColor: getThemeColor('BACKGROUND', theme) },
+    content: { flexGrow: 1, paddingBottom: bottomInset + height(16) },
     avatarBlock: { alignSelf: 'center', marginVertical: height(16) },
     avatar: {
       width: radius(96),
@@ -96,7 +98,11 @@ export function SettingsContainer({
   const insets = useSafeAreaInsets();
   const styles = getStyles(theme, insets.bottom);
   return (
-    <ScrollView bounces={false} contentContainerStyle={containerStyle ?? styles.content}>
+    <ScrollView
+      bounces={false}
+      style={styles.scroll}
+      contentContainerStyle={[styles.content, containerStyle]}
+    >
       <JLTContainer
         theme={theme}
         paddingHorizontal={0}
