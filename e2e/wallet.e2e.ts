@@ -4,6 +4,7 @@ import en from '../src/app/i18n/en.json';
 
 import { expect, signInQuickly, test } from './signedIn';
 import type { SignedInPlayer } from './signedIn';
+import { watchPageFailures } from './pageFailures';
 
 interface RecordedRequest {
   method: string;
@@ -83,14 +84,7 @@ let unexpected: string[];
 
 test.beforeEach(async ({ page, request }) => {
   await request.delete('/__control/faults');
-  unexpected = [];
-  page.on('pageerror', error => unexpected.push(`page error: ${error.message}`));
-  page.on('requestfailed', failed => unexpected.push(`failed request: ${failed.url()}`));
-  page.on('response', response => {
-    if (response.status() >= 400) {
-      unexpected.push(`${response.status()} ${response.url()}`);
-    }
-  });
+  unexpected = watchPageFailures(page);
 });
 
 test.afterEach(() => {

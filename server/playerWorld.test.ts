@@ -1,5 +1,7 @@
 import Decimal from 'decimal.js';
 
+import buildDefaults from '../config/build.defaults.json';
+
 import { stakingAddressOf } from './routes/wallet';
 import {
   mailedCodes,
@@ -30,6 +32,7 @@ const defaultShoe = async () =>
     (slot: { type: string }) => slot.type === 'default',
   ).sneaker;
 
+const PREFIX = buildDefaults.TELEGRAM_PROFILE_PREFIX;
 const TRADE = 'zel36aaaaabbbbbcccccdddddeeeeefffff';
 
 describe('paging', () => {
@@ -373,6 +376,22 @@ describe('promo codes and the mentor', () => {
     const russian = playerClient(server, token, 'ru');
     const reply = await russian('GET', `/referrals/leader-info/?code=${code}`);
     expect(reply.json().errors.code[0].message).toBe('Нельзя ввести собственный промокод.');
+  });
+
+  it.each([
+    ['a profile link', { name: 'Coach Mira', telegram: 'coach_mira' }, `${PREFIX}coach_mira`],
+    ['the text as typed', { name: 'Coach Mira', telegram: 'tg://x', bare: true }, 'tg://x'],
+    ['no contact without a nickname', { name: 'Coach Mira' }, ''],
+  ])('names a mentor that the control route sets, with %s', async (_, mentor, telegramName) => {
+    const set = await server.inject({
+      method: 'PUT',
+      url: '/__control/referral/mentor',
+      payload: { token, mentor },
+    });
+    expect(set.statusCode).toBe(200);
+    expect(await json(player('GET', '/referrals/info'))).toEqual(
+      expect.objectContaining({ leader_name: 'Coach Mira', telegramName }),
+    );
   });
 
   it('refuses a gift-shoe budget that cannot pay for one gift, with a top-level amount text', async () => {
