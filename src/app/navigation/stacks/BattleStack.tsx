@@ -4,7 +4,7 @@ import React from 'react';
 import type { ComponentType } from 'react';
 
 import { BattleScreen } from '@/screens/battle/BattleScreen';
-import { ListBoostersScreen } from '@/screens/battle/placeholders';
+import { ListBoostersScreen } from '@/screens/battle/ListBoostersScreen';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 

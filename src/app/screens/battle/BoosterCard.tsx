@@ -6,10 +6,10 @@ import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
 import { BattlePngImages } from '@/ui/images/battlePngImages';
 import { JLTIcon, JLTText } from '@/ui/kit';
-import { height, radius, width } from '@/ui/scaling';
-import { getThemeColor } from '@/ui/theme/theme';
+import { height } from '@/ui/scaling';
 import type { ThemeName } from '@/ui/theme/theme';
 
+import { cardRowStyles } from './cardRow';
 import { RemotePicture } from './RemotePicture';
 
 export interface BoosterCardProps {
@@ -22,23 +22,13 @@ export interface BoosterCardProps {
 
 const PICTURE_SIZE = 40;
 
-const getStyle = (theme: ThemeName) =>
-  StyleSheet.create({
-    card: {
-      width: '100%',
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      marginTop: height(12),
-      paddingVertical: height(10),
-      paddingHorizontal: width(14),
-      borderRadius: radius(16),
-      backgroundColor: getThemeColor('MONSTER_CARD_BACKGROUND', theme),
-    },
-    start: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-    picture: { width: radius(PICTURE_SIZE), height: radius(PICTURE_SIZE), marginRight: width(10) },
+const getStyle = (theme: ThemeName) => ({
+  ...cardRowStyles(theme, PICTURE_SIZE),
+  ...StyleSheet.create({
+    spaced: { marginTop: height(12) },
     boostPicture: { width: '100%', height: '100%' },
-  });
+  }),
+});
 
 /** The running booster with its time left, or a way to the market; both open the market. */
 export function BoosterCard({ theme, booster, timer }: BoosterCardProps) {
@@ -46,7 +36,7 @@ export function BoosterCard({ theme, booster, timer }: BoosterCardProps) {
   const title = booster ? `+${booster.boost?.name ?? ''}` : translate('Battle.boostClick');
   return (
     <Pressable
-      style={styles.card}
+      style={[styles.row, styles.spaced]}
       onPress={() => Navigate.toListBoostersScreen()}
       accessibilityRole="button"
       accessibilityLabel={booster ? `${title} | ${timer}` : title}
