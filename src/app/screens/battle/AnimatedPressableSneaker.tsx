@@ -47,10 +47,25 @@ export function AnimatedPressableSneaker({
   const fade = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const pictureStyles = getStyle();
 
-  const onPressIn = () => {
-    onPress();
+  // The browser build may report a press only by its click, without the touch-down: such a
+  // press counts then, and a press that counted at touch-down is not counted again.
+  const countedAtTouchDown = useRef(false);
+  const flare = () => {
     clearTimeout(fade.current);
     Animated.parallel([glowTo(opacity, 1), glowTo(scale, 1.5)]).start();
+  };
+  const onPressIn = () => {
+    countedAtTouchDown.current = true;
+    onPress();
+    flare();
+  };
+  const onPressed = () => {
+    if (!countedAtTouchDown.current) {
+      onPress();
+      flare();
+      onPressOut();
+    }
+    countedAtTouchDown.current = false;
   };
   const onPressOut = () => {
     Animated.parallel([glowTo(opacity, 0.5), glowTo(scale, 1)]).start();
@@ -68,12 +83,15 @@ export function AnimatedPressableSneaker({
         style={pictureStyles.shoe}
         onPressIn={onPressIn}
         onPressOut={onPressOut}
+        onPress={onPressed}
         disabled={isDisabled}
         accessibilityRole="button"
         accessibilityLabel={translate('Battle.clicks')}
         accessibilityState={{ disabled: isDisabled }}
       >
-        <RemotePicture url={monsterUrl} size={SHOE_SIZE} />
+        <View pointerEvents="none">
+          <RemotePicture url={monsterUrl} size={SHOE_SIZE} />
+        </View>
       </Pressable>
     </View>
   );

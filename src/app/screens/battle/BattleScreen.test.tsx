@@ -88,11 +88,15 @@ async function renderBattle(store: AppStore) {
 const shoe = () => screen.getByRole('button', { name: 'Clicks' });
 const goalBar = () => screen.getByRole('progressbar', { name: 'Goal of clicks per day' });
 
-async function tap(times = 1) {
+/** A touch: down, up, then the press; `clickOnly` is a press reported only by its click. */
+async function tap(times = 1, clickOnly = false) {
   for (let done = 0; done < times; done += 1) {
     await act(async () => {
-      fireEvent(shoe(), 'pressIn');
-      fireEvent(shoe(), 'pressOut');
+      if (!clickOnly) {
+        fireEvent(shoe(), 'pressIn');
+        fireEvent(shoe(), 'pressOut');
+      }
+      fireEvent.press(shoe());
     });
   }
 }
@@ -143,6 +147,19 @@ describe('BattleScreen', () => {
     await press('Log out');
     expect(handOver).toHaveBeenCalledTimes(1);
     expect(handOver).toHaveBeenCalledWith(0, undefined);
+  });
+
+  it.each([
+    ['at touch-down', false],
+    ['by its click alone', true],
+  ])('counts a press reported %s once', async (_, clickOnly) => {
+    serverWith();
+    const store = storeOf('player', 200);
+    await renderBattle(store);
+
+    await tap(2, clickOnly);
+
+    expect(battleOf(store)).toMatchObject({ stepOrClickCount: '202', clickAmount: '2' });
   });
 
   it('keeps a count above the goal as it is', async () => {

@@ -56,7 +56,7 @@ export function ExitButton({ theme, buttonStyle, endBattle }: ExitButtonProps) {
         title={translate('Common.complete')}
         accessibilityLabel={translate('Common.complete')}
         onPress={() => setIsSheetShown(true)}
-        containerStyle={[styles.button, buttonStyle]}
+        buttonStyle={[styles.button, buttonStyle]}
       />
       <JLTBottomConfirmActionModal
         theme={theme}
