@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { signInQuickly } from './signedIn';
 import { screenshotPath } from './testPages';
+import { watchPageFailures } from './pageFailures';
 
 interface RecordedRequest {
   method: string;
@@ -51,15 +52,9 @@ test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
   await request.delete('/__control/faults');
   forcedFailures = [];
-  unexpected = [];
-  page.on('pageerror', error => unexpected.push(`page error: ${error.message}`));
-  page.on('requestfailed', failed => unexpected.push(`failed request: ${failed.url()}`));
-  page.on('response', response => {
-    const { pathname } = new URL(response.url());
-    if (response.status() >= 400 && !forcedFailures.includes(pathname)) {
-      unexpected.push(`${response.status()} ${response.url()}`);
-    }
-  });
+  unexpected = watchPageFailures(page, response =>
+    forcedFailures.includes(new URL(response.url()).pathname),
+  );
   // The clock stands still, so that a synchronisation reads "just now" however slow the
   // machine is; timers still run.
   await page.clock.setFixedTime(new Date('2027-01-01T12:00:30'));

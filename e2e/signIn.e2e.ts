@@ -7,6 +7,7 @@ import ru from '../src/app/i18n/ru.json';
 import { currentRoute, restartSignedIn, test as signedIn } from './signedIn';
 import { enterEmail, enterPassword, lastCode, openSignIn, typeCode } from './signInRoad';
 import type { Texts } from './signInRoad';
+import { watchPageFailures } from './pageFailures';
 
 interface RecordedRequest {
   method: string;
@@ -46,14 +47,7 @@ test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
   await request.delete('/__control/faults');
   expected = [];
-  unexpected = [];
-  page.on('pageerror', error => unexpected.push(`page error: ${error.message}`));
-  page.on('requestfailed', failed => unexpected.push(`failed request: ${failed.url()}`));
-  page.on('response', response => {
-    if (response.status() >= 400 && !isExpected(response)) {
-      unexpected.push(`${response.status()} ${response.url()}`);
-    }
-  });
+  unexpected = watchPageFailures(page, isExpected);
 });
 
 test.afterEach(() => {

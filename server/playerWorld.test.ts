@@ -1,3 +1,7 @@
+import Decimal from 'decimal.js';
+
+import buildDefaults from '../config/build.defaults.json';
+
 import { stakingAddressOf } from './routes/wallet';
 import {
   mailedCodes,
@@ -28,11 +32,14 @@ const defaultShoe = async () =>
     (slot: { type: string }) => slot.type === 'default',
   ).sneaker;
 
+const PREFIX = buildDefaults.TELEGRAM_PROFILE_PREFIX;
 const TRADE = 'zel36aaaaabbbbbcccccdddddeeeeefffff';
 
 describe('paging', () => {
   it.each([
     ['/wallet/history?ccy=zel', 46],
+    ['/wallet/history?ccy=miro', 14],
+    ['/wallet/history?', 60],
     ['/wallet/address-list?', 13],
     ['/referrals/info/transactions?', 27],
     ['/monster/collections/?', 12],
@@ -68,6 +75,36 @@ describe('paging', () => {
     const { list } = await json(player('GET', '/wallet/history?ccy=zel&page=1&limit=10'));
     const times = list.map((row: { created_at: string }) => Date.parse(row.created_at));
     expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+});
+
+describe('the wallet history', () => {
+  it.each(['zel', 'miro'])(
+    'holds deposits, withdrawals and purchases of %s with statuses and past dates',
+    async ccy => {
+      const { list } = await json(player('GET', `/wallet/history?ccy=${ccy}&page=1&limit=100`));
+      const types = new Set(list.map((row: { type: string }) => row.type));
+      for (const type of ['deposit', 'withdrawal']) {
+        expect(types.has(type)).toBe(true);
+      }
+      expect(['market', 'booster', 'contract'].some(type => types.has(type))).toBe(true);
+      for (const row of list) {
+        expect(row.ccy.type).toBe(ccy);
+        expect(['completed', 'processing', 'failed']).toContain(row.status);
+        expect(Date.parse(row.created_at)).toBeLessThan(Date.now());
+        expect(row.amount).toMatch(/^-?\d+\.\d{2}$/);
+        expect(row.amount.startsWith('-')).toBe(
+          ['withdrawal', 'market', 'booster', 'contract'].includes(row.type),
+        );
+      }
+    },
+  );
+
+  it('differs between two players, each seeing only their own', async () => {
+    const other = playerClient(server, await signUp(server, 'second-walker@example.com'));
+    const rows = async (client: PlayerClient) =>
+      (await json(client('GET', '/wallet/history?ccy=zel&page=1&limit=10'))).list;
+    expect(await rows(other)).not.toEqual(await rows(player));
   });
 });
 
@@ -332,6 +369,22 @@ describe('promo codes and the mentor', () => {
     expect(reply.json().errors.code[0].message).toBe('Нельзя ввести собственный промокод.');
   });
 
+  it.each([
+    ['a profile link', { name: 'Coach Mira', telegram: 'coach_mira' }, `${PREFIX}coach_mira`],
+    ['the text as typed', { name: 'Coach Mira', telegram: 'tg://x', bare: true }, 'tg://x'],
+    ['no contact without a nickname', { name: 'Coach Mira' }, ''],
+  ])('names a mentor that the control route sets, with %s', async (_, mentor, telegramName) => {
+    const set = await server.inject({
+      method: 'PUT',
+      url: '/__control/referral/mentor',
+      payload: { token, mentor },
+    });
+    expect(set.statusCode).toBe(200);
+    expect(await json(player('GET', '/referrals/info'))).toEqual(
+      expect.objectContaining({ leader_name: 'Coach Mira', telegramName }),
+    );
+  });
+
   it('refuses a gift-shoe budget that cannot pay for one gift, with a top-level amount text', async () => {
     const reply = await player('POST', '/referrals/accrual-sneaker', {
       sneaker_item_id: 3010,
@@ -398,5 +451,53 @@ describe('the control API', () => {
     const guest = playerClient(server, await registerGuest(server));
     expect((await guest('GET', '/sneakers/bag')).json()[0].sneaker.current_steps).toBe(0);
     expect((await player('GET', '/wallet')).statusCode).toBe(401);
+  });
+});
+
+describe('the ticket race', () => {
+  const race = () => json(player('GET', '/events/return-game'));
+  const setRace = (event: object) =>
+    server.inject({ method: 'PUT', url: '/__control/event', payload: { token, ...event } });
+
+  it.each([
+    ['nothing spent', '0', 0, '50.00', 10],
+    ['some way to the third ticket', '130', 2, '20.00', 7],
+    ['exactly three tickets', '150', 3, '50.00', 7],
+    ['more than every rival', '2500', 50, '50.00', 1],
+  ])('counts the tickets and the place with %s', async (_, spent, tickets, remainder, place) => {
+    expect((await setRace({ spent })).statusCode).toBe(200);
+    expect(await race()).toEqual(
+      expect.objectContaining({ ticketsPrice: 50, ticketsCount: tickets, remainder, place }),
+    );
+  });
+
+  it('gives the prize table, best first', async () => {
+    const { prizes } = await race();
+    expect(prizes).toHaveLength(12);
+    expect(prizes[0]).toEqual({ prize: '100 000', zel: true, count: 1 });
+    expect(prizes.reduce((sum: number, { count }: { count: number }) => sum + count, 0)).toBe(251);
+  });
+
+  it.each([
+    ['while it runs', undefined, true],
+    ['not after it stopped', new Date(Date.now() - 60_000).toISOString(), false],
+  ])('takes a shoe purchase into the race %s', async (_, stoppedAt, counted) => {
+    await setRace({ spent: '130', ...(stoppedAt && { stoppedAt }) });
+    const { list } = await json(
+      player('POST', '/sneaker/collections/items?page=1&limit=10', { collection_id: 1, level: 14 }),
+    );
+    const offer = list.find((item: { level: number }) => item.level === 14);
+    await player('POST', '/sneaker/collections/buy', { sneaker_collection_item_id: offer.id });
+    const { spent } = (await setRace({})).json();
+    expect(spent).toBe(new Decimal(130).plus(counted ? offer.price.ccy.amount : 0).toFixed(2));
+  });
+
+  it('refuses an unknown player', async () => {
+    const reply = await server.inject({
+      method: 'PUT',
+      url: '/__control/event',
+      payload: { token: 'nobody', spent: '1' },
+    });
+    expect(reply.statusCode).toBe(400);
   });
 });

@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 
 import { name as appName } from '../app.json';
+import { signOut } from '../src/app/api/signOut';
 import { App } from '../src/app/core/root/App';
 import { registerDevControl } from '../src/app/core/devControl';
 import { Navigate } from '../src/app/navigation/Navigate';
@@ -41,6 +42,8 @@ registerDevControl('session', {
     Navigate.toAuthStack();
   },
   blockEndTimes: () => appStore.getState().authorization.blockEndTimes,
+  /** Runs the sign-out routine alone, as a sign-out that stays on the tabs does. */
+  logOut: () => signOut(appStore.dispatch),
   /** The attempts left and the blocks so far, without the PIN itself. */
   pinCounters: () => {
     const { pinCode: _pinCode, ...counters } =

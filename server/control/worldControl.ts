@@ -9,7 +9,10 @@ import type { Control } from '../types';
 
 import { controlWorld } from './playerControl';
 
-/** Control routes for the tests that set a player's game: the day, the bag and the balances. */
+/**
+ * Control routes for the tests that set a player's game: the day, the bag, the balances, the
+ * race and the mentor.
+ */
 export function registerWorldControlRoutes(app: FastifyInstance, control: Control) {
   // A new day for the player of `token`, or for every player without one.
   app.post<{ Body: { token?: string } | undefined }>('/__control/day', async (request, reply) => {
@@ -53,6 +56,47 @@ export function registerWorldControlRoutes(app: FastifyInstance, control: Contro
         found.world.balances[ccy] = new Decimal(amount).toFixed(2);
       }
       return walletInfo(found.world, found.catalogue);
+    },
+  );
+
+  // The mentor of the player of `token`, or none; `telegram` is the nickname that the mentor
+  // typed, sent as a profile link unless `bare` says it goes out as typed.
+  app.put<{
+    Body: { token: string; mentor: { name: string; telegram?: string; bare?: boolean } | null };
+  }>('/__control/referral/mentor', async (request, reply) => {
+    const found = controlWorld(control, request, request.body?.token);
+    if (!found) {
+      return reply.code(400).send({ message: 'Unknown token' });
+    }
+    const mentor = request.body.mentor;
+    found.world.referral.mentor = mentor
+      ? {
+          code: 'TESTMENTOR',
+          name: mentor.name,
+          level: 1,
+          telegram: mentor.telegram ?? '',
+          telegramBare: mentor.bare === true,
+        }
+      : undefined;
+    return { ok: true };
+  });
+
+  // The race: what the player has spent in it, and when it starts and stops (any text).
+  app.put<{ Body: { token: string } & Partial<PlayerWorld['event']> }>(
+    '/__control/event',
+    async (request, reply) => {
+      const found = controlWorld(control, request, request.body?.token);
+      if (!found) {
+        return reply.code(400).send({ message: 'Unknown token' });
+      }
+      const { spent, startedAt, stoppedAt } = request.body;
+      const { event } = found.world;
+      Object.assign(event, {
+        ...(spent !== undefined && { spent: new Decimal(spent).toFixed(2) }),
+        ...(startedAt !== undefined && { startedAt }),
+        ...(stoppedAt !== undefined && { stoppedAt }),
+      });
+      return event;
     },
   );
 }

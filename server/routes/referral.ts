@@ -32,15 +32,23 @@ const referralLevel = (world: PlayerWorld) =>
 const giftOffer = (world: PlayerWorld, catalogue: Catalogue) =>
   world.referral.gift ? catalogue.shoes.itemsById.get(world.referral.gift.itemId)?.item : undefined;
 
+/** A mentor's Telegram contact: a profile link, or the text as typed; none without a nickname. */
+const telegramNameOf = (mentor?: Mentor) => {
+  if (!mentor?.telegram) {
+    return '';
+  }
+  return mentor.telegramBare
+    ? mentor.telegram
+    : `${buildDefaults.TELEGRAM_PROFILE_PREFIX}${mentor.telegram}`;
+};
+
 const referralInfo = (world: PlayerWorld, catalogue: Catalogue): ReferralInfo => ({
   code: world.referral.code,
   count: directReferrals(world),
   level: referralLevel(world),
   totalLevel: REFERRAL_LADDER.length,
   leader_name: world.referral.mentor?.name ?? '',
-  telegramName: world.referral.mentor
-    ? `${buildDefaults.TELEGRAM_PROFILE_PREFIX}${world.referral.mentor.telegram}`
-    : '',
+  telegramName: telegramNameOf(world.referral.mentor),
   active_accrual_sneaker: giftOffer(world, catalogue),
   list: REFERRAL_LADDER.map((step, index) => ({
     ...step,

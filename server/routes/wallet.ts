@@ -144,11 +144,12 @@ function withdraw(context: PlayerContext) {
     from: world.addresses[ccy],
     to: address,
     to_staking: staking,
+    status: 'processing',
   });
   if (!fee.isZero()) {
     book(world, catalogue, ccy, fee.negated(), { type: 'commission', name: 'Withdrawal fee' });
   }
-  return { id: record.id, status: 'processing', amount: amount.toFixed(2), ccy };
+  return { id: record.id, status: record.status, amount: amount.toFixed(2), ccy };
 }
 
 function saveAddress(context: PlayerContext) {

@@ -1,3 +1,5 @@
+import Decimal from 'decimal.js';
+
 import type { ReferralTransaction, ReferralUser } from '../../src/app/api/records/referralRecords';
 import type { TransactionRecord } from '../../src/app/api/records/walletRecords';
 import type { StatisticEntry } from '../../src/app/api/records/workshopRecords';
@@ -13,6 +15,10 @@ import { REFERRAL_LADDER } from './referralLadder';
 import { offerAt, shoeFromOffer } from './shoes';
 
 const HOUR = 3600 * 1000;
+const MINUTE = 60 * 1000;
+
+/** The zel history's one refused withdrawal; every other settled row is completed. */
+const FAILED_ZEL_ROW = 22;
 
 export const tradeAddress = (random: Random) => `zel36${random.chars(30)}`;
 
@@ -63,6 +69,7 @@ function seedHistory(
       ccy: zel,
       icon: { svg: media(`transactions/${type}`) },
       created_at: new Date(now - (index * 31 + random.int(1, 20)) * HOUR).toISOString(),
+      status: index === FAILED_ZEL_ROW && type === 'withdrawal' ? 'failed' : 'completed',
     };
     if (type === 'market') {
       const level = random.int(2, 12);
@@ -77,6 +84,55 @@ function seedHistory(
     return kind.sign > 0
       ? { ...record, from: stranger, to: ownAddress }
       : { ...record, from: ownAddress, to: stranger, to_staking: `stk36${random.chars(30)}` };
+  });
+}
+
+/**
+ * The second token's history: deposits, purchases of boosters and contracts, exchanges and
+ * withdrawals, newest first. The newest deposit still waits for its confirmations.
+ */
+function seedSecondTokenHistory(
+  catalogue: Catalogue,
+  random: Random,
+  addresses: { own: string; firstId: number },
+  now: number,
+): TransactionRecord[] {
+  const { currencies, media } = catalogue;
+  const miro = { type: MIRO, name: currencies.miro.name, icons: currencies.miro.icons };
+  const kinds = {
+    deposit: { name: 'Deposit', sign: 1, min: 20, max: 250 },
+    booster: { name: 'Booster purchase', sign: -1, min: 5, max: 40 },
+    exchange: { name: 'Exchange', sign: 1, min: 10, max: 80 },
+    contract: { name: 'Contract purchase', sign: -1, min: 30, max: 120 },
+    withdrawal: { name: 'Withdrawal', sign: -1, min: 10, max: 60 },
+  };
+  const pattern = ['deposit', 'booster', 'exchange', 'contract', 'booster', 'withdrawal'] as const;
+  const count = 14;
+  return Array.from({ length: count }, (_, index): TransactionRecord => {
+    const type = pattern[index % pattern.length];
+    const kind = kinds[type];
+    const amount = new Decimal(random.int(kind.min * 100, kind.max * 100))
+      .dividedBy(100)
+      .times(kind.sign);
+    const stranger = `miro${random.chars(31)}`;
+    const ago = index === 0 ? random.int(20, 50) * MINUTE : (index * 53 + random.int(1, 30)) * HOUR;
+    const transfer =
+      type === 'deposit'
+        ? { from: stranger, to: addresses.own }
+        : type === 'withdrawal'
+        ? { from: addresses.own, to: stranger }
+        : {};
+    return {
+      id: addresses.firstId + count - 1 - index,
+      name: kind.name,
+      type,
+      amount: amount.toFixed(2),
+      ccy: miro,
+      icon: { svg: media(`transactions/${type}`) },
+      created_at: new Date(now - ago).toISOString(),
+      status: index === 0 ? 'processing' : 'completed',
+      ...transfer,
+    };
   });
 }
 
@@ -171,11 +227,24 @@ export function createWorld(
   const before = shoeFromOffer(shoes, offerAt(shoes, 1, 11)!.id!, currencies)!;
   const { levels, accruals } = seedReferrals(catalogue, random, ownAddress, now);
   const history = seedHistory(catalogue, random, ownAddress, now);
+  const secondTokenAddress = `miro${random.chars(31)}`;
+  // A generator of its own, so that the rest of the world stays as it was seeded before.
+  const secondTokenHistory = seedSecondTokenHistory(
+    catalogue,
+    seededRandom(`${key}:${MIRO}`),
+    { own: secondTokenAddress, firstId: history.length + 1 },
+    now,
+  );
   return {
     guest,
-    addresses: { [ZEL]: ownAddress, [MIRO]: `miro${random.chars(31)}` },
+    addresses: { [ZEL]: ownAddress, [MIRO]: secondTokenAddress },
     balances: guest ? { [ZEL]: '0.00', [MIRO]: '500.00' } : { [ZEL]: '1250.50', [MIRO]: '300.00' },
-    history: guest ? [] : history,
+    // Both tokens' rows, newest first; the history route filters by currency.
+    history: guest
+      ? []
+      : [...history, ...secondTokenHistory].sort(
+          (a, b) => Date.parse(b.created_at!) - Date.parse(a.created_at!),
+        ),
     addressBook: Array.from({ length: 13 }, (_, index) => ({
       id: 13 - index,
       title: `${random.pick(FIRST_NAMES)}'s wallet`,

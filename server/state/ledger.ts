@@ -45,6 +45,7 @@ export function book(
     ccy: { type: ccy, name: currency?.name ?? ccy, icons: currency?.icons },
     icon: { svg: catalogue.media(`transactions/${entry.type}`) },
     created_at: new Date().toISOString(),
+    status: 'completed',
     ...entry,
   };
   world.history.unshift(record);

@@ -17,6 +17,8 @@ export interface Mentor {
   name: string;
   level: number;
   telegram: string;
+  /** The nickname goes out as it was typed, not as a profile link. */
+  telegramBare?: boolean;
 }
 
 export interface ContractSlot {

@@ -3,6 +3,7 @@ import {
   countDigitsForFiat,
   cryptoSeparator,
   deleteSeparatorTraces,
+  doneShare,
   fiatSeparator,
   getNumberSign,
   numberSeparator,
@@ -213,6 +214,23 @@ describe('amountValidation', () => {
       newAmountCheckCommas: '1234.56789012',
       isDontChangeAmount: true,
     });
+  });
+});
+
+describe('doneShare', () => {
+  it.each<[string, AmountValue | undefined, AmountValue | undefined, number]>([
+    ['a quarter left', 1000, '250', 0.75],
+    ['nothing left', '50', 0, 1],
+    ['all of it left', '50.00', '50.00', 0],
+    ['more left than the whole', 50, '80', 0],
+    ['less than nothing left', 50, -10, 1],
+    ['a whole of 0', 0, 0, 0],
+    ['a negative whole', -5, 1, 0],
+    ['no whole', undefined, 1, 0],
+    ['a left that does not read', 50, 'abc', 0],
+    ['decimal text without float error', '0.3', '0.1', 0.6666666666666666],
+  ])('gives %s', (_, whole, left, share) => {
+    expect(doneShare(whole, left)).toBeCloseTo(share, 12);
   });
 });
 

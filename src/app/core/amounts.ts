@@ -116,6 +116,12 @@ export function deleteSeparatorTraces(value: AmountValue = 0): string {
   return value === null ? '' : String(value).replace(/,/g, '');
 }
 
+/** The sign of an amount (1, 0 or -1), read exactly; undefined when it is not a number. */
+export function amountSign(value: AmountValue | undefined): number | undefined {
+  const amount = toDecimal(value);
+  return amount === undefined ? undefined : amount.comparedTo(0) ?? undefined;
+}
+
 // What a typed amount may be: digits with at most one decimal point and nothing else, so
 // that what the field accepts is sent as it stands. A sign, an exponent, "Infinity",
 // "NaN" and blanks inside are refused.
@@ -142,6 +148,20 @@ export function amountValidation(typed: string, currency: string): AmountCheck {
     newAmountCheckCommas,
     isDontChangeAmount: !isTypedAmount(newAmountCheckCommas, typed, currency),
   };
+}
+
+/**
+ * How much of `whole` is done while `left` of it remains, as a share from 0 to 1: for a
+ * progress bar. A whole that is not above 0, or an amount that does not read, gives 0.
+ */
+export function doneShare(whole: AmountValue | undefined, left: AmountValue | undefined): number {
+  const total = toDecimal(whole);
+  const rest = toDecimal(left);
+  if (total === undefined || rest === undefined || !total.isGreaterThan(0)) {
+    return 0;
+  }
+  const share = total.minus(rest).dividedBy(total);
+  return BigNumber.min(BigNumber.max(share, 0), 1).toNumber();
 }
 
 /**

@@ -1,6 +1,6 @@
 import { ConfirmEmailByCodeScreen } from '@/screens/auth/ConfirmEmailByCodeScreen';
 import { ChangePasswordScreen } from '@/screens/auth/NewPasswordScreens';
-import { EventsListScreen } from '@/screens/events/placeholders';
+import { EventsListScreen } from '@/screens/events/EventsListScreen';
 import { ChangePinCodeScreen } from '@/screens/pin/ChangePinCodeScreen';
 import { ChangeAvatarScreen } from '@/screens/profile/placeholders';
 import { AccrualStatisticsScreen } from '@/screens/referral/placeholders';

@@ -13,6 +13,9 @@ export function kitHeader(
     headerShown: true,
     headerTransparent: true,
     header: props => <JLTHeader headerProps={props} theme={theme} rightItem={rightItem} />,
+    // In the browser a stack lets a long screen grow past the page, which does not scroll:
+    // the screen keeps the page's height, and its lists scroll inside it.
+    cardStyle: { flex: 1 },
   };
 }
 

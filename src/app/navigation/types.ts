@@ -132,7 +132,7 @@ export interface BonusScreenParams {
 
 export interface AutomationInvitationParams {
   /** The gift shoe now in force, or the empty text when there is none. */
-  activeAccrualSneaker: { level?: number } | '';
+  activeAccrualSneaker: { level?: number | null } | '';
 }
 
 export interface AutomationInvitationConfirmParams {

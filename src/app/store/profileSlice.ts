@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { profileApi } from '@/api/profileApi';
-import { buildConfig } from '@/core/buildConfig';
+import { getNameTgFormat } from '@/platform/links/telegramLink';
 
 import { isSignOut } from './authorizationSlice';
 import { setOrRemove } from './setOrRemove';
@@ -44,15 +44,9 @@ export const profileSlice = createSlice({
   },
 });
 
-/** A Telegram profile link reads as "@" and the name. */
-function asNickname(nickname: string | undefined) {
-  const prefix = buildConfig.TELEGRAM_PROFILE_PREFIX;
-  return prefix && nickname?.includes(prefix) ? nickname.replace(prefix, '@') : nickname;
-}
-
 export const selectProfileName = (state: RootState) => state.profile.name;
 export const selectAvatarUrl = (state: RootState) => state.profile.avatarUrl;
 export const selectProfileTelegramNickName = (state: RootState) =>
-  asNickname(state.profile.telegram_nick_name);
+  state.profile.telegram_nick_name && getNameTgFormat(state.profile.telegram_nick_name);
 export const selectExistPurchasedMonster = (state: RootState) =>
   state.profile.existPurchasedMonster;

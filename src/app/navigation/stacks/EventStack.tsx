@@ -4,7 +4,7 @@ import React from 'react';
 import type { ComponentType } from 'react';
 
 import { EventsSignedOutScreen } from '@/screens/events/EventsSignedOutScreen';
-import { EventsScreen } from '@/screens/events/placeholders';
+import { EventsScreen } from '@/screens/events/EventsScreen';
 import { selectAccessToken } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
@@ -24,7 +24,6 @@ export const eventStackScreens = {
 } satisfies { [K in keyof EventStackParamList]: ComponentType<EventStackScreenProps<K>> };
 
 const options: RouteOptions<EventStackParamList, StackNavigationOptions> = {
-  EventsListScreen: noHeader,
   EventsSignedOut: noHeader,
 };
 

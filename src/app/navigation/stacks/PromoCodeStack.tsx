@@ -9,8 +9,8 @@ import {
   BonusScreen,
   ChangeLeaderScreen,
   LeaderScreen,
-  PromoCodeScreen,
 } from '@/screens/referral/placeholders';
+import { PromoCodeScreen } from '@/screens/referral/PromoCodeScreen';
 import { selectAccessToken } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';

@@ -6,9 +6,9 @@ import type { ComponentType } from 'react';
 import {
   AddressSelectionScreen,
   DepositScreen,
-  WalletScreen,
   WithdrawScreen,
 } from '@/screens/wallet/placeholders';
+import { WalletScreen } from '@/screens/wallet/WalletScreen';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 import { JLTHeader } from '@/ui/kit/JLTHeader';

@@ -1,7 +1,6 @@
 // The screens of this group that are not built yet; each line goes when its screen lands.
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
-export const PromoCodeScreen = PlaceholderScreen;
 export const BonusScreen = PlaceholderScreen;
 export const LeaderScreen = PlaceholderScreen;
 export const AccrualStatisticsScreen = PlaceholderScreen;

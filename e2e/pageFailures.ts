@@ -1,0 +1,21 @@
+import type { Page, Response } from '@playwright/test';
+
+/**
+ * Collects what must not happen on a page: an uncaught error, a request that failed
+ * without a reply, and an error reply that the test did not expect. The list it hands
+ * back fills as the page runs; a test ends by expecting it empty.
+ */
+export function watchPageFailures(
+  page: Page,
+  isExpected: (response: Response) => boolean = () => false,
+): string[] {
+  const failures: string[] = [];
+  page.on('pageerror', error => failures.push(`page error: ${error.message}`));
+  page.on('requestfailed', failed => failures.push(`failed request: ${failed.url()}`));
+  page.on('response', response => {
+    if (response.status() >= 400 && !isExpected(response)) {
+      failures.push(`${response.status()} ${response.url()}`);
+    }
+  });
+  return failures;
+}

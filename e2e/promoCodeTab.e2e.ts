@@ -1,0 +1,134 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import buildDefaults from '../config/build.defaults.json';
+
+import { watchPageFailures } from './pageFailures';
+import { signInQuickly } from './signedIn';
+import { screenshotPath } from './testPages';
+
+interface ReferralInfo {
+  code: string;
+  count: number;
+  level: number;
+  totalLevel: number;
+  leader_name: string;
+  telegramName: string;
+  list: { level: number; maxUsers: number; usersCount: number; percent: number }[];
+}
+
+type WithOpened = Window & { openedLinks: string[] };
+
+const PREFIX = buildDefaults.TELEGRAM_PROFILE_PREFIX;
+const SCRIPT_NICKNAME = ['javascript', 'alert(document.domain)'].join(':');
+
+let unexpected: string[];
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post('/__control/reset');
+  await request.delete('/__control/faults');
+  unexpected = watchPageFailures(page);
+  page.on('dialog', dialog => {
+    unexpected.push(`dialog: ${dialog.message()}`);
+    dialog.dismiss().catch(() => undefined);
+  });
+});
+
+test.afterEach(() => {
+  expect(unexpected).toEqual([]);
+});
+
+const setMentor = (
+  request: APIRequestContext,
+  token: string,
+  mentor: { name: string; telegram: string; bare?: boolean },
+) => request.put('/__control/referral/mentor', { data: { token, mentor } });
+
+const referralInfo = async (request: APIRequestContext, token: string) =>
+  (await (
+    await request.get('/referrals/info', { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as ReferralInfo;
+
+/** Every link that the app hands to a new tab is written down instead of opened. */
+const recordOpenedLinks = (page: Page) =>
+  page.evaluate(() => {
+    const recorded = window as unknown as WithOpened;
+    recorded.openedLinks = [];
+    window.open = url => {
+      recorded.openedLinks.push(String(url));
+      return null;
+    };
+  });
+
+const openedLinks = (page: Page) =>
+  page.evaluate(() => (window as unknown as WithOpened).openedLinks);
+
+const participants = (row: ReferralInfo['list'][number]) =>
+  row.maxUsers
+    ? `Participants ${row.usersCount}/${row.maxUsers}`
+    : `Participants ${row.usersCount}`;
+
+test('a player sees the own code, the levels and the mentor, copies the code and opens the mentor', async ({
+  page,
+  request,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const player = await signInQuickly(page, request);
+  const token = player.access_token;
+  await setMentor(request, token, { name: 'Coach Mira', telegram: 'coach_mira' });
+  const server = await referralInfo(request, token);
+  await recordOpenedLinks(page);
+
+  await page.getByRole('tab', { name: 'Promo code' }).click();
+  await expect(page.getByText(server.code, { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText(`Total registrations: ${server.count}`)).toBeVisible();
+  await expect(page.getByText(`/${server.totalLevel}`, { exact: true })).toBeVisible();
+  const rows = page.getByRole('button', { name: /^Level \d/ });
+  await expect(rows).toHaveCount(server.list.length);
+  for (const [index, row] of server.list.entries()) {
+    await expect(rows.nth(index)).toContainText(participants(row));
+    await expect(rows.nth(index)).toContainText(`${row.percent}% of input`);
+  }
+  await expect(page.getByText('Coach Mira', { exact: true })).toBeVisible();
+  await expect(page.getByText('@coach_mira', { exact: true })).toBeVisible();
+  await page.screenshot({ path: screenshotPath('promo-code-player') });
+
+  await page.getByRole('button', { name: 'Copy', exact: true }).click();
+  await expect(page.getByText('Promo code copied.')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(server.code);
+
+  await page.getByRole('button', { name: 'Telegram account' }).click();
+  await expect.poll(() => openedLinks(page)).toEqual([`${PREFIX}coach_mira`]);
+
+  // A nickname that holds an address of another scheme opens nothing, however it is sent.
+  for (const bare of [false, true]) {
+    await setMentor(request, token, { name: 'Coach Mira', telegram: SCRIPT_NICKNAME, bare });
+    await page.getByRole('tab', { name: 'Main' }).click();
+    await page.getByRole('tab', { name: 'Promo code' }).click();
+    const shown = bare ? SCRIPT_NICKNAME : `@${SCRIPT_NICKNAME}`;
+    await expect(page.getByText(shown, { exact: true })).toBeVisible();
+    const telegram = page.getByRole('button', { name: 'Telegram account' });
+    await expect(telegram).toBeDisabled();
+    await telegram.click({ force: true });
+  }
+  await page.screenshot({ path: screenshotPath('promo-code-player-script-nickname') });
+  expect(await openedLinks(page)).toEqual([`${PREFIX}coach_mira`]);
+});
+
+test('a guest sees the empty tab and the sign-in sheet', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByRole('tab')).toHaveCount(4, { timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Promo code' }).click();
+
+  await expect(page.getByText('Join', { exact: true })).toBeVisible();
+  await expect(page.getByText('Total registrations: 0')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Copy', exact: true })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'Change mentor' })).toHaveCount(0);
+  await page.screenshot({ path: screenshotPath('promo-code-guest') });
+
+  await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  await expect(page.getByText('Join', { exact: true })).toHaveCount(0);
+  const sent = (await (await request.get('/__control/requests')).json()) as { path: string }[];
+  expect(sent.filter(entry => entry.path.startsWith('/referrals'))).toEqual([]);
+});

@@ -1,0 +1,195 @@
+import type { APIRequestContext, Page, Route } from '@playwright/test';
+
+import en from '../src/app/i18n/en.json';
+
+import { expect, signInQuickly, test } from './signedIn';
+import type { SignedInPlayer } from './signedIn';
+import { watchPageFailures } from './pageFailures';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | undefined>;
+}
+
+interface ServerTransaction {
+  id: number;
+  name: string;
+  amount: string;
+  type: string;
+  from?: string;
+  to?: string;
+}
+
+interface ServerPage {
+  list: ServerTransaction[];
+  paginate: { count: number; page: number };
+}
+
+interface ServerWallet {
+  balances: { address: string; available_amount: string; ccy: { type: string } }[];
+}
+
+type Levers = {
+  pedaroDevControl: {
+    session: { logOut(): Promise<unknown> };
+  };
+};
+
+const SECOND_ACCOUNT = 'second-walker@example.com';
+
+const requests = async (request: APIRequestContext) =>
+  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
+
+/** The history pages that the app asked for, in order (the test's own reads ask for 100 rows). */
+const historyPagesAsked = async (request: APIRequestContext) =>
+  (await requests(request))
+    .filter(
+      entry =>
+        entry.method === 'GET' && entry.path === '/wallet/history' && entry.query.limit === '10',
+    )
+    .map(entry => ({ ccy: entry.query.ccy, page: Number(entry.query.page) }));
+
+/** What the server holds for a player, read with the player's own token. */
+async function serverWallet(request: APIRequestContext, player: SignedInPlayer) {
+  const headers = { Authorization: `Bearer ${player.access_token}` };
+  const wallet = (await (await request.get('/wallet', { headers })).json()) as ServerWallet;
+  const history = (await (
+    await request.get('/wallet/history', { headers, params: { ccy: 'zel', page: 1, limit: 100 } })
+  ).json()) as ServerPage;
+  const zel = wallet.balances.find(balance => balance.ccy.type === 'zel')!;
+  return { address: zel.address, balance: zel.available_amount, history: history.list };
+}
+
+/** The amount as the wallet writes it: thousands grouped, no trailing zeros. */
+const shown = (amount: string) => {
+  const [whole, fraction = ''] = amount.replace('-', '').split('.');
+  const trimmed = fraction.replace(/0+$/, '');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const sign = amount.startsWith('-') ? '-' : '+';
+  return `${sign}${grouped}${trimmed ? `.${trimmed}` : ''}`;
+};
+
+const rowOf = (page: Page, transaction: ServerTransaction) =>
+  page.getByRole('button', { name: `${transaction.name}, ${shown(transaction.amount)},` });
+
+const openWallet = async (page: Page) => {
+  await expect(page.locator('#bootsplash')).toHaveCount(0);
+  // The home header's balance leads to the wallet.
+  await page.getByRole('button', { name: en.Wallet.wallet, exact: true }).click();
+  await expect(page.getByText(en.Wallet.minTransferAmountWarning)).toBeVisible();
+};
+
+let unexpected: string[];
+
+test.beforeEach(async ({ page, request }) => {
+  await request.delete('/__control/faults');
+  unexpected = watchPageFailures(page);
+});
+
+test.afterEach(() => {
+  expect(unexpected).toEqual([]);
+});
+
+test('the wallet shows the server balance and history, pages to the end, opens a row and copies the address', async ({
+  page,
+  request,
+  player,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const server = await serverWallet(request, player);
+  expect(server.history).toHaveLength(46);
+
+  await openWallet(page);
+  await expect(page.getByText(server.address)).toBeVisible();
+  // 1250.50 as the wallet writes it.
+  // The wallet's balance, drawn after the home header's.
+  await expect(page.getByText('1,250.5', { exact: true }).last()).toBeVisible();
+  for (const transaction of server.history.slice(0, 3)) {
+    await expect(rowOf(page, transaction)).toBeVisible();
+  }
+  await page.screenshot({ path: 'test-results/wallet-1-first-page.png' });
+
+  // Scroll to the end until the oldest row shows: each further page is asked for once.
+  const oldest = server.history.at(-1)!;
+  const list = rowOf(page, server.history[0]);
+  await list.hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(rowOf(page, oldest)).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: /, / })).toHaveCount(46);
+  // Further scrolls past the last page ask for nothing more.
+  for (let scroll = 0; scroll < 3; scroll += 1) {
+    await page.mouse.wheel(0, 2000);
+  }
+  await expect(page.getByRole('progressbar', { name: en.List.loadingData })).toHaveCount(0);
+  expect(await historyPagesAsked(request)).toEqual(
+    [1, 2, 3, 4, 5].map(number => ({ ccy: 'zel', page: number })),
+  );
+  await page.screenshot({ path: 'test-results/wallet-2-last-page.png' });
+
+  // A withdrawal's details show both addresses with copy buttons.
+  const withdrawal = [...server.history]
+    .reverse()
+    .find(transaction => transaction.type === 'withdrawal')!;
+  await rowOf(page, withdrawal).click();
+  await expect(page.getByText(en.Wallet.Sender, { exact: true })).toBeVisible();
+  await expect(page.getByText(en.Wallet.Recipient, { exact: true })).toBeVisible();
+  await expect(page.getByText(withdrawal.to!, { exact: true })).toBeVisible();
+  await expect(page.getByText(shown(withdrawal.amount), { exact: true }).last()).toBeVisible();
+  await page.screenshot({ path: 'test-results/wallet-3-details.png' });
+  await page.getByRole('button', { name: en.Common.close, exact: true }).last().click();
+  await expect(page.getByText(en.Wallet.Recipient, { exact: true })).toHaveCount(0);
+
+  // The wallet's own address: on the clipboard first, then the toast.
+  await page.evaluate(() => navigator.clipboard.writeText('something else'));
+  await page.getByRole('button', { name: en.Wallet.copyAddress }).first().click();
+  await expect(page.getByText(en.Wallet.addressCopied)).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(server.address);
+  await page.screenshot({ path: 'test-results/wallet-4-copied.png' });
+});
+
+test('after a sign-out another account sees nothing of the first one', async ({
+  page,
+  request,
+  player,
+}) => {
+  const first = await serverWallet(request, player);
+  await openWallet(page);
+  await expect(rowOf(page, first.history[0])).toBeVisible();
+
+  await page.evaluate(() => (window as unknown as Levers).pedaroDevControl.session.logOut());
+  await expect(page.getByText(first.address)).toHaveCount(0);
+  await expect(rowOf(page, first.history[0])).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => JSON.stringify(window.localStorage)))
+    .not.toContain(first.address);
+
+  const second = await signInQuickly(page, request, SECOND_ACCOUNT);
+  const secondWallet = await serverWallet(request, second);
+  // Held back, so that the screen first shows what this device kept.
+  const held: Route[] = [];
+  await page.route(/\/wallet(\/history)?(\?|$)/, route => {
+    held.push(route);
+  });
+  await openWallet(page);
+  await expect
+    .poll(() => held.some(route => route.request().url().includes('/wallet/history')))
+    .toBe(true);
+  await expect(page.getByText(first.address)).toHaveCount(0);
+  await expect(page.getByText(en.List.transactionListEmpty)).toBeVisible();
+  await page.screenshot({ path: 'test-results/wallet-5-second-account-waiting.png' });
+
+  for (const route of held) {
+    await route.continue();
+  }
+  await page.unroute(/\/wallet(\/history)?(\?|$)/);
+  await expect(page.getByText(secondWallet.address)).toBeVisible();
+  await expect(rowOf(page, secondWallet.history[0])).toBeVisible();
+  for (const transaction of first.history.slice(0, 10)) {
+    await expect(rowOf(page, transaction)).toHaveCount(0);
+  }
+  await page.screenshot({ path: 'test-results/wallet-6-second-account.png' });
+});

@@ -1,0 +1,39 @@
+import React from 'react';
+
+import { translate } from '@/i18n/translate';
+import { JLTIcon, JLTSVGButton, UseCopyButton } from '@/ui/kit';
+import { radius } from '@/ui/scaling';
+import { getThemeColor } from '@/ui/theme/theme';
+import type { ThemeName } from '@/ui/theme/theme';
+
+export interface CopyAddressButtonProps {
+  theme: ThemeName;
+  /** Put on the clipboard as it stands; the empty text when absent. */
+  address?: string;
+}
+
+const getStyles = () => ({ frame: { padding: radius(8), borderRadius: radius(8) } });
+
+/** The copy glyph beside an address: the toast "Address copied" once the clipboard holds it. */
+export function CopyAddressButton({ theme, address = '' }: CopyAddressButtonProps) {
+  const styles = getStyles();
+  const { onPressCopy } = UseCopyButton({
+    successfulText: translate('Wallet.addressCopied'),
+    copiedText: address,
+  });
+  return (
+    <JLTSVGButton
+      theme={theme}
+      onPress={onPressCopy}
+      containerStyle={styles.frame}
+      accessibilityLabel={translate('Wallet.copyAddress')}
+      svgElement={
+        <JLTIcon
+          iconName="content_copy"
+          iconSize={12}
+          iconColor={getThemeColor('WALLET_ICON', theme)}
+        />
+      }
+    />
+  );
+}
