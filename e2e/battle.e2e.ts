@@ -107,8 +107,8 @@ test('a player taps up to the goal, never past it, and is handed to the goal scr
       timeout: 15_000,
     })
     .toBe(1500);
-  const posted = (await sent(request, 'POST', '/sneaker/battle/update')).map(
-    entry => (entry.body as { steps_amount?: number }).steps_amount,
+  const posted = (await sent(request, 'POST', '/sneaker/battle/update')).map(entry =>
+    Number((entry.body as { steps_amount?: number }).steps_amount),
   );
   expect(Math.max(...posted)).toBe(1500);
   await page.screenshot({ path: screenshotPath('battle-goal-handed-over') });
