@@ -1,4 +1,4 @@
-import { buildConfig } from '@/core/buildConfig';
+import { buildConfig, getIsAppGallery } from '@/core/buildConfig';
 import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
 
 /** The game server's base address. */
@@ -7,8 +7,7 @@ export const getApiDomain = (): string => buildConfig.API_DOMAIN;
 /** The content host's address. */
 export const getCdnDomain = (): string => buildConfig.CDN_DOMAIN;
 
-/** Whether this is the build for the AppGallery store; only the value "true" says so. */
-export const getIsAppGallery = (): boolean => String(buildConfig.IS_APP_GALLERY) === 'true';
+export { getIsAppGallery };
 
 /** A store that the app is published in, as the server names it in its version list. */
 export type AppStoreName = 'appStoreVersion' | 'appGalleryVersion' | 'playMarketVersion';

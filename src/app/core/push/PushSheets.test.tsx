@@ -118,6 +118,8 @@ describe('PushSheets', () => {
 
   it('closes the notice until a push setting changes again', async () => {
     const { store } = await drawSheets({ isPushNotificationToken: false });
+    // While the notice is up, the home tab's prompts hold back.
+    expect(store.getState().settings.isShowModalPush).toBe(true);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Got it' })));
     expect(screen.queryByText(NOTICE_TITLE)).toBeNull();
     expect(store.getState().settings.isShowModalPush).toBe(false);

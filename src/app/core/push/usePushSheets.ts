@@ -42,8 +42,13 @@ export function usePushSheets() {
   const [pushSheet, setPushSheet] = useState(CLOSED_PUSH_SHEET);
 
   useEffect(() => {
-    setNotAllowedVisible(!isSystemEnabled || isOptedIn === false);
-  }, [isSystemEnabled, isOptedIn]);
+    const isNotAllowed = !isSystemEnabled || isOptedIn === false;
+    setNotAllowedVisible(isNotAllowed);
+    // The home tab's prompts wait while the notice is up: two modals at once are refused on iOS.
+    if (isNotAllowed) {
+      dispatch(changeIsShowModalPush(true));
+    }
+  }, [dispatch, isSystemEnabled, isOptedIn]);
 
   /** Fills the push sheet from an opened notification and opens it once its picture is known. */
   const handlePushNotificationisVisible = useCallback(
