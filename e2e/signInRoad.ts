@@ -10,8 +10,6 @@ interface SentCode {
   code: string;
 }
 
-type Levers = { pedaroDevControl: { navigation: { openSignIn(): void } } };
-
 export type Texts = typeof ru;
 
 /** The last code that the local server mailed to `email`. */
@@ -32,7 +30,7 @@ export async function openSignIn(page: Page, texts: Texts) {
 export async function openSignInFromTabs(page: Page, texts: Texts) {
   await expect(page.getByRole('tab')).toHaveCount(4, { timeout: 15_000 });
   await page.getByRole('tab', { name: texts.Settings.settings }).click();
-  await page.evaluate(() => (window as unknown as Levers).pedaroDevControl.navigation.openSignIn());
+  await page.getByRole('button', { name: texts.Settings.loginOrSign }).click();
   await expect(page.getByText(`${texts.Auth.login}/${texts.Auth.signUp}`)).toBeVisible();
 }
 

@@ -21,8 +21,6 @@ registerDevControl('navigation', {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     return route && { name: route.name, params: route.params };
   },
-  /** Opens the sign-in stack over the tabs, as a guest's invitation to sign in does. */
-  openSignIn: () => Navigate.toAuthStackWithoutReset(),
   /** Opens the PIN change, as the settings screen's security row does. */
   openPinChange: () => Navigate.toChangePinCode(),
   /** Opens the PIN confirmation over the current screen, guarding an action that only counts. */
@@ -42,6 +40,8 @@ registerDevControl('session', {
     appStore.dispatch(logoutAuthStore());
     Navigate.toAuthStack();
   },
+  /** The whole store as JSON, the request cache with it, to find what an account left. */
+  storeText: () => JSON.stringify(appStore.getState()),
   blockEndTimes: () => appStore.getState().authorization.blockEndTimes,
   /** Runs the sign-out routine alone, as a sign-out that stays on the tabs does. */
   logOut: () => signOut(appStore.dispatch),

@@ -33,7 +33,7 @@ export interface EmailCodeCheck {
 }
 
 export interface PushTokenBody {
-  push_token: string;
+  push_token?: string;
   push_enabled: boolean;
 }
 

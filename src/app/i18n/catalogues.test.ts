@@ -32,7 +32,7 @@ describe('the message catalogues', () => {
     ['Main', 77],
     ['NoInternet', 2],
     ['PinCodes', 26],
-    ['Settings', 49],
+    ['Settings', 50],
     ['TechWorks', 2],
     ['Battle', 34],
     ['Profile', 9],
@@ -51,10 +51,10 @@ describe('the message catalogues', () => {
     expect(Object.keys(ru[namespace as keyof typeof ru])).toHaveLength(count);
   });
 
-  it('hold the same 669 keys in 20 namespaces', () => {
+  it('hold the same 670 keys in 20 namespaces', () => {
     expect(Object.keys(en)).toHaveLength(20);
     expect(Object.keys(ru).sort()).toEqual(Object.keys(en).sort());
-    expect(keysOf(en)).toHaveLength(669);
+    expect(keysOf(en)).toHaveLength(670);
     expect(keysOf(ru).sort()).toEqual(keysOf(en).sort());
   });
 

@@ -4,7 +4,8 @@ import { EventsListScreen } from '@/screens/events/EventsListScreen';
 import { ChangePinCodeScreen } from '@/screens/pin/ChangePinCodeScreen';
 import { ChangeAvatarScreen } from '@/screens/profile/placeholders';
 import { AccrualStatisticsScreen } from '@/screens/referral/placeholders';
-import { ChangeLanguageScreen, SettingsScreen } from '@/screens/settings/placeholders';
+import { ChangeLanguageScreen } from '@/screens/settings/ChangeLanguageScreen';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 
 /**
  * The screens that more than one navigator registers, by route name. Each is

@@ -4,7 +4,8 @@ import React from 'react';
 import type { ComponentType } from 'react';
 
 import { ChangeNameScreen, ChangeTgNameScreen } from '@/screens/profile/placeholders';
-import { ChangeEmailScreen, InstructionsScreen } from '@/screens/settings/placeholders';
+import { InstructionsScreen } from '@/screens/settings/InstructionsScreen';
+import { ChangeEmailScreen } from '@/screens/settings/placeholders';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 

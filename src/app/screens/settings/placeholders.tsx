@@ -1,7 +1,4 @@
 // The screens of this group that are not built yet; each line goes when its screen lands.
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
-export const SettingsScreen = PlaceholderScreen;
 export const ChangeEmailScreen = PlaceholderScreen;
-export const ChangeLanguageScreen = PlaceholderScreen;
-export const InstructionsScreen = PlaceholderScreen;

@@ -1,0 +1,204 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import en from '../src/app/i18n/en.json';
+import ru from '../src/app/i18n/ru.json';
+
+import { watchPageFailures } from './pageFailures';
+import { createPin } from './pinRoad';
+import { currentRoute, expect, restartSignedIn, test } from './signedIn';
+import type { SignedInPlayer } from './signedIn';
+import { screenshotPath } from './testPages';
+
+type Texts = typeof ru;
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+}
+
+type StoreLevers = { pedaroDevControl: { session: { storeText(): string } } };
+
+const storeText = (page: Page) =>
+  page.evaluate(() => (window as unknown as StoreLevers).pedaroDevControl.session.storeText());
+
+const requests = async (request: APIRequestContext) =>
+  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
+
+const countOf = async (request: APIRequestContext, method: string, path: string) =>
+  (await requests(request)).filter(entry => entry.method === method && entry.path === path).length;
+
+/** What the server holds of the player, read with the player's own token. */
+async function asPlayer<Reply>(request: APIRequestContext, player: SignedInPlayer, path: string) {
+  const reply = await request.get(path, {
+    headers: { Authorization: `Bearer ${player.access_token}` },
+  });
+  return { status: reply.status(), body: (await reply.json()) as Reply };
+}
+
+// The texts the settings screen of a signed-in player shows, one per row or heading.
+const SCREEN_TEXTS = (texts: Texts) => [
+  texts.Settings.account,
+  texts.Settings.name,
+  texts.Settings.common,
+  texts.Settings.language,
+  texts.Settings.notification,
+  texts.Settings.themeDark,
+  texts.Settings.safety,
+  texts.Settings.setNewPassword,
+  texts.Settings.help,
+  texts.Settings.support,
+  texts.Settings.instructions,
+  texts.Settings.logout,
+];
+
+async function openSettings(page: Page, texts: Texts) {
+  await page.getByRole('tab', { name: texts.Settings.settings }).click();
+  await expect(page.getByRole('button', { name: texts.Settings.language })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+async function chooseLanguage(page: Page, from: Texts, name: string) {
+  await page.getByRole('button', { name: from.Settings.language }).click();
+  await page.getByRole('radio', { name }).click();
+}
+
+async function expectTexts(page: Page, shown: Texts, gone: Texts) {
+  for (const text of SCREEN_TEXTS(shown)) {
+    await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+  }
+  const body = await page.locator('body').innerText();
+  for (const text of SCREEN_TEXTS(gone)) {
+    expect(body.split('\n')).not.toContain(text);
+  }
+}
+
+// Replies that a test forces; any other failure fails the test.
+let forcedFailures: string[];
+let unexpected: string[];
+
+test.use({ locale: 'ru-RU' });
+
+test.beforeEach(async ({ page, request }) => {
+  await request.delete('/__control/faults');
+  forcedFailures = [];
+  unexpected = watchPageFailures(page, response =>
+    forcedFailures.includes(new URL(response.url()).pathname),
+  );
+});
+
+test.afterEach(() => {
+  expect(unexpected).toEqual([]);
+});
+
+/** After a sign-out: the guest's tabs, and nothing of the account on screen or in the store. */
+async function expectAccountForgotten(page: Page, name: string, promoCode: string) {
+  const stored = JSON.parse(await storeText(page)) as {
+    authorization: { accessToken?: string; email?: string };
+    api: { queries: Record<string, unknown>; mutations: Record<string, unknown> };
+  };
+  expect(stored.authorization.accessToken).toBeUndefined();
+  expect(stored.authorization.email).toBeUndefined();
+  const text = await storeText(page);
+  expect(text).not.toContain(name);
+  expect(text).not.toContain(promoCode);
+  const body = await page.locator('body').innerText();
+  expect(body).not.toContain(name);
+  expect(body).not.toContain(promoCode);
+}
+
+async function accountFacts(request: APIRequestContext, player: SignedInPlayer) {
+  const profile = await asPlayer<{ name: string }>(request, player, '/user/profile');
+  const promo = await asPlayer<{ code: string }>(request, player, '/referrals/code');
+  expect(profile.body.name).toBeTruthy();
+  expect(promo.body.code).toBeTruthy();
+  return { name: profile.body.name, promoCode: promo.body.code };
+}
+
+test('the language changes every text and survives a restart; the theme switches', async ({
+  page,
+  player: _player,
+}) => {
+  await openSettings(page, ru);
+  await expectTexts(page, ru, en);
+  await chooseLanguage(page, ru, 'English');
+  await expect(page.getByRole('button', { name: en.Settings.language })).toBeVisible();
+  await expectTexts(page, en, ru);
+  await expect(page.getByRole('tab', { name: en.Settings.settings })).toBeVisible();
+  await page.screenshot({ path: screenshotPath('settings-1-english') });
+
+  await restartSignedIn(page);
+  await createPin(page, en, '135790');
+  await openSettings(page, en);
+  await expectTexts(page, en, ru);
+
+  const themeOf = async () =>
+    (JSON.parse(await storeText(page)) as { settings: { theme: string } }).settings.theme;
+  const before = await themeOf();
+  const themeSwitch = page.getByRole('switch', { name: en.Settings.themeDark });
+  await themeSwitch.click();
+  await expect.poll(themeOf).not.toBe(before);
+  await expect(themeSwitch).toBeChecked({ checked: before !== 'dark' });
+  await page.screenshot({ path: screenshotPath('settings-2-theme') });
+  await themeSwitch.click();
+  await expect.poll(themeOf).toBe(before);
+
+  await chooseLanguage(page, en, 'Русский');
+  await expect(page.getByRole('button', { name: ru.Settings.language })).toBeVisible();
+  await expectTexts(page, ru, en);
+});
+
+for (const logoutFails of [false, true]) {
+  test(`logging out forgets the account${logoutFails ? ' when the server fails it' : ''}`, async ({
+    page,
+    request,
+    player,
+  }) => {
+    const { name, promoCode } = await accountFacts(request, player);
+    if (logoutFails) {
+      forcedFailures.push('/auth/logout');
+      await request.put('/__control/faults', {
+        data: { method: 'DELETE', path: '/auth/logout', status: 500 },
+      });
+    }
+    await openSettings(page, ru);
+    await expect(page.getByRole('button', { name: ru.Settings.name })).toContainText(name);
+    await page.getByRole('button', { name: ru.Settings.logout }).click();
+    await expect(page.getByText(ru.Settings.logoutBody)).toBeVisible();
+    await page.getByRole('button', { name: ru.Common.continue }).dblclick();
+
+    await expect(page.getByText(`${ru.Auth.login}/${ru.Auth.signUp}`)).toBeVisible();
+    expect(await countOf(request, 'DELETE', '/auth/logout')).toBe(1);
+    await page.getByRole('button', { name: ru.Common.back }).click();
+    await expect(page.getByRole('tab')).toHaveCount(4);
+    await expect(page.getByRole('button', { name: ru.Settings.loginOrSign })).toBeVisible();
+    await expect(page.getByRole('button', { name: ru.Settings.logout })).toHaveCount(0);
+    await expectAccountForgotten(page, name, promoCode);
+    await page.screenshot({
+      path: screenshotPath(`settings-3-logout${logoutFails ? '-failed' : ''}`),
+    });
+  });
+}
+
+test('deleting the account signs out the same way, and the server forgets it', async ({
+  page,
+  request,
+  player,
+}) => {
+  const { name, promoCode } = await accountFacts(request, player);
+  await openSettings(page, ru);
+  await page.getByRole('button', { name: ru.Settings.deleteAccountPermanently }).click();
+  const confirm = page.getByRole('button', { name: ru.Common.delete, exact: true });
+  await expect(confirm).toBeDisabled();
+  await page
+    .getByRole('textbox', { name: ru.Settings.checkWord })
+    .fill(`  ${ru.Settings.deleteAccountPermanentlyCaps} `);
+  await page.screenshot({ path: screenshotPath('settings-4-delete') });
+  await confirm.dblclick();
+
+  await expect(page.getByText(`${ru.Auth.login}/${ru.Auth.signUp}`)).toBeVisible();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('CheckEmailExist');
+  expect(await countOf(request, 'DELETE', '/user/self-delete')).toBe(1);
+  expect((await asPlayer(request, player, '/user/profile')).status).toBe(401);
+  await expectAccountForgotten(page, name, promoCode);
+});
