@@ -139,13 +139,15 @@ test('ten wrong PINs block the app for a minute, also after a reload', async ({
     enterPinAttempt: 10,
     enterAppBlockInPinAttempt: 1,
   });
-  // The block screen's countdown is the system screen's own, still to be drawn.
+  // The block counts down on the device's clock, from under a minute.
+  await expect(page.getByRole('timer')).toHaveText(/^00:00:[0-5]\d$/);
   await shot(page, '5-block');
 
   await page.reload();
   await expect
     .poll(async () => await currentRoute(page), { timeout: 15_000 })
     .toMatchObject({ name: 'System', params: { type: 'blockByPinCode' } });
+  await expect(page.getByRole('timer')).toHaveText(/^00:00:[0-5]\d$/);
 });
 
 test('the PIN change takes the current PIN, then a new one twice', async ({

@@ -4,6 +4,7 @@ import Fastify from 'fastify';
 import { registerControlRoutes } from './control/controlRoutes';
 import { createGameState } from './gameState';
 import { registerGameRoutes } from './routes';
+import { serverTimeText } from './state/clock';
 import { isStaticPath, registerStaticFiles } from './staticFiles';
 import type { GameState } from './types';
 
@@ -41,7 +42,7 @@ export async function createServer({
   });
 
   app.addHook('onRequest', async (_request, reply) => {
-    reply.header('server-time', new Date().toISOString());
+    reply.header('server-time', serverTimeText(control.state));
   });
   app.addHook('preHandler', async request => {
     const url = request.url.split('?')[0];

@@ -15,5 +15,6 @@ export function createGameState(): GameState {
     ],
     requests: [],
     players: createPlayersState(),
+    clockShiftMs: 0,
   };
 }

@@ -324,6 +324,30 @@ describe('system and booster-bag routes', () => {
     expect(Date.parse(current)).toBeLessThanOrEqual(Date.now());
   });
 
+  it('runs its clock, and the password block, shifted by the clock control', async () => {
+    const shiftSeconds = -3 * 3600;
+    await call('PUT', '/__control/clock', { body: { shiftSeconds } });
+    await call('PUT', '/__control/sign-in', {
+      body: { passwordAttempts: 1, passwordBlockMinutes: 2 },
+    });
+    await signUp();
+    const before = Date.now() + shiftSeconds * 1000;
+    const reply = await call('POST', '/auth/login/first-step', {
+      body: { email: EMAIL, password: 'Wrong1Password' },
+    });
+    const after = Date.now() + shiftSeconds * 1000;
+    const { block_time, server_time } = reply.json().errors.password[0].data;
+    expect(Date.parse(server_time)).toBeGreaterThanOrEqual(before);
+    expect(Date.parse(server_time)).toBeLessThanOrEqual(after);
+    expect(Date.parse(block_time) - Date.parse(server_time)).toBe(2 * 60_000);
+    const header = Date.parse(String(reply.headers['server-time']));
+    expect(header).toBeGreaterThanOrEqual(before);
+    expect(header).toBeLessThanOrEqual(after);
+    const { current } = (await call('GET', '/config/server-time')).json();
+    expect(Date.parse(current)).toBeLessThanOrEqual(Date.now() + shiftSeconds * 1000);
+    expect(Date.parse(current)).toBeGreaterThanOrEqual(before);
+  });
+
   it('starts a booster of the bag once', async () => {
     const { access_token: token } = await signUp();
     const bag = (await call('GET', '/boost/bag?page=1&limit=10', { token })).json();

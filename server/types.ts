@@ -34,6 +34,8 @@ export interface GameState {
   requests: RecordedRequest[];
   /** The players' wallets, shoes, referrals and the rest of their game. */
   players: PlayersState;
+  /** How far the server's clock runs ahead of the machine's (behind when negative). */
+  clockShiftMs: number;
 }
 
 /** A reply that a test forces on one route, in place of what the route would answer. */

@@ -30,6 +30,12 @@ export function registerControlRoutes(app: FastifyInstance, control: Control) {
 
   app.get('/__control/requests', async () => control.state.requests);
 
+  // The server's clock, moved against the machine's: for the screens that count to a server time.
+  app.put<{ Body: { shiftSeconds: number } }>('/__control/clock', async request => {
+    control.state.clockShiftMs = request.body.shiftSeconds * 1000;
+    return { ok: true };
+  });
+
   app.put<{ Body: AppVersionEntry[] }>('/__control/versions', async request => {
     control.state.versions = request.body;
     return { ok: true };

@@ -5,6 +5,7 @@ import { languageOf, message } from '../messages';
 import type { Language } from '../messages';
 import { codeFailureErrors, FIELD_ERROR, FieldErrors } from '../replies';
 import { REVIEW_ACCOUNT, REVIEW_LOGIN_CODE } from '../seed/accounts';
+import { serverNow } from '../state/clock';
 import { CODE_ERRORS, checkCode } from '../state/emailCodes';
 import { bearerToken } from '../state/players';
 import {
@@ -80,7 +81,7 @@ const isStrongPassword = (password: unknown) =>
 /** Too many wrong passwords in a row block password entry for a while. */
 function checkPassword(state: GameState, account: Account, password: unknown, language: Language) {
   const { passwordAttempts, passwordBlockMinutes } = state.signIn.settings;
-  const now = Date.now();
+  const now = serverNow(state);
   const blocked = () =>
     new FieldErrors().add('password', PASSWORD_ERRORS.BLOCKED, text(language, 'passwordBlocked'), {
       block_time: new Date(account.passwordBlockedUntil ?? now).toISOString(),

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Control } from '../types';
 import { languageOf, message } from '../messages';
+import { serverTimeText } from '../state/clock';
 import { activeSession } from '../state/signIn';
 
 /** The store versions, the server's configuration and its clock. */
@@ -14,9 +15,9 @@ export function registerSystemRoutes(app: FastifyInstance, control: Control) {
     }
     return {
       is_approved_device: control.state.signIn.settings.approveDevices,
-      current_time: new Date().toISOString(),
+      current_time: serverTimeText(control.state),
     };
   });
 
-  app.get('/config/server-time', async () => ({ current: new Date().toISOString() }));
+  app.get('/config/server-time', async () => ({ current: serverTimeText(control.state) }));
 }

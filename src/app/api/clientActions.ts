@@ -20,7 +20,11 @@ export const clientActions = {
   removeUnauthorizedTokens: createAction('authorization/removeUnauthorizedTokens'),
   /** The request cache's own reset, `baseApi.util.resetApiState`, which this module cannot import. */
   resetApiState: createAction('api/resetApiState'),
-  changeServerTime: createAction<string>('system/changeServerTime'),
+  /** The moment the reply arrived goes with it, so that the server's clock can be followed later. */
+  changeServerTime: createAction('system/changeServerTime', (serverTime: string) => ({
+    payload: serverTime,
+    meta: { receivedAt: Date.now() },
+  })),
   /**
    * Without a text, the default is translated when the action is made: it follows the
    * language of that moment, and the reducer stays pure.

@@ -21,7 +21,7 @@ import {
   MyStatisticScreen,
   MyStatisticViewDetailScreen,
 } from '@/screens/statistics/placeholders';
-import { SystemScreen } from '@/screens/system/placeholders';
+import { SystemScreen } from '@/screens/system/SystemScreen';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
 

@@ -29,8 +29,12 @@ export const Navigate = {
   toAppStack: () => navigateAndReset('BottomTabStack'),
   toEnterPinCode: () => navigateAndReset('EnterPinCode'),
   toCreatePinCode: () => navigateAndReset('CreatePinCode'),
-  toGoalAchievedScreenWithReplace: (stepsPassedCount: number, exitBattleNextDay: boolean) =>
-    replace('GoalAchieved', { stepsPassedCount, exitBattleNextDay }),
+  /** `exitBattleNextDay` is only passed when the day's end closed the battle. */
+  toGoalAchievedScreenWithReplace: (stepsPassedCount: number, exitBattleNextDay?: true) =>
+    replace(
+      'GoalAchieved',
+      exitBattleNextDay ? { stepsPassedCount, exitBattleNextDay } : { stepsPassedCount },
+    ),
 
   // Root routes and nested stacks.
   toSystemScreen: (type?: SystemScreenType) => navigate('System', { type }),

@@ -52,7 +52,7 @@ const initialState: BattleState = {
 };
 
 /** A stored count as a number; unset, or anything that is not a number, counts as 0. */
-function countOf(count: DayCount | undefined): number {
+export function countOf(count: DayCount | undefined): number {
   const value = Number(count ?? 0);
   return Number.isFinite(value) ? value : 0;
 }

@@ -17,6 +17,8 @@ import type { RootState } from './store';
 export interface SystemState {
   /** The last server time seen, as the server wrote it. */
   serverTime?: string;
+  /** How far the server's clock ran ahead of the device's when the last reply's time came. */
+  serverClockOffset?: number;
   isApprovedDevice?: boolean;
   /** The app version published in each store, keyed by the server's store name. */
   appVersionObject?: Partial<Record<string, string>>;
@@ -76,8 +78,12 @@ export const systemSlice = createSlice({
     const { getConfig, getServerTime, getAppVersion } = systemApi.endpoints;
     const { loginFirstStep, loginSecondStep, signUp, changePassword } = authorizationApi.endpoints;
     builder
-      .addCase(clientActions.changeServerTime, (state, { payload }) => {
+      .addCase(clientActions.changeServerTime, (state, { payload, meta }) => {
         state.serverTime = payload;
+        const serverClock = Date.parse(payload);
+        if (!Number.isNaN(serverClock)) {
+          state.serverClockOffset = serverClock - meta.receivedAt;
+        }
       })
       .addMatcher(boostApi.endpoints.chooseBooster.matchFulfilled, (state, { payload }) => {
         takeServerTime(state, payload?.started_at);
@@ -125,6 +131,9 @@ const selectStoreVersion = (state: RootState, store: AppStoreName) =>
   state.system.appVersionObject?.[store] ?? UNKNOWN_STORE_VERSION;
 
 export const selectServerTime = (state: RootState) => state.system.serverTime;
+/** The server's clock now, followed on the device's from the last reply's time. */
+export const selectServerClockNow = (state: RootState, deviceNow = Date.now()) =>
+  deviceNow + (state.system.serverClockOffset ?? 0);
 export const selectIsApprovedDevice = (state: RootState) => state.system.isApprovedDevice;
 export const selectAppStoreVersion = (state: RootState) =>
   selectStoreVersion(state, 'appStoreVersion');

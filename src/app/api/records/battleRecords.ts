@@ -15,8 +15,8 @@ export const boosterOfferSchema = looseObject({
     id: count,
     name: text,
     image_url: text,
-    /** What each tap adds while the booster runs. */
-    extra_damage: count,
+    /** What each tap adds while the booster runs, as a number or a decimal text. */
+    extra_damage: amount,
   }),
   price: nestedRecord({ amount, ccy: nullish(currencyInfoSchema) }),
   /** When the active booster ends. */

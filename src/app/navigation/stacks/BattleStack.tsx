@@ -3,7 +3,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import type { ComponentType } from 'react';
 
-import { BattleScreen, ListBoostersScreen } from '@/screens/battle/placeholders';
+import { BattleScreen } from '@/screens/battle/BattleScreen';
+import { ListBoostersScreen } from '@/screens/battle/ListBoostersScreen';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 

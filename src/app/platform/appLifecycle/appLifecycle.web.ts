@@ -14,4 +14,11 @@ export const appLifecycle: AppLifecycle = {
       window.removeEventListener('pagehide', listener);
     };
   },
+  onStateChange(listener) {
+    // A tab that shows is in front of the player; a hidden one is in the background.
+    const onVisibility = () =>
+      listener(document.visibilityState === 'hidden' ? 'background' : 'active');
+    document.addEventListener('visibilitychange', onVisibility);
+    return () => document.removeEventListener('visibilitychange', onVisibility);
+  },
 };
