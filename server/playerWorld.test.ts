@@ -216,6 +216,15 @@ describe('withdrawing', () => {
       ...overrides,
     });
 
+  it('lists a mailed withdrawal code among the codes mailed, for its player', async () => {
+    await player('GET', '/wallet/withdrawal/code');
+    const { withdrawal: code } = await mailedCodes(server, token);
+    const listed = (await server.inject({ method: 'GET', url: '/__control/codes' })).json();
+    expect(listed).toContainEqual(
+      expect.objectContaining({ purpose: 'withdrawal', code, email: expect.stringContaining('@') }),
+    );
+  });
+
   it('takes the amount and the fee once the mailed code is entered', async () => {
     await player('GET', '/wallet/withdrawal/code');
     const { withdrawal: code } = await mailedCodes(server, token);

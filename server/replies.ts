@@ -10,7 +10,7 @@ import { originOf, worldOfOwner } from './state/players';
 import { activeSession } from './state/signIn';
 import type { PlayerWorld } from './state/playerState';
 import type { Catalogue } from './seed/catalogue';
-import type { Control, Session } from './types';
+import type { Control, SentCode, Session } from './types';
 
 /** Codes of the field errors that the game server sends with status 422. */
 export const FIELD_ERROR = {
@@ -165,9 +165,21 @@ export const refuse = (
 ) => reply.code(400).send({ message: text(key, values) });
 
 /** Mails a code of one purpose to the player; the control API shows it. */
-export function mailPlayerCode(context: PlayerContext, purpose: keyof PlayerWorld['codes']) {
+export function mailPlayerCode(
+  context: PlayerContext,
+  purpose: keyof PlayerWorld['codes'],
+  /** Where the control API lists the codes mailed, for the codes a test types. */
+  sentCodes?: SentCode[],
+) {
   const result = mailCode(context.world.codes[purpose], purpose, context.world.profile.name);
-  return 'kind' in result
-    ? codeFailureErrors(context.language, result).send(context.reply)
-    : { sent: true };
+  if ('kind' in result) {
+    return codeFailureErrors(context.language, result).send(context.reply);
+  }
+  sentCodes?.push({
+    email: context.session.owner.replace(/^user:/, ''),
+    purpose,
+    code: result.code,
+    sentAt: new Date().toISOString(),
+  });
+  return { sent: true };
 }

@@ -1,7 +1,7 @@
 // The types that the server's modules share: its state, the control handle and the records
 // kept between requests. A leaf: it imports types only, from modules that import none back.
 import type { CodeState } from './state/emailCodes';
-import type { PlayersState } from './state/playerState';
+import type { PlayerWorld, PlayersState } from './state/playerState';
 
 export interface Control {
   state: GameState;
@@ -93,7 +93,8 @@ export type CodePurpose = 'registration' | 'login' | 'password';
 
 export interface SentCode {
   email: string;
-  purpose: CodePurpose;
+  /** A sign-in purpose, or the action of a signed-in player that the code confirms. */
+  purpose: CodePurpose | keyof PlayerWorld['codes'];
   code: string;
   sentAt: string;
 }

@@ -243,7 +243,9 @@ export function registerWalletRoutes(app: FastifyInstance, control: Control) {
   );
   routes.get('/wallet/withdrawal', ({ catalogue }) => withdrawalConfig(catalogue));
   routes.post('/wallet/withdrawal', withdraw);
-  routes.get('/wallet/withdrawal/code', context => mailPlayerCode(context, 'withdrawal'));
+  routes.get('/wallet/withdrawal/code', context =>
+    mailPlayerCode(context, 'withdrawal', control.state.signIn.sentCodes),
+  );
   routes.post('/wallet/staking-address', context => {
     const address = text(context.body.address);
     const errors = new FieldErrors();

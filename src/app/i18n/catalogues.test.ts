@@ -41,7 +41,7 @@ describe('the message catalogues', () => {
     ['Workshop', 35],
     ['PromoCode', 40],
     ['Evolution', 12],
-    ['Wallet', 71],
+    ['Wallet', 74],
     ['Events', 74],
     ['Statistic', 18],
     ['Referals', 26],
@@ -51,10 +51,10 @@ describe('the message catalogues', () => {
     expect(Object.keys(ru[namespace as keyof typeof ru])).toHaveLength(count);
   });
 
-  it('hold the same 670 keys in 20 namespaces', () => {
+  it('hold the same 673 keys in 20 namespaces', () => {
     expect(Object.keys(en)).toHaveLength(20);
     expect(Object.keys(ru).sort()).toEqual(Object.keys(en).sort());
-    expect(keysOf(en)).toHaveLength(670);
+    expect(keysOf(en)).toHaveLength(673);
     expect(keysOf(ru).sort()).toEqual(keysOf(en).sort());
   });
 

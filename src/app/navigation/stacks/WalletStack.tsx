@@ -3,12 +3,9 @@ import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation
 import React from 'react';
 import type { ComponentType } from 'react';
 
-import {
-  AddressSelectionScreen,
-  DepositScreen,
-  WithdrawScreen,
-} from '@/screens/wallet/placeholders';
+import { AddressSelectionScreen, DepositScreen } from '@/screens/wallet/placeholders';
 import { WalletScreen } from '@/screens/wallet/WalletScreen';
+import { WithdrawScreen } from '@/screens/wallet/WithdrawScreen';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 import { JLTHeader } from '@/ui/kit/JLTHeader';

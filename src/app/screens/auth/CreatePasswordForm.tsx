@@ -11,7 +11,7 @@ import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
 
 import { PasswordInput } from './PasswordInput';
-import type { ErrorTextSetter } from './serverFieldErrors';
+import type { ErrorTextSetter } from '@/screens/serverFieldErrors';
 
 const MIN_LENGTH = 8;
 const MAX_LENGTH = 256;

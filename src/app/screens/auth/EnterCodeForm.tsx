@@ -23,7 +23,7 @@ import {
   readPastedCode,
 } from './codeCells';
 import type { CodeCells } from './codeCells';
-import type { ErrorTextSetter } from './serverFieldErrors';
+import type { ErrorTextSetter } from '@/screens/serverFieldErrors';
 import { useScreenTimeouts } from './useScreenTimeouts';
 
 /** How long an error stays before the cells are emptied for a new try. */

@@ -24,7 +24,7 @@ import {
   checkEmailCodeErrorsFromApi,
   handlePasswordErrors,
   isValidationError,
-} from './serverFieldErrors';
+} from '@/screens/serverFieldErrors';
 
 /** The shortest password that Login accepts, after trimming. */
 const PASSWORD_MIN_LENGTH = 8;

@@ -14,7 +14,7 @@ import { afterSignIn } from './afterSignIn';
 import { CreatePasswordForm } from './CreatePasswordForm';
 import type { NewPasswordPress } from './CreatePasswordForm';
 import { openCodeStepWhenSent } from './openCodeStepWhenSent';
-import { checkSignUpErrorsFromApi, isValidationError } from './serverFieldErrors';
+import { checkSignUpErrorsFromApi, isValidationError } from '@/screens/serverFieldErrors';
 import { TermsRulesPrivacyCard } from './TermsRulesPrivacyCard';
 
 /** A new account for the stored e-mail: a password, then the mailed code. */

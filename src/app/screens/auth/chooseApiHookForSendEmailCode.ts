@@ -8,7 +8,7 @@ import { useLazySendEmailCodeGetSlotQuery } from '@/api/slotApi';
 import { useLazySendEmailCodeConfirmWithdrawalQuery } from '@/api/walletApi';
 import type { EmailCodePurpose } from '@/navigation/types';
 
-import type { RequestResult } from './serverFieldErrors';
+import type { RequestResult } from '@/screens/serverFieldErrors';
 
 export interface SendEmailCode {
   /** Mails a new code; requests that take no e-mail ignore it. */

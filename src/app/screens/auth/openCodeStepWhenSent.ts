@@ -2,8 +2,12 @@ import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
 import type { ConfirmEmailByCodeParams } from '@/navigation/types';
 
-import { allFieldMessages, isValidationError, repeatAfterSecondsOf } from './serverFieldErrors';
-import type { ErrorTextSetter, RequestResult } from './serverFieldErrors';
+import {
+  allFieldMessages,
+  isValidationError,
+  repeatAfterSecondsOf,
+} from '@/screens/serverFieldErrors';
+import type { ErrorTextSetter, RequestResult } from '@/screens/serverFieldErrors';
 
 /**
  * Opens the code step once the code request has mailed a code. A code asked for again too

@@ -12,7 +12,7 @@ import { showSuccessToast } from '@/store/toastSlice';
 
 import type { NewPasswordPress } from './CreatePasswordForm';
 import { openCodeStepWhenSent } from './openCodeStepWhenSent';
-import { checkForgotPasswordErrorsFromApi } from './serverFieldErrors';
+import { checkForgotPasswordErrorsFromApi } from '@/screens/serverFieldErrors';
 
 type ConfirmCallback = NonNullable<ConfirmEmailByCodeParams['onConfirmCallback']>;
 

@@ -29,7 +29,7 @@ export function fieldErrorsOf(result: RequestResult, field: string): ValidationE
 }
 
 /** Appends a server message to the text shown, after one blank. */
-const appended = (message: string) => (shown: string) => `${shown} ${message}`;
+export const appended = (message: string) => (shown: string) => `${shown} ${message}`;
 
 /**
  * Shows each password message of a refused sign-in at the password field; a password block

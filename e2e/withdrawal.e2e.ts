@@ -1,0 +1,194 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import en from '../src/app/i18n/en.json';
+
+import { watchPageFailures } from './pageFailures';
+import { currentRoute, expect, test } from './signedIn';
+import type { SignedInPlayer } from './signedIn';
+import { typeCode } from './signInRoad';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  body?: Record<string, unknown>;
+}
+
+interface SentCode {
+  purpose: string;
+  code: string;
+}
+
+const TRADE = `zel36${'7'.repeat(10)}${'q'.repeat(20)}`;
+
+const withdrawals = async (request: APIRequestContext) =>
+  ((await (await request.get('/__control/requests')).json()) as RecordedRequest[]).filter(
+    entry => entry.method === 'POST' && entry.path === '/wallet/withdrawal',
+  );
+
+const lastWithdrawalCode = async (request: APIRequestContext, email: string) => {
+  const codes = (await (
+    await request.get('/__control/codes', { params: { email } })
+  ).json()) as SentCode[];
+  return codes.filter(sent => sent.purpose === 'withdrawal').at(-1)?.code;
+};
+
+async function serverBalance(request: APIRequestContext, player: SignedInPlayer) {
+  const headers = { Authorization: `Bearer ${player.access_token}` };
+  const wallet = (await (await request.get('/wallet', { headers })).json()) as {
+    balances: { available_amount: string; ccy: { type: string } }[];
+  };
+  return wallet.balances.find(balance => balance.ccy.type === 'zel')!.available_amount;
+}
+
+const withdrawButton = (page: Page) =>
+  page.getByRole('button', { name: en.Wallet.toWithdraw, exact: true }).last();
+
+/** From the tabs through the wallet into the withdrawal, with both addresses and an amount. */
+async function fillWithdrawal(page: Page, amount: string) {
+  await expect(page.locator('#bootsplash')).toHaveCount(0);
+  await page.getByRole('button', { name: en.Wallet.wallet, exact: true }).click();
+  await expect(page.getByText(en.Wallet.minTransferAmountWarning)).toBeVisible();
+  await page.getByRole('button', { name: en.Wallet.withdraw, exact: true }).click();
+  await page.getByRole('textbox', { name: en.Wallet.tradeAddress }).fill(TRADE);
+  // The staking address that belongs to it comes from the server.
+  await expect(page.getByRole('textbox', { name: en.Wallet.stakingAddress })).toHaveValue(/^stk36/);
+  await page.getByRole('textbox', { name: en.Common.amount }).fill(amount);
+}
+
+/** Confirms the sheet and types the code that the server mailed for this withdrawal. */
+async function confirmWithCode(
+  page: Page,
+  request: APIRequestContext,
+  email: string,
+  entry: 'typed' | 'wrong' | 'pasted twice' = 'typed',
+) {
+  await withdrawButton(page).click();
+  await page.getByRole('button', { name: en.Common.confirm }).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('ConfirmEmailByCode');
+  await expect.poll(() => lastWithdrawalCode(request, email)).toBeDefined();
+  const code = (await lastWithdrawalCode(request, email))!;
+  if (entry === 'pasted twice') {
+    await page.evaluate(text => navigator.clipboard.writeText(text), code);
+    const paste = page.getByRole('button', { name: en.Auth.pasteCode });
+    await paste.click();
+    await paste.click();
+  } else {
+    await typeCode(
+      page,
+      en,
+      entry === 'wrong' ? `${(Number(code[0]) + 1) % 10}${code.slice(1)}` : code,
+    );
+  }
+  return code;
+}
+
+test('a player withdraws to an address: commission and shares, the mailed code, the balance taken once', async ({
+  page,
+  request,
+  player,
+}) => {
+  const failures = watchPageFailures(page);
+  const before = await serverBalance(request, player);
+  await fillWithdrawal(page, '15.05');
+  await expect(withdrawButton(page)).toBeEnabled();
+
+  await withdrawButton(page).click();
+  await expect(page.getByText(en.Wallet.confirmSend)).toBeVisible();
+  // 70 and 30 percent of 15.05, rounded half-up: 10.535 and 4.515.
+  await expect(page.getByText('10.54', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText('4.52', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText(en.Wallet.withdrawalFee)).toBeVisible();
+  await page.screenshot({ path: 'test-results/withdrawal-1-confirmation.png' });
+  await page.getByRole('button', { name: en.Common.cancel }).click();
+
+  await confirmWithCode(page, request, player.email);
+  await expect(page.getByText(en.Wallet.transactionSuccessfulNotificationText)).toBeVisible();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Wallet');
+
+  const sent = await withdrawals(request);
+  expect(sent.map(entry => entry.body?.amount)).toEqual(['15.05']);
+  expect(sent[0].body).toMatchObject({ ccy: 'zel', address: TRADE });
+  // The amount and the commission in the same token, once.
+  expect(before).toBe('1250.50');
+  expect(await serverBalance(request, player)).toBe('1234.45');
+  await expect(page.getByRole('button', { name: /^Withdrawal, -15\.05,/ })).toBeVisible();
+  await page.screenshot({ path: 'test-results/withdrawal-2-history.png' });
+  expect(failures).toEqual([]);
+});
+
+test('an amount above the daily maximum keeps the button disabled', async ({ page, player }) => {
+  expect(player.email).toBeTruthy();
+  const failures = watchPageFailures(page);
+  await fillWithdrawal(page, '600');
+  await expect(
+    page.getByText(
+      en.Wallet.maximumWithdrawalLimit.replace('%{maxLimit}', '500').replace('%{chosenCcy}', 'ZEL'),
+    ),
+  ).toBeVisible();
+  await expect(withdrawButton(page)).toBeDisabled();
+  await page.screenshot({ path: 'test-results/withdrawal-3-over-maximum.png' });
+  await page.getByRole('textbox', { name: en.Common.amount }).fill('500');
+  await expect(withdrawButton(page)).toBeEnabled();
+  expect(failures).toEqual([]);
+});
+
+test('a wrong code shows its error and takes nothing', async ({ page, request, player }) => {
+  const failures = watchPageFailures(
+    page,
+    response => response.status() === 422 && response.url().endsWith('/wallet/withdrawal'),
+  );
+  const before = await serverBalance(request, player);
+  await fillWithdrawal(page, '20');
+  await confirmWithCode(page, request, player.email, 'wrong');
+  await expect(page.getByText(/Wrong code\. Attempts left: 2\./)).toBeVisible();
+  await page.screenshot({ path: 'test-results/withdrawal-4-wrong-code.png' });
+  expect(await currentRoute(page)).toMatchObject({ name: 'ConfirmEmailByCode' });
+  expect(await serverBalance(request, player)).toBe(before);
+  expect(failures).toEqual([]);
+});
+
+test('without a reply the screen says the outcome is unknown', async ({
+  page,
+  request,
+  player,
+}) => {
+  const failures = watchPageFailures(page);
+  await request.put('/__control/faults', {
+    data: { method: 'POST', path: '/wallet/withdrawal', drop: true },
+  });
+  const before = await serverBalance(request, player);
+  await fillWithdrawal(page, '20');
+  await confirmWithCode(page, request, player.email);
+  await expect(page.getByText(en.Wallet.withdrawalOutcomeUnknown)).toBeVisible();
+  await expect(page.getByText(en.Wallet.transactionSuccessfulNotificationText)).toHaveCount(0);
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Wallet');
+  await page.screenshot({ path: 'test-results/withdrawal-5-unknown.png' });
+  expect(await serverBalance(request, player)).toBe(before);
+  expect(failures.filter(failure => !failure.endsWith('/wallet/withdrawal'))).toEqual([]);
+  expect(failures).toHaveLength(1);
+});
+
+test('a code submitted twice sends one withdrawal', async ({ page, request, player, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const failures = watchPageFailures(page);
+  let release!: () => void;
+  const held = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  let posted = 0;
+  await page.route('**/wallet/withdrawal', async route => {
+    if (route.request().method() === 'POST') {
+      posted += 1;
+      await held;
+    }
+    await route.continue();
+  });
+  await fillWithdrawal(page, '20');
+  await confirmWithCode(page, request, player.email, 'pasted twice');
+  await expect.poll(() => posted).toBe(1);
+  release();
+  await expect(page.getByText(en.Wallet.transactionSuccessfulNotificationText)).toBeVisible();
+  expect(posted).toBe(1);
+  expect(await withdrawals(request)).toHaveLength(1);
+  expect(failures).toEqual([]);
+});
