@@ -8,7 +8,12 @@ export interface SignedInPlayer {
   refresh_token: string;
 }
 
-type SessionLevers = { pedaroDevControl: { session: { signIn(player: SignedInPlayer): void } } };
+type SessionLevers = {
+  pedaroDevControl: {
+    session: { signIn(player: SignedInPlayer): void };
+    prompts: { holdBack(): void };
+  };
+};
 type NavigationLevers = {
   pedaroDevControl: {
     navigation: { currentRoute(): { name: string; params?: Record<string, unknown> } | undefined };
@@ -50,6 +55,24 @@ export async function restartSignedIn(page: Page, secret = 'accessToken', route 
 }
 
 /**
+ * Keeps the home tab's prompts (the wallet app, Telegram, …) from covering the tabs, for the
+ * tests that are not about them, also across reloads: the flag is stored before it returns.
+ */
+export async function holdBackHomePrompts(page: Page) {
+  await page.evaluate(() =>
+    (window as unknown as SessionLevers).pedaroDevControl.prompts.holdBack(),
+  );
+  await expect.poll(async () => (await storedSettings(page)).isShowModalPush).toBe(true);
+}
+
+/** The settings as the app last stored them. */
+export const storedSettings = (page: Page) =>
+  page.evaluate(() => {
+    const stored = JSON.parse(window.localStorage.getItem('root') ?? '{}') as { settings?: string };
+    return JSON.parse(stored.settings ?? '{}') as Record<string, unknown>;
+  });
+
+/**
  * Starts the app as a guest, then hands it a session that the local server opened at once:
  * the quick way in for every road that begins signed in. The sign-in road itself is walked
  * through its screens in signIn.e2e.ts.
@@ -58,12 +81,16 @@ export async function signInQuickly(
   page: Page,
   request: APIRequestContext,
   email = 'runner@example.com',
+  { withPrompts = false }: { withPrompts?: boolean } = {},
 ): Promise<SignedInPlayer> {
   const player = (await (
     await request.post('/__control/sessions', { data: { email } })
   ).json()) as SignedInPlayer;
   await page.goto('/');
   await expect(page.getByRole('tab')).toHaveCount(4, { timeout: 15_000 });
+  if (!withPrompts) {
+    await holdBackHomePrompts(page);
+  }
   await page.evaluate(
     session => (window as unknown as SessionLevers).pedaroDevControl.session.signIn(session),
     player,

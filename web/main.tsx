@@ -8,6 +8,7 @@ import { Navigate } from '../src/app/navigation/Navigate';
 import { navigationRef } from '../src/app/navigation/NavigationService';
 import { appStore } from '../src/app/store/appStore';
 import { changeEmail, logoutAuthStore, tokenReceived } from '../src/app/store/authorizationSlice';
+import { changeIsShowModalPush } from '../src/app/store/settingsSlice';
 import { loadFonts } from '../src/app/ui/fonts/loadFonts';
 
 import { showDevPanel } from './devPanel';
@@ -50,6 +51,11 @@ registerDevControl('session', {
       appStore.getState().authorization.pinCodeStorage ?? {};
     return counters;
   },
+});
+// The home tab's prompts hold back while the push notice is up; the browser tests that are not
+// about them raise that flag, which is stored, so that no prompt covers the tabs they press.
+registerDevControl('prompts', {
+  holdBack: () => appStore.dispatch(changeIsShowModalPush(true)),
 });
 AppRegistry.registerComponent(appName, () => App);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

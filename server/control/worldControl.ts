@@ -7,6 +7,8 @@ import { bagOf, startNewDay } from '../routes/workshop';
 import type { PlayerWorld } from '../state/playerState';
 import type { Control } from '../types';
 
+import { GIFT_COLLECTION_ID, offerAt } from '../seed/shoes';
+
 import { controlWorld } from './playerControl';
 
 /**
@@ -97,6 +99,55 @@ export function registerWorldControlRoutes(app: FastifyInstance, control: Contro
         ...(stoppedAt !== undefined && { stoppedAt }),
       });
       return event;
+    },
+  );
+
+  // The slots' minimum, next step and old price, as decimal texts; null gives back the catalogue's.
+  app.put<{ Body: { token: string; prices: PlayerWorld['bag']['prices'] | null } }>(
+    '/__control/bag/prices',
+    async (request, reply) => {
+      const found = controlWorld(control, request, request.body?.token);
+      if (!found) {
+        return reply.code(400).send({ message: 'Unknown token' });
+      }
+      found.world.bag.prices = request.body.prices ?? undefined;
+      return bagOf(found.world, found.catalogue);
+    },
+  );
+
+  app.put<{ Body: { token: string; telegramNickName: string } }>(
+    '/__control/profile',
+    async (request, reply) => {
+      const found = controlWorld(control, request, request.body?.token);
+      if (!found) {
+        return reply.code(400).send({ message: 'Unknown token' });
+      }
+      found.world.profile.telegramNickName = request.body.telegramNickName ?? '';
+      return { telegram_nick_name: found.world.profile.telegramNickName };
+    },
+  );
+
+  // The automation of invitations: the gift shoe of `level` with what is left of its budget,
+  // below the gift's price if need be (as when the budget has been spent); null turns it off.
+  app.put<{ Body: { token: string; gift: { level: number; budget: string | number } | null } }>(
+    '/__control/referral/gift',
+    async (request, reply) => {
+      const found = controlWorld(control, request, request.body?.token);
+      if (!found) {
+        return reply.code(400).send({ message: 'Unknown token' });
+      }
+      const { gift } = request.body;
+      const offer = gift
+        ? offerAt(found.catalogue.shoes, GIFT_COLLECTION_ID, gift.level)
+        : undefined;
+      if (gift && !offer) {
+        return reply.code(400).send({ message: 'Unknown gift level' });
+      }
+      found.world.referral.gift =
+        gift && offer
+          ? { itemId: offer.id!, budget: new Decimal(gift.budget).toFixed(2), unlimited: false }
+          : undefined;
+      return { gift: found.world.referral.gift ?? null, price: offer?.price?.ccy?.amount };
     },
   );
 }

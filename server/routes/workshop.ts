@@ -40,6 +40,7 @@ export function bagOf(world: PlayerWorld, catalogue: Catalogue): BagSlot[] {
           ?.amount
       : offerAt(shoes, FIRST_COLLECTION, 1)?.price?.ccy?.amount,
     old_price_sneaker: today?.prices?.amount ?? 0,
+    ...world.bag.prices,
   };
   const slots: BagSlot[] = [
     { type: 'default', sneaker: today, prices },

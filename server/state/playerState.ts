@@ -44,6 +44,10 @@ export interface PlayerWorld {
     default?: ShoeItem;
     next_day?: ShoeItem;
     old_slot?: ShoeItem;
+    /** Figures a test set in place of those the catalogue gives the slots. */
+    prices?: Partial<
+      Record<'min_price_sneaker' | 'next_price_sneaker' | 'old_price_sneaker', string>
+    >;
   };
   /** Days walked, newest first. */
   statistics: StatisticEntry[];

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -19,6 +19,8 @@ import { JLTContainer } from '@/ui/kit';
 import { height, screenWidth } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 
+import { HomePrompts } from './HomePrompts';
+import type { ProfileWatch } from './HomePrompts';
 import { selectHasRealShoe } from './homeSelectors';
 import type { BannerItem } from './ListBanner';
 import { ListBanner } from './ListBanner';
@@ -42,7 +44,12 @@ export function MainScreen() {
   const isGuest = !useAppSelector(selectAccessToken);
   const isReviewAccount = useAppSelector(selectEmail) === Constants.APPLE_TEST_ACCOUNT;
   const isBuyRealMonster = useAppSelector(selectHasRealShoe);
-  const { heldShoe, isBagLoading, getApiForMain, loadAccount } = useHomeLoads();
+  const profileWatch = useRef<ProfileWatch>(null);
+  const { heldShoe, priceChoice, isBagLoading, isFocused, getApiForMain, loadAccount } =
+    useHomeLoads(profileWatch);
+  const [isStartRealGameVisible, setStartRealGameVisible] = useState(false);
+  const openBannerModal = useCallback(() => setStartRealGameVisible(true), []);
+  const closeStartRealGame = useCallback(() => setStartRealGameVisible(false), []);
   const [lastSyncAt, setLastSyncAt] = useState<number>();
   const [isRefreshing, setIsRefreshing] = useState(false);
 
@@ -65,7 +72,7 @@ export function MainScreen() {
 
   let banner: React.ReactNode = null;
   if (isGuest || !isBuyRealMonster) {
-    banner = <StartRealRewardButton />;
+    banner = <StartRealRewardButton openBannerModal={openBannerModal} />;
   } else if (!isReviewAccount) {
     banner = <ListBanner listBanner={eventBanners()} />;
   }
@@ -109,6 +116,15 @@ export function MainScreen() {
           </>
         )}
       </ScrollView>
+      <HomePrompts
+        heldShoe={heldShoe}
+        priceChoice={priceChoice}
+        loadAccount={loadAccount}
+        isFocused={isFocused}
+        profileWatch={profileWatch}
+        isStartRealGameVisible={isStartRealGameVisible}
+        closeStartRealGame={closeStartRealGame}
+      />
     </JLTContainer>
   );
 }

@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import type { RefObject } from 'react';
 
 import { useLazyGetProfileQuery } from '@/api/profileApi';
 import { useLazyGetWalletQuery } from '@/api/walletApi';
@@ -12,6 +13,7 @@ import { requestActivityRecognition } from '@/core/stepEngine/requestActivityRec
 
 import { chooseFromBag, remainderOf } from './bagChoice';
 import type { BagChoice } from './bagChoice';
+import type { ProfileWatch } from './HomePrompts';
 
 // The screen takes each reply as its trigger resolves, and the slices take their copies: the
 // hooks' own state would draw the screen again at every reload of the same cache entry,
@@ -23,7 +25,7 @@ const READ_NOTHING = { selectFromResult: () => NOTHING };
  * The home tab's loads: the bag, the profile and the wallet each time the tab comes into
  * view, once the device is registered, and again for a new account while it is in view. Gives the shoe held from the last bag and the reload.
  */
-export function useHomeLoads() {
+export function useHomeLoads(profileWatch?: RefObject<ProfileWatch | null>) {
   const dispatch = useAppDispatch();
   const isRegisteringDevice = useAppSelector(selectIsLoadingRegisterDevice);
   // Another account, or the end of one, is another bag: the tab loads again when it changes.
@@ -56,9 +58,13 @@ export function useHomeLoads() {
   }, [dispatch, getBagSneaker, viewer]);
 
   const loadAccount = useCallback(() => {
-    getProfile(viewer);
+    const onReply = profileWatch?.current?.onFired();
+    getProfile(viewer).then(
+      ({ data, error }) => onReply?.({ data, error }),
+      (error: unknown) => onReply?.({ error }),
+    );
     getWallet(viewer);
-  }, [getProfile, getWallet, viewer]);
+  }, [getProfile, getWallet, viewer, profileWatch]);
 
   const isFocused = useIsFocused();
   useEffect(() => {
@@ -76,6 +82,7 @@ export function useHomeLoads() {
     heldShoe: choice?.heldShoe,
     priceChoice: choice?.priceChoice,
     isBagLoading,
+    isFocused,
     getApiForMain,
     loadAccount,
   };

@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useLogoutMutation } from '@/api/authorizationApi';
+import { logOut } from '@/api/authorizationApi';
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
-import { logoutAuthStore } from '@/store/authorizationSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { JLTBottomConfirmActionModal, JLTButton } from '@/ui/kit';
 import { getThemeColor } from '@/ui/theme/theme';
@@ -22,13 +21,17 @@ const getStyle = (theme: ThemeName) =>
 export function ForgotPinCodeButton({ theme }: { theme: ThemeName }) {
   const dispatch = useAppDispatch();
   const [isOpen, setOpen] = useState(false);
-  const [logout, { isLoading }] = useLogoutMutation();
+  const [isLoading, setLoading] = useState(false);
   const styles = getStyle(theme);
 
   const signOut = async () => {
-    await logout();
+    if (isLoading) {
+      return;
+    }
+    setLoading(true);
+    await dispatch(logOut());
+    setLoading(false);
     setOpen(false);
-    dispatch(logoutAuthStore());
     Navigate.toAuthStack();
   };
 

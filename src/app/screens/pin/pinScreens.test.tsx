@@ -332,6 +332,8 @@ describe('PIN entry', () => {
     });
     expect(stub.requestsTo('DELETE', 'auth/logout').map(request => request.body)).toEqual([{}]);
     expect(store.getState().authorization).toEqual(DEVICE_TOKENS);
+    // The request cache goes with the account.
+    expect(store.getState().api.mutations).toEqual({});
     expect(route()?.name).toBe('CheckEmailExist');
   });
 });

@@ -9,10 +9,10 @@ import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 import { JLTIcon, JLTIconButton, JLTNativeSwitch, JLTText } from '@/ui/kit';
 import { height, radius, sp, width } from '@/ui/scaling';
+import { giftLevelLabel, withCurrencyName } from '@/ui/prompts/automationTexts';
 import { getThemeColor, getThemeGradient } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
 
-import { giftLevelLabel, withCurrencyName } from './giftShoe';
 import type { GiftShoe } from './giftShoe';
 
 export interface CheckerAutomationInvitationProps {

@@ -31,6 +31,7 @@ import {
   JLTIconButton,
   JLTList,
 } from '@/ui/kit';
+import { ModalAutomationInvitation } from '@/ui/prompts/ModalAutomationInvitation';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
@@ -38,7 +39,6 @@ import type { ThemeName } from '@/ui/theme/theme';
 import { CheckerАutomationInvitation } from './CheckerAutomationInvitation';
 import type { GiftShoe } from './giftShoe';
 import { LeaderRowItemAndChangeButton } from './LeaderRowItemAndChangeButton';
-import { ModalAutomationInvitation } from './ModalAutomationInvitation';
 import { PromoCodeHeader } from './PromoCodeHeader';
 import { PromoCodeRowItem } from './PromoCodeRowItem';
 

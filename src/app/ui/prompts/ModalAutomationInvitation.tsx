@@ -10,8 +10,10 @@ import { JLTBottomConfirmActionModal, JLTText } from '@/ui/kit';
 import { height } from '@/ui/scaling';
 import type { ThemeName } from '@/ui/theme/theme';
 
-import { giftLevelLabel, withCurrencyName } from './giftShoe';
-import type { GiftShoe } from './giftShoe';
+import { giftLevelLabel, withCurrencyName } from './automationTexts';
+
+/** The shoe given to each new referral (its level counts here), or the empty text. */
+type GiftShoe = { level?: number | null } | '';
 
 export interface ModalAutomationInvitationProps {
   theme: ThemeName;
