@@ -13,17 +13,7 @@ import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './NavigationService';
 
 // A frame that changes size as a browser's column does when the window is resized.
-jest.mock('@/ui/appFrame', () => {
-  let report: ((frame: WindowMetrics) => void) | undefined;
-  return {
-    readAppFrame: () => ({ width: 388, height: 843, pixelDensity: 1 }),
-    watchAppFrame: (onChange: (frame: WindowMetrics) => void) => {
-      report = onChange;
-      return () => {};
-    },
-    resizeFrame: (frame: WindowMetrics) => report?.(frame),
-  };
-});
+jest.mock('@/ui/appFrame', () => jest.requireActual('@/testing/resizableAppFrame'));
 
 const { resizeFrame } = jest.requireMock<{ resizeFrame: (frame: WindowMetrics) => void }>(
   '@/ui/appFrame',
