@@ -3,12 +3,12 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import type { ComponentType } from 'react';
 
+import { BonusScreen } from '@/screens/referral/BonusScreen';
+import { LeaderScreen } from '@/screens/referral/LeaderScreen';
 import {
   AutomationInvitationConfirmScreen,
   AutomationInvitationScreen,
-  BonusScreen,
   ChangeLeaderScreen,
-  LeaderScreen,
 } from '@/screens/referral/placeholders';
 import { PromoCodeScreen } from '@/screens/referral/PromoCodeScreen';
 import { selectAccessToken } from '@/store/authorizationSlice';
