@@ -1,25 +1,19 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { ReferralUser } from '@/api/records/referralRecords';
-import { deferred, settle, stubFetch } from '@/api/testing/fetchStub';
+import { deferred, stubFetch } from '@/api/testing/fetchStub';
 import type { FetchStub, StubAnswer } from '@/api/testing/fetchStub';
-import { USER_TOKENS } from '@/api/testing/sessionStore';
 import { buildConfig } from '@/core/buildConfig';
-import type { BonusScreenParams, PromoCodeStackParamList } from '@/navigation/types';
+import type { BonusScreenParams } from '@/navigation/types';
 import { clipboard } from '@/platform/clipboard/clipboard.fake';
 import { links } from '@/platform/links/links.fake';
 import { selectToastData } from '@/store/toastSlice';
-import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { BonusScreen } from './BonusScreen';
+import { drawPromoCodeScreen, flush, press } from './testing/drawPromoCodeScreen';
 
 const PREFIX = buildConfig.TELEGRAM_PROFILE_PREFIX;
 const SCRIPT = ['javascript', 'alert(1)'].join(':');
-
-const Stack = createStackNavigator<PromoCodeStackParamList>();
 
 const person = (id: number, overrides: Partial<ReferralUser> = {}): ReferralUser => ({
   id,
@@ -51,13 +45,6 @@ const levelPage = (page: number, active: number, inactive: number) => {
 
 let stub: FetchStub;
 
-const flush = () =>
-  act(async () => {
-    for (let round = 0; round < 5; round += 1) {
-      await settle();
-    }
-  });
-
 const pagesAsked = () =>
   stub.requestsTo('GET', 'referrals/info/2').map(request => Number(request.query.page));
 
@@ -71,12 +58,7 @@ const reachEnd = async (page: 0 | 1) => {
   await flush();
 };
 
-const pressTab = async (name: 'Active' | 'Inactive') => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('tab', { name }));
-  });
-  await flush();
-};
+const pressTab = (name: 'Active' | 'Inactive') => press(screen.getByRole('tab', { name }));
 
 const isRefreshing = (page: 0 | 1) => pageLists()[page].props.refreshControl.props.refreshing;
 
@@ -85,18 +67,13 @@ async function drawLevel(
   params: Partial<BonusScreenParams> = {},
 ) {
   stub.on('GET', 'referrals/info/2', request => reply(Number(request.query.page)));
-  const result = await renderWithProviders(
-    <Stack.Navigator>
-      <Stack.Screen
-        name="BonusScreen"
-        component={BonusScreen}
-        initialParams={{ itemLEvel: 2, headName: 'Level', maxUsers: 10, usersCount: 6, ...params }}
-      />
-    </Stack.Navigator>,
-    { preloadedState: { authorization: USER_TOKENS } },
-  );
-  await flush();
-  return result;
+  return drawPromoCodeScreen('BonusScreen', {
+    itemLEvel: 2,
+    headName: 'Level',
+    maxUsers: 10,
+    usersCount: 6,
+    ...params,
+  });
 }
 
 beforeEach(() => {
@@ -245,16 +222,10 @@ describe('BonusScreen', () => {
       }));
 
       expect(screen.getByText(shown)).toBeOnTheScreen();
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: 'Telegram account' }));
-      });
-      await flush();
+      await press(screen.getByRole('button', { name: 'Telegram account' }));
       expect(links.opened).toEqual(opened ? [opened] : []);
 
-      await act(async () => {
-        fireEvent.press(screen.getByRole('button', { name: `Copy ${shown}` }));
-      });
-      await flush();
+      await press(screen.getByRole('button', { name: `Copy ${shown}` }));
       expect(clipboard.text).toBe(shown);
       expect(selectToastData(store.getState()).success?.message).toBe('User account copied');
     },
