@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FlatList } from 'react-native';
 
@@ -60,6 +60,9 @@ export function BonusScreen({ navigation, route }: PromoCodeStackScreenProps<'Bo
   const language = useAppSelector(selectLanguage) ?? Constants.APP_DEFAULT_LANG;
   const looks = getStyle(theme);
   const pager = useRef<FlatList<ReferralTab>>(null);
+  // A page of the pager would grow with its list instead of scrolling it: each page takes the
+  // pager's height as it is laid out.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const { tab, selectTab, activeList, inactiveList, isLoading, onLoad, onMore } =
     useLevelReferrals(level);
 
@@ -68,18 +71,17 @@ export function BonusScreen({ navigation, route }: PromoCodeStackScreenProps<'Bo
   }, [navigation, headName, level, theme, language]);
 
   const onPressTab = (index: number) => {
-    try {
-      pager.current?.scrollToIndex({ animated: true, index });
-    } catch {
-      // A page the pager cannot reach yet: the tab is selected all the same.
-    }
+    // By offset: every page is one screen wide, and the pager does not always know where a
+    // page it has not shown yet lies.
+    pager.current?.scrollToOffset({ animated: true, offset: index * screenWidth });
     selectTab(REFERRAL_TABS[index]);
   };
 
   const renderPage = useCallback(
     ({ item: pageTab }: { item: ReferralTab }) => (
-      <View style={{ width: screenWidth }}>
+      <View style={{ width: screenWidth, height: pageHeight }}>
         <JLTList<ReferralUser>
+          testID={`referrals-${pageTab}`}
           theme={theme}
           listItems={pageTab === 'active' ? activeList : inactiveList}
           renderListItem={({ item }) => <PromocodeRowItemBonus {...item} />}
@@ -95,7 +97,17 @@ export function BonusScreen({ navigation, route }: PromoCodeStackScreenProps<'Bo
         />
       </View>
     ),
-    [theme, activeList, inactiveList, looks.list, looks.listContent, onLoad, isLoading, onMore],
+    [
+      theme,
+      pageHeight,
+      activeList,
+      inactiveList,
+      looks.list,
+      looks.listContent,
+      onLoad,
+      isLoading,
+      onMore,
+    ],
   );
 
   return (
@@ -142,8 +154,7 @@ export function BonusScreen({ navigation, route }: PromoCodeStackScreenProps<'Bo
         swipeHandler={index => selectTab(REFERRAL_TABS[index])}
         swiperContainerStyles={looks.pager}
         keyExtractor={entry => entry}
-        // A page that cannot be reached yet stays where it is.
-        onScrollToIndexFailed={() => {}}
+        onLayout={event => setPageHeight(event.nativeEvent.layout.height)}
       />
     </JLTContainer>
   );

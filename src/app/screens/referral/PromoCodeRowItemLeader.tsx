@@ -66,6 +66,7 @@ const getStyle = (theme: ThemeName) =>
     shoePicture: { width: radius(SHOE), height: radius(SHOE) },
     shoeLines: { flex: 1, gap: height(4) },
     shoeLine: { flexDirection: 'row', justifyContent: 'space-between', gap: width(8) },
+    shoeValue: { flexShrink: 1, textAlign: 'right' },
     figures: { flexDirection: 'row' },
     figure: { flex: 1, alignItems: 'center' },
     value: { flexDirection: 'row', alignItems: 'baseline' },
@@ -167,7 +168,7 @@ export function PromoCodeRowItemLeader({
             <View style={looks.shoeLines}>
               {shoeLine(
                 translate('PromoCode.activeShoose'),
-                <JLTText theme={theme} numberOfLines={1} style={looks.name}>
+                <JLTText theme={theme} numberOfLines={1} style={looks.shoeValue}>
                   {activeMonster}
                 </JLTText>,
               )}
