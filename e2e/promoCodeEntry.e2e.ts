@@ -1,8 +1,9 @@
-import type { APIRequestContext, Page, Response } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import en from '../src/app/i18n/en.json';
 
-import { watchPageFailures } from './pageFailures';
+import { isOneOf, watchPageFailures } from './pageFailures';
+import type { ExpectedReply } from './pageFailures';
 import { createPin, typePin } from './pinRoad';
 import { currentRoute, expect, holdBackHomePrompts, restartSignedIn, test } from './signedIn';
 import type { SignedInPlayer } from './signedIn';
@@ -41,24 +42,16 @@ const routeName = async (page: Page) => (await currentRoute(page))?.name;
 const codeField = (page: Page) => page.getByRole('textbox', { name: en.PromoCode.code });
 const confirmButton = (page: Page) => page.getByRole('button', { name: en.Common.confirm });
 
-/** Replies that a test provokes on purpose, by method, path and status. */
-let expected: { method: string; path: string; status: number }[];
+/** Replies that a test provokes on purpose. */
+let expected: ExpectedReply[];
 let unexpected: string[];
-
-const isExpected = (response: Response) =>
-  expected.some(
-    entry =>
-      entry.method === response.request().method() &&
-      entry.path === new URL(response.url()).pathname &&
-      entry.status === response.status(),
-  );
 
 test.use({ locale: 'en-US' });
 
 test.beforeEach(async ({ page, request }) => {
   await request.delete('/__control/faults');
   expected = [];
-  unexpected = watchPageFailures(page, isExpected);
+  unexpected = watchPageFailures(page, isOneOf(expected));
 });
 
 test.afterEach(() => {

@@ -2,27 +2,21 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LeaderInfo } from '@/api/records/referralRecords';
-import {
-  useActivatePromoCodeMutation,
-  useLazyGetPromocodeLeadeInfoQuery,
-} from '@/api/referralApi';
+import { useActivatePromoCodeMutation, useLazyGetPromocodeLeadeInfoQuery } from '@/api/referralApi';
 import { Constants } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
 import type { CyrillicRouteNames } from '@/navigation/routeNames';
 import type { PromoCodeStackScreenProps } from '@/navigation/types';
-import {
-  deleteNewEmailForPromo,
-  selectAccessToken,
-  selectEmail,
-} from '@/store/authorizationSlice';
+import { deleteNewEmailForPromo, selectAccessToken, selectEmail } from '@/store/authorizationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
 import { showSuccessToast } from '@/store/toastSlice';
-import { CommissionCard, JLTButton, JLTContainer, JLTInput, JLTText } from '@/ui/kit';
+import { CommissionCard, JLTButton, JLTContainer, JLTText } from '@/ui/kit';
 import { height } from '@/ui/scaling';
 
 import { ChangeLeaderModal } from './ChangeLeaderModal';
+import { PromoCodeInput } from './PromoCodeInput';
 import { appendCodeMessages, isCodeAccepted, usePromoCodeField } from './promoCodeEntry';
 
 const getStyle = () =>
@@ -103,24 +97,7 @@ export function ChangeLeaderScreen({
     <JLTContainer theme={theme} isTransparentHeader paddingBottom>
       <View style={looks.content}>
         <JLTText theme={theme}>{translate('Referals.inputPromocode')}</JLTText>
-        <JLTInput
-          theme={theme}
-          label={translate('PromoCode.code')}
-          value={field.code}
-          error={field.error}
-          disabled={isActivating}
-          onChangeText={field.onChangeText}
-          autoCapitalize="none"
-          autoCorrect={false}
-          rightElement={
-            <JLTButton
-              theme={theme}
-              isTransparent
-              title={translate('Common.paste')}
-              onPress={field.onPaste}
-            />
-          }
-        />
+        <PromoCodeInput theme={theme} field={field} disabled={isActivating} />
         <CommissionCard
           theme={theme}
           isWarning

@@ -9,11 +9,12 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 import { showSuccessToast } from '@/store/toastSlice';
 import { PngImages } from '@/ui/images/pngImages';
-import { JLTButton, JLTContainer, JLTInput, JLTText } from '@/ui/kit';
+import { JLTButton, JLTContainer, JLTText } from '@/ui/kit';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
 
+import { PromoCodeInput } from './PromoCodeInput';
 import { isCodeAccepted, usePromoCodeField } from './promoCodeEntry';
 
 const SIDE_MARGIN = 24;
@@ -79,24 +80,7 @@ export function EnterPromoCode() {
         <JLTText theme={theme} isSecondary size={15} style={looks.description}>
           {translate('PromoCode.modalDescriptionText')}
         </JLTText>
-        <JLTInput
-          theme={theme}
-          label={translate('PromoCode.code')}
-          value={field.code}
-          error={field.error}
-          disabled={isLoading}
-          onChangeText={field.onChangeText}
-          autoCapitalize="none"
-          autoCorrect={false}
-          rightElement={
-            <JLTButton
-              theme={theme}
-              isTransparent
-              title={translate('Common.paste')}
-              onPress={field.onPaste}
-            />
-          }
-        />
+        <PromoCodeInput theme={theme} field={field} disabled={isLoading} />
         <View style={looks.buttons}>
           <JLTButton
             theme={theme}
