@@ -13,7 +13,7 @@ import {
 import { CallBackPinCodeScreen } from '@/screens/pin/CallBackPinCodeScreen';
 import { CreatePinCodeScreen } from '@/screens/pin/CreatePinCodeScreen';
 import { EnterPinCodeScreen } from '@/screens/pin/EnterPinCodeScreen';
-import { EnterPromoCode } from '@/screens/referral/placeholders';
+import { EnterPromoCode } from '@/screens/referral/EnterPromoCode';
 import { PrivacyPolicyScreen } from '@/screens/settings/PrivacyPolicyScreen';
 import {
   GoalAchievedScreen,

@@ -4,11 +4,11 @@ import React from 'react';
 import type { ComponentType } from 'react';
 
 import { BonusScreen } from '@/screens/referral/BonusScreen';
+import { ChangeLeaderScreen } from '@/screens/referral/ChangeLeaderScreen';
 import { LeaderScreen } from '@/screens/referral/LeaderScreen';
 import {
   AutomationInvitationConfirmScreen,
   AutomationInvitationScreen,
-  ChangeLeaderScreen,
 } from '@/screens/referral/placeholders';
 import { PromoCodeScreen } from '@/screens/referral/PromoCodeScreen';
 import { selectAccessToken } from '@/store/authorizationSlice';

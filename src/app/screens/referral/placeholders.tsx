@@ -1,7 +1,5 @@
 // The screens of this group that are not built yet; each line goes when its screen lands.
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
-export const ChangeLeaderScreen = PlaceholderScreen;
 export const AutomationInvitationScreen = PlaceholderScreen;
 export const AutomationInvitationConfirmScreen = PlaceholderScreen;
-export const EnterPromoCode = PlaceholderScreen;
