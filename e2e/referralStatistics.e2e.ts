@@ -86,10 +86,11 @@ const jumpInsteadOfSmoothScrolls = (page: Page) =>
     const { scroll } = Element.prototype;
     Element.prototype.scroll = function (this: Element, ...args: unknown[]) {
       const [options] = args;
-      if (typeof options === 'object' && options !== null) {
-        return scroll.call(this, { ...(options as ScrollToOptions), behavior: 'instant' });
-      }
-      return scroll.apply(this, args as [number, number]);
+      const instant =
+        typeof options === 'object' && options !== null
+          ? [{ ...(options as ScrollToOptions), behavior: 'instant' }]
+          : args;
+      Reflect.apply(scroll, this, instant);
     };
   });
 
@@ -186,7 +187,7 @@ test('a level’s referrals: quick tab switches show each tab its own rows, and 
   expect(pages.filter(asked => asked !== '1' && asked !== '2')).toEqual([]);
 
   // A referral's Telegram profile link reads as a nickname, opens its page and copies.
-  const linked = active.findLast(person => person.telegramName?.startsWith(PREFIX))!;
+  const linked = [...active].reverse().find(person => person.telegramName?.startsWith(PREFIX))!;
   const nickname = linked.telegramName!.replace(PREFIX, '@');
   await activePage.getByText(nickname, { exact: true }).scrollIntoViewIfNeeded();
   await expect(activePage.getByText(nickname, { exact: true })).toBeInViewport();
