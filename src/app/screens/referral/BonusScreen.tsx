@@ -1,4 +1,4 @@
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { FlatList } from 'react-native';
 
@@ -77,37 +77,24 @@ export function BonusScreen({ navigation, route }: PromoCodeStackScreenProps<'Bo
     selectTab(REFERRAL_TABS[index]);
   };
 
-  const renderPage = useCallback(
-    ({ item: pageTab }: { item: ReferralTab }) => (
-      <View style={{ width: screenWidth, height: pageHeight }}>
-        <JLTList<ReferralUser>
-          testID={`referrals-${pageTab}`}
-          theme={theme}
-          listItems={pageTab === 'active' ? activeList : inactiveList}
-          renderListItem={({ item }) => <PromocodeRowItemBonus {...item} />}
-          listStyles={looks.list}
-          contentContainerStyles={looks.listContent}
-          onRefresh={onLoad}
-          isRefreshing={isLoading(pageTab)}
-          isBounces
-          showsVerticalScrollIndicator={false}
-          onLoadMore={onMore}
-          onEndReachedThreshold={0.2}
-          titleEmptyComponent={translate('List.listEmpty')}
-        />
-      </View>
-    ),
-    [
-      theme,
-      pageHeight,
-      activeList,
-      inactiveList,
-      looks.list,
-      looks.listContent,
-      onLoad,
-      isLoading,
-      onMore,
-    ],
+  const renderPage = ({ item: pageTab }: { item: ReferralTab }) => (
+    <View style={{ width: screenWidth, height: pageHeight }}>
+      <JLTList<ReferralUser>
+        testID={`referrals-${pageTab}`}
+        theme={theme}
+        listItems={pageTab === 'active' ? activeList : inactiveList}
+        renderListItem={({ item }) => <PromocodeRowItemBonus {...item} />}
+        listStyles={looks.list}
+        contentContainerStyles={looks.listContent}
+        onRefresh={onLoad}
+        isRefreshing={isLoading(pageTab)}
+        isBounces
+        showsVerticalScrollIndicator={false}
+        onLoadMore={onMore}
+        onEndReachedThreshold={0.2}
+        titleEmptyComponent={translate('List.listEmpty')}
+      />
+    </View>
   );
 
   return (
