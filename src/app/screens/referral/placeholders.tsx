@@ -5,6 +5,4 @@ export const BonusScreen = PlaceholderScreen;
 export const LeaderScreen = PlaceholderScreen;
 export const AccrualStatisticsScreen = PlaceholderScreen;
 export const ChangeLeaderScreen = PlaceholderScreen;
-export const AutomationInvitationScreen = PlaceholderScreen;
-export const AutomationInvitationConfirmScreen = PlaceholderScreen;
 export const EnterPromoCode = PlaceholderScreen;
