@@ -8,7 +8,7 @@ import {
 } from './automationRules';
 
 describe('nextGiftLevel', () => {
-  it.each([
+  it.each<[number, number | null | undefined, number | undefined, string]>([
     [10, 30, 20, 'levels remain above the first page'],
     [20, 30, 30, 'the last page is due'],
     [30, 30, undefined, 'the last level is loaded'],
