@@ -138,9 +138,9 @@ test('a player picks a gift shoe, switches the automation on with a limit and wi
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(row(page, 2)).toBeVisible({ timeout: 15_000 });
   await row(page, 2).click();
-  await expect.poll(async () => (await currentRoute(page))?.name).toBe(
-    'АutomationInvitationScreenConfirm',
-  );
+  await expect
+    .poll(async () => (await currentRoute(page))?.name)
+    .toBe('АutomationInvitationScreenConfirm');
   // The promo code's figures fail to come after this switch-on: what the screen stored holds.
   await request.put('/__control/faults', {
     data: { method: 'GET', path: CODE, status: 503, body: {}, times: 1 },
