@@ -5,7 +5,8 @@ import type { ComponentType } from 'react';
 
 import { AutomationInvitationConfirmScreen } from '@/screens/referral/AutomationInvitationConfirmScreen';
 import { AutomationInvitationScreen } from '@/screens/referral/AutomationInvitationScreen';
-import { BonusScreen, ChangeLeaderScreen, LeaderScreen } from '@/screens/referral/placeholders';
+import { ChangeLeaderScreen } from '@/screens/referral/ChangeLeaderScreen';
+import { BonusScreen, LeaderScreen } from '@/screens/referral/placeholders';
 import { PromoCodeScreen } from '@/screens/referral/PromoCodeScreen';
 import { selectAccessToken } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';

@@ -4,5 +4,3 @@ import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 export const BonusScreen = PlaceholderScreen;
 export const LeaderScreen = PlaceholderScreen;
 export const AccrualStatisticsScreen = PlaceholderScreen;
-export const ChangeLeaderScreen = PlaceholderScreen;
-export const EnterPromoCode = PlaceholderScreen;
