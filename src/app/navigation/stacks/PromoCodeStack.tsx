@@ -3,13 +3,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import type { ComponentType } from 'react';
 
+import { AutomationInvitationConfirmScreen } from '@/screens/referral/AutomationInvitationConfirmScreen';
+import { AutomationInvitationScreen } from '@/screens/referral/AutomationInvitationScreen';
 import { BonusScreen } from '@/screens/referral/BonusScreen';
 import { ChangeLeaderScreen } from '@/screens/referral/ChangeLeaderScreen';
 import { LeaderScreen } from '@/screens/referral/LeaderScreen';
-import {
-  AutomationInvitationConfirmScreen,
-  AutomationInvitationScreen,
-} from '@/screens/referral/placeholders';
 import { PromoCodeScreen } from '@/screens/referral/PromoCodeScreen';
 import { selectAccessToken } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
