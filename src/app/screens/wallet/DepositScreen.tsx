@@ -155,9 +155,7 @@ export function DepositScreen({ navigation }: WalletStackScreenProps<'Deposit'>)
           accessibilityLabel={translate('Statistic.share')}
           isDisabled={!address || !isPictureReady}
           onPress={share}
-          svgElement={
-            <JLTIcon iconName="reply" iconColor={getThemeColor('WALLET_ICON', theme)} />
-          }
+          svgElement={<JLTIcon iconName="reply" iconColor={getThemeColor('WALLET_ICON', theme)} />}
         />
       </View>
     </JLTContainer>
