@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import type { APIRequestContext, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
@@ -109,8 +111,14 @@ test('a player deposits: the QR code holds the server address, copy and share wo
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Wallet');
   const [shared, ...more] = await sharedFiles(page);
   expect(more).toEqual([]);
-  expect(shared.type).toBe('image/png');
-  expect(Buffer.from(shared.base64, 'base64').subarray(1, 4).toString()).toBe('PNG');
+  expect(shared).toMatchObject({
+    name: expect.stringMatching(/^train_\d+\.png$/),
+    type: 'image/png',
+  });
+  // The shared picture is the card itself: its code holds the address too.
+  const picture = Buffer.from(shared.base64, 'base64');
+  fs.writeFileSync('test-results/deposit-5-shared-card.png', picture);
+  expect(decodeQr(picture)).toBe(address);
 
   // Copy and close: the address again, and back on the wallet.
   await page.evaluate(() => navigator.clipboard.writeText(''));

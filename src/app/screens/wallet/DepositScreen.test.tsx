@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { deferred, settle, stubFetch } from '@/api/testing/fetchStub';
+import { deferred, stubFetch } from '@/api/testing/fetchStub';
 import type { FetchStub, StubAnswer } from '@/api/testing/fetchStub';
 import { DEVICE_TOKENS } from '@/api/testing/sessionStore';
 import { translate } from '@/i18n/translate';
@@ -10,11 +10,10 @@ import { Navigate } from '@/navigation/Navigate';
 import { navigationRef } from '@/navigation/NavigationService';
 import { WalletStack } from '@/navigation/stacks/WalletStack';
 import { clipboard } from '@/platform/clipboard/clipboard.fake';
-import { deviceInfo } from '@/platform/deviceInfo/deviceInfo.fake';
-import { fileCache } from '@/platform/fileCache/fileCache.fake';
 import { shareSheet } from '@/platform/shareSheet/shareSheet.fake';
 import { viewSnapshot } from '@/platform/viewSnapshot/viewSnapshot.fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { settleScreen } from '@/testing/settleScreen';
 import type { AppStore } from '@/store/store';
 import { QrCodeImage } from '@/ui/kit';
 
@@ -34,12 +33,7 @@ const WalletUnderRoot = () => (
 let stub: FetchStub;
 let store: AppStore;
 
-const flush = () =>
-  act(async () => {
-    for (let round = 0; round < 5; round += 1) {
-      await settle();
-    }
-  });
+const flush = settleScreen;
 
 /** The wallet, then the deposit over it; the wallet's reply gives the deposit address. */
 async function drawDeposit(wallet: StubAnswer | (() => Promise<StubAnswer>) = walletWith(ADDRESS)) {
@@ -69,9 +63,7 @@ beforeEach(() => {
   stub = stubFetch();
   clipboard.reset();
   viewSnapshot.reset();
-  fileCache.reset();
   shareSheet.reset();
-  deviceInfo.reset();
 });
 
 describe('the deposit screen', () => {
@@ -127,41 +119,60 @@ describe('the deposit screen', () => {
 });
 
 describe('sharing the deposit card', () => {
-  it('takes the picture once, and leaves sharing off when it fails', async () => {
-    viewSnapshot.fails = true;
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  it('takes the picture once and shares it on each press, each share under its own name', async () => {
+    shareSheet.outcome = 'dismissed';
     await drawDeposit();
+    jest.setSystemTime(1767225600000);
+    fireEvent.press(shareButton());
+    await flush();
+    jest.setSystemTime(1767225600250);
+    fireEvent.press(shareButton());
+    await flush();
+    expect(viewSnapshot.captures).toEqual([{ format: 'png', quality: 1 }]);
+    expect(shareSheet.pictures).toEqual([
+      { base64: viewSnapshot.base64, fileName: 'train_1767225600000.png', type: 'image/png' },
+      { base64: viewSnapshot.base64, fileName: 'train_1767225600250.png', type: 'image/png' },
+    ]);
+  });
+
+  it('does nothing on a press before the picture is ready', async () => {
+    const capture = jest.spyOn(viewSnapshot, 'capture').mockReturnValue(new Promise(() => {}));
+    await drawDeposit();
+    expect(capture).toHaveBeenCalledTimes(1);
     expect(shareButton()).toBeDisabled();
     fireEvent.press(shareButton());
     await flush();
-    expect(shareSheet.shared).toEqual([]);
+    expect(shareSheet.pictures).toEqual([]);
+    capture.mockRestore();
+  });
+
+  it('leaves sharing off when the picture fails, and copy still works', async () => {
+    viewSnapshot.fails = true;
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await drawDeposit();
+    expect(shareButton()).toBeDisabled();
     fireEvent.press(copyButtons()[0]);
     await flush();
     expect(clipboard.text).toBe(ADDRESS);
-    warn.mockRestore();
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
   });
 
   it.each`
-    outcome        | route
-    ${'shared'}    | ${'Wallet'}
-    ${'dismissed'} | ${'Deposit'}
-  `('goes to $route when the sheet reports $outcome', async ({ outcome, route }) => {
+    outcome          | route
+    ${'shared'}      | ${'Wallet'}
+    ${'downloaded'}  | ${'Wallet'}
+    ${'dismissed'}   | ${'Deposit'}
+    ${'unavailable'} | ${'Deposit'}
+  `('is on $route after the sheet answers $outcome', async ({ outcome, route }) => {
     shareSheet.outcome = outcome;
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await drawDeposit();
     fireEvent.press(shareButton());
     await flush();
-    expect(shareSheet.shared).toHaveLength(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
-  });
-
-  it('stays open when the device cannot share', async () => {
-    shareSheet.outcome = 'unavailable';
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await drawDeposit();
-    fireEvent.press(shareButton());
-    await flush();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Deposit');
-    expect(warn).toHaveBeenCalled();
-    warn.mockRestore();
+    // A device that cannot share is logged, not shown.
+    expect(error.mock.calls.length > 0).toBe(outcome === 'unavailable');
+    error.mockRestore();
   });
 });
