@@ -10,7 +10,7 @@ import { height } from '@/ui/scaling';
 import type { ThemeName } from '@/ui/theme/theme';
 
 import { cardRowStyles } from './cardRow';
-import { RemotePicture } from './RemotePicture';
+import { RemotePicture } from '@/ui/kit/RemotePicture';
 
 export interface BoosterCardProps {
   theme: ThemeName;

@@ -9,7 +9,7 @@ import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
 
-import { RemotePicture } from './RemotePicture';
+import { RemotePicture } from '@/ui/kit/RemotePicture';
 
 export interface ConfirmBuyBoosterModalProps {
   theme: ThemeName;

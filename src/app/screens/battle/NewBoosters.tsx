@@ -15,7 +15,7 @@ import type { ThemeName } from '@/ui/theme/theme';
 
 import { ConfirmBuyBoosterModal } from './ConfirmBuyBoosterModal';
 import { cardRowStyles } from './cardRow';
-import { RemotePicture } from './RemotePicture';
+import { RemotePicture } from '@/ui/kit/RemotePicture';
 
 export interface NewBoostersProps {
   theme: ThemeName;

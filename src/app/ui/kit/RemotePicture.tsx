@@ -1,10 +1,11 @@
 import React from 'react';
 import { Image } from 'react-native';
 
-import { RemoteSvgImage } from '@/ui/kit';
-import { radius } from '@/ui/scaling';
+import { radius } from '../scaling';
+import { RemoteSvgImage } from './RemoteSvgImage';
 
 export interface RemotePictureProps {
+  /** Address of the picture; nothing is drawn without one. */
   url?: string | null;
   /** Width and height in design units. */
   size: number;
