@@ -12,7 +12,7 @@ import { width } from '@/ui/scaling';
 
 const getStyles = () =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', gap: width(6) },
+    row: { flexDirection: 'row', alignItems: 'center', gap: width(6), marginRight: width(24) },
   });
 
 /**
