@@ -1,15 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { CoinAmount } from '@/api/records/commonRecords';
 import type { MonsterItem } from '@/api/records/monsterRecords';
-import { recordsOf } from '@/core/collections';
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
 import { useAppSelector } from '@/store/hooks';
 import { selectBalancesObject } from '@/store/walletSlice';
 import {
-  CommissionCard,
   JLTBottomConfirmActionModal,
   JLTText,
   MonsterParamRow,
@@ -21,9 +18,11 @@ import type { ThemeName } from '@/ui/theme/theme';
 import { checkEnoughMoney, isLumoPrice, shownFee } from './checkEnoughMoney';
 import {
   defaultPictureOf,
+  FeeCard,
   getSheetStyles,
   HealthRow,
   NotEnoughBanner,
+  PriceList,
   PrizeRows,
 } from './contractParts';
 import { getPrizeAmount, prizeText } from './getPrizeAmount';
@@ -126,29 +125,14 @@ export function ContractMonsterModal({
               isNotEnough={short.includes(single.ccy.type ?? '')}
             />
           ) : (
-            recordsOf<CoinAmount>(monster?.prices).map((price, index) => (
-              <PriceCard
-                key={`${price.ccy?.type ?? ''}-${index}`}
-                theme={theme}
-                label={translate('Workshop.sum')}
-                amount={price.amount ?? undefined}
-                ccyName={price.ccy?.name ?? undefined}
-                ccyImage={price.ccy?.icons?.png ?? undefined}
-                ccyType={price.ccy?.type ?? undefined}
-                isNotEnough={short.includes(price.ccy?.type ?? '')}
-              />
-            ))
-          )}
-          {fee ? (
-            <CommissionCard
+            <PriceList
               theme={theme}
-              label={translate('Workshop.commissionUpTo')}
-              amount={fee.amount}
-              ccyType={fee.ccyType}
-              ccyImage={fee.ccyImage}
-              isNotEnough={short.includes(fee.ccyType ?? '')}
+              label={translate('Workshop.sum')}
+              prices={monster?.prices}
+              short={short}
             />
-          ) : null}
+          )}
+          <FeeCard theme={theme} fee={fee} short={short} />
         </View>
         <NotEnoughBanner theme={theme} codes={short} />
       </View>

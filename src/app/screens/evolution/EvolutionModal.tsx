@@ -1,28 +1,21 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { CoinAmount } from '@/api/records/commonRecords';
 import type { MonsterItem } from '@/api/records/monsterRecords';
-import { presentAmount } from '@/core/amounts';
-import { recordsOf } from '@/core/collections';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store/hooks';
 import { selectBalancesObject } from '@/store/walletSlice';
-import {
-  CommissionCard,
-  JLTBottomConfirmActionModal,
-  JLTText,
-  PriceCard,
-  RemotePicture,
-} from '@/ui/kit';
+import { JLTBottomConfirmActionModal, JLTText, RemotePicture } from '@/ui/kit';
 import type { ThemeName } from '@/ui/theme/theme';
 
-import { checkEnoughMoney } from './checkEnoughMoney';
+import { checkEnoughMoney, ownFee } from './checkEnoughMoney';
 import {
   defaultPictureOf,
+  FeeCard,
   getSheetStyles,
   HealthRow,
   NotEnoughBanner,
+  PriceList,
   PrizeRows,
 } from './contractParts';
 
@@ -51,8 +44,6 @@ export function EvolutionModal({
   const styles = getSheetStyles();
   const balances = useAppSelector(selectBalancesObject);
   const { isNotEnough, ccy: short } = checkEnoughMoney(pressedMonster, balances, 'prices');
-  const fee = pressedMonster?.commission;
-  const hasFee = presentAmount(fee?.amount)?.isZero() === false;
 
   return (
     <JLTBottomConfirmActionModal
@@ -77,28 +68,13 @@ export function EvolutionModal({
           {translate('Evolution.evolutionModalDescription')}
         </JLTText>
         <View style={styles.cards}>
-          {recordsOf<CoinAmount>(pressedMonster?.prices).map((price, index) => (
-            <PriceCard
-              key={`${price.ccy?.type ?? ''}-${index}`}
-              theme={theme}
-              label={translate('Common.enhance')}
-              amount={price.amount ?? undefined}
-              ccyName={price.ccy?.name ?? undefined}
-              ccyImage={price.ccy?.icons?.png ?? undefined}
-              ccyType={price.ccy?.type ?? undefined}
-              isNotEnough={short.includes(price.ccy?.type ?? '')}
-            />
-          ))}
-          {hasFee ? (
-            <CommissionCard
-              theme={theme}
-              label={translate('Workshop.commissionUpTo')}
-              amount={fee?.amount ?? undefined}
-              ccyType={fee?.ccy?.type ?? undefined}
-              ccyImage={fee?.ccy?.icons?.png ?? undefined}
-              isNotEnough={short.includes(fee?.ccy?.type ?? '')}
-            />
-          ) : null}
+          <PriceList
+            theme={theme}
+            label={translate('Common.enhance')}
+            prices={pressedMonster?.prices}
+            short={short}
+          />
+          <FeeCard theme={theme} fee={ownFee(pressedMonster)} short={short} />
         </View>
         <NotEnoughBanner theme={theme} codes={short} />
       </View>

@@ -81,22 +81,28 @@ export interface ShownFee {
   ccyImage?: string;
 }
 
+const feeOrNone = (fee: ShownFee) => (amountOf(fee.amount).isZero() ? undefined : fee);
+
+/** The contract's own fee, the one the balances are held against; undefined when it is zero. */
+export const ownFee = (item: MonsterItem | undefined) =>
+  feeOrNone({
+    amount: item?.commission?.amount,
+    ccyType: item?.commission?.ccy?.type ?? undefined,
+    ccyImage: item?.commission?.ccy?.icons?.png ?? undefined,
+  });
+
 /**
  * The fee the get-contract sheet shows: the price's own fee when it has an amount, else the
  * contract's; undefined when its amount is zero or absent.
  */
 export function shownFee(item: MonsterItem | undefined): ShownFee | undefined {
   const priceFee = item?.price?.commission;
-  const fee: ShownFee = isAmountSet(priceFee?.amount)
-    ? {
-        amount: priceFee?.amount,
-        ccyType: priceFee?.ccy?.type ?? undefined,
-        ccyImage: priceFee?.ccy?.image ?? undefined,
-      }
-    : {
-        amount: item?.commission?.amount,
-        ccyType: item?.commission?.ccy?.type ?? undefined,
-        ccyImage: item?.commission?.ccy?.icons?.png ?? undefined,
-      };
-  return amountOf(fee.amount).isZero() ? undefined : fee;
+  if (!isAmountSet(priceFee?.amount)) {
+    return ownFee(item);
+  }
+  return feeOrNone({
+    amount: priceFee?.amount,
+    ccyType: priceFee?.ccy?.type ?? undefined,
+    ccyImage: priceFee?.ccy?.image ?? undefined,
+  });
 }

@@ -1,17 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { CoinAmount } from '@/api/records/commonRecords';
 import type { MonsterItem, MonsterPicture } from '@/api/records/monsterRecords';
 import { cryptoSeparator } from '@/core/amounts';
 import { Constants } from '@/core/constants';
 import { recordsOf } from '@/core/collections';
 import { translate } from '@/i18n/translate';
-import { JLTErrorWithBackgroundItem, MonsterParamRow } from '@/ui/kit';
+import { CommissionCard, JLTErrorWithBackgroundItem, MonsterParamRow, PriceCard } from '@/ui/kit';
 import { height, radius, width } from '@/ui/scaling';
 import { SvgImages } from '@/ui/svg/SvgImages';
 import type { ThemeName } from '@/ui/theme/theme';
 
 import { shortCurrenciesText } from './checkEnoughMoney';
+import type { ShownFee } from './checkEnoughMoney';
 import { getPrizeAmount, prizeText } from './getPrizeAmount';
 
 const HEART_SIZE = 20;
@@ -102,6 +104,55 @@ export function NotEnoughBanner({ theme, codes }: { theme?: ThemeName; codes: re
       errorText={translate('Wallet.notEnoughTokens', {
         cryptocurrencies: shortCurrenciesText(codes),
       })}
+    />
+  );
+}
+
+interface PriceListProps {
+  theme?: ThemeName;
+  label: string;
+  prices: MonsterItem['prices'];
+  /** The short currency codes: their amounts are marked. */
+  short: readonly string[];
+}
+
+/** One price card per entry of a contract's prices. */
+export function PriceList({ theme, label, prices, short }: PriceListProps) {
+  return recordsOf<CoinAmount>(prices).map((price, index) => (
+    <PriceCard
+      key={`${price.ccy?.type ?? ''}-${index}`}
+      theme={theme}
+      label={label}
+      amount={price.amount ?? undefined}
+      ccyName={price.ccy?.name ?? undefined}
+      ccyImage={price.ccy?.icons?.png ?? undefined}
+      ccyType={price.ccy?.type ?? undefined}
+      isNotEnough={short.includes(price.ccy?.type ?? '')}
+    />
+  ));
+}
+
+/** The "Fee up to" card, marked when its currency is short; nothing without a fee. */
+export function FeeCard({
+  theme,
+  fee,
+  short,
+}: {
+  theme?: ThemeName;
+  fee: ShownFee | undefined;
+  short: readonly string[];
+}) {
+  if (!fee) {
+    return null;
+  }
+  return (
+    <CommissionCard
+      theme={theme}
+      label={translate('Workshop.commissionUpTo')}
+      amount={fee.amount}
+      ccyType={fee.ccyType}
+      ccyImage={fee.ccyImage}
+      isNotEnough={short.includes(fee.ccyType ?? '')}
     />
   );
 }
