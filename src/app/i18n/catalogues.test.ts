@@ -44,7 +44,7 @@ describe('the message catalogues', () => {
     ['Wallet', 74],
     ['Events', 74],
     ['Statistic', 18],
-    ['Referals', 26],
+    ['Referals', 27],
     ['BoostRace', 34],
   ])('hold %s with %i keys in both languages', (namespace, count) => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
