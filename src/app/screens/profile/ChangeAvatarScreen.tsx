@@ -106,7 +106,7 @@ export function ChangeAvatarScreen({ navigation }: ChangeAvatarScreenProps) {
 
   const isFirstLoad = list.isLoading && !list.data;
   return (
-    <JLTContainer theme={theme} disabledPaddingTop={look === 'check'}>
+    <JLTContainer theme={theme}>
       {isFirstLoad ? (
         <View style={styles.spinner}>
           <ActivityIndicator

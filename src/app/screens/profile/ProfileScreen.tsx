@@ -81,7 +81,12 @@ export function ProfileScreen({ navigation }: ProfileStackScreenProps<'Profile'>
   return (
     <JLTContainer theme={theme} disabledPaddingTop paddingHorizontal={0}>
       <View style={styles.avatarBlock}>
-        <View style={styles.avatar}>
+        <View
+          style={styles.avatar}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={translate('Profile.avatar')}
+        >
           <RemoteSvgImage
             uri={avatarUrl}
             width={radius(AVATAR_SIZE)}
