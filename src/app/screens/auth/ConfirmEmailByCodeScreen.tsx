@@ -42,8 +42,13 @@ export type ConfirmEmailByCodeScreenProps =
  * each complete one to the opener's callback, and offers a new code after a countdown.
  */
 export function ConfirmEmailByCodeScreen({ navigation, route }: ConfirmEmailByCodeScreenProps) {
-  const { slice, headerTitle, countSeconds, onConfirmCallback, email: codeEmail } =
-    route.params ?? {};
+  const {
+    slice,
+    headerTitle,
+    countSeconds,
+    onConfirmCallback,
+    email: codeEmail,
+  } = route.params ?? {};
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage);
   const storedEmail = useAppSelector(selectEmail) ?? '';

@@ -11,7 +11,6 @@ import { selectLanguage, selectTheme } from '@/store/settingsSlice';
 import { JLTContainer, JLTList, MenuItem } from '@/ui/kit';
 import { getThemeColor } from '@/ui/theme/theme';
 
-
 /** The help topics, each a page of the help site; the pages are the same in every language. */
 export const INSTRUCTION_TOPICS: readonly { title: TranslationKey; path: string }[] = [
   { title: 'Settings.howAndWhereDownloadApp', path: '/pedaro' },
