@@ -15,6 +15,7 @@ const nativeLibraries = [
   'react-native-view-shot',
   '@dr.pogodin/react-native-fs',
   'react-native-share',
+  'html-to-image',
   'expo',
   'expo-sensors',
 ];

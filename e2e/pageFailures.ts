@@ -19,3 +19,23 @@ export function watchPageFailures(
   });
   return failures;
 }
+
+/** An error reply that a test provokes on purpose. */
+export interface ExpectedReply {
+  method: string;
+  /** The address's path, without the query. */
+  path: string;
+  status: number;
+}
+
+/**
+ * For `watchPageFailures`: whether a response is one of `expected`, by method, path and
+ * status, as the list stands when the response comes.
+ */
+export const isOneOf = (expected: readonly ExpectedReply[]) => (response: Response) =>
+  expected.some(
+    entry =>
+      entry.method === response.request().method() &&
+      entry.path === new URL(response.url()).pathname &&
+      entry.status === response.status(),
+  );

@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page, Response } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import config from '../config/build.defaults.json';
 import en from '../src/app/i18n/en.json';
 
 import { enterEmail, enterPassword, lastCode, openSignIn, typeCode } from './signInRoad';
-import { watchPageFailures } from './pageFailures';
+import { isOneOf, watchPageFailures } from './pageFailures';
+import type { ExpectedReply } from './pageFailures';
 
 interface RecordedRequest {
   method: string;
@@ -90,17 +91,9 @@ async function expectSignedIn(page: Page, request: APIRequestContext, shotName: 
   }
 }
 
-/** Replies that a test provokes on purpose, by method and path. */
-let expected: { method: string; path: string; status: number }[];
+/** Replies that a test provokes on purpose. */
+let expected: ExpectedReply[];
 let unexpected: string[];
-
-const isExpected = (response: Response) =>
-  expected.some(
-    entry =>
-      entry.method === response.request().method() &&
-      entry.path === new URL(response.url()).pathname &&
-      entry.status === response.status(),
-  );
 
 test.use({ locale: 'en-US' });
 
@@ -108,7 +101,7 @@ test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
   await request.delete('/__control/faults');
   expected = [];
-  unexpected = watchPageFailures(page, isExpected);
+  unexpected = watchPageFailures(page, isOneOf(expected));
 });
 
 test.afterEach(() => {

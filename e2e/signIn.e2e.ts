@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page, Response } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import en from '../src/app/i18n/en.json';
 import ru from '../src/app/i18n/ru.json';
@@ -7,7 +7,8 @@ import ru from '../src/app/i18n/ru.json';
 import { currentRoute, restartSignedIn, test as signedIn } from './signedIn';
 import { enterEmail, enterPassword, lastCode, openSignIn, typeCode } from './signInRoad';
 import type { Texts } from './signInRoad';
-import { watchPageFailures } from './pageFailures';
+import { isOneOf, watchPageFailures } from './pageFailures';
+import type { ExpectedReply } from './pageFailures';
 
 interface RecordedRequest {
   method: string;
@@ -29,25 +30,15 @@ const requests = async (request: APIRequestContext) =>
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/sign-in-${name}.png` });
 
-/** Replies that a test provokes on purpose, by method and path. */
-let expected: { method: string; path: string; status: number }[];
+/** Replies that a test provokes on purpose. */
+let expected: ExpectedReply[];
 let unexpected: string[];
-
-const isExpected = (response: Response) => {
-  const url = new URL(response.url());
-  return expected.some(
-    entry =>
-      entry.method === response.request().method() &&
-      entry.path === url.pathname &&
-      entry.status === response.status(),
-  );
-};
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
   await request.delete('/__control/faults');
   expected = [];
-  unexpected = watchPageFailures(page, isExpected);
+  unexpected = watchPageFailures(page, isOneOf(expected));
 });
 
 test.afterEach(() => {

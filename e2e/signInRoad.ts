@@ -54,3 +54,24 @@ export async function typeCode(page: Page, texts: Texts, code: string) {
   await firstCell.click();
   await page.keyboard.type(code, { delay: 60 });
 }
+
+/**
+ * Signs a new e-mail up through the screens, from a fresh start to the step after the
+ * e-mail code: the PIN creation that a fresh account meets first.
+ */
+export async function signUpThroughScreens(
+  page: Page,
+  request: APIRequestContext,
+  texts: Texts,
+  { email, password }: { email: string; password: string },
+) {
+  await openSignIn(page, texts);
+  await page.getByRole('textbox', { name: texts.Auth.emailLabel }).fill(email);
+  await page.getByRole('button', { name: texts.Common.continue }).click();
+  await page.getByRole('textbox', { name: texts.Auth.password, exact: true }).fill(password);
+  await page.getByRole('textbox', { name: texts.Auth.repeatPassword }).fill(password);
+  await page.getByRole('button', { name: texts.Auth.signUp, exact: true }).click();
+  await expect(page.getByRole('heading', { name: texts.Auth.confirmCode })).toBeVisible();
+  await expect.poll(() => lastCode(request, email)).toMatch(/^\d{6}$/);
+  await typeCode(page, texts, (await lastCode(request, email))!);
+}

@@ -352,6 +352,11 @@ describe('promo codes and the mentor', () => {
     expect(third.json()).toEqual({ message: expect.any(String) });
   });
 
+  it('looks a code up without the blanks around it', async () => {
+    const reply = await json(player('GET', '/referrals/leader-info/?code=%20stride42%20'));
+    expect(reply).toEqual(expect.objectContaining({ name: 'Lena Stride', referral_level: 4 }));
+  });
+
   it('takes the promo code of another player of this server', async () => {
     const other = playerClient(server, await signUp(server, 'mentor@example.com'));
     const { code } = await json(other('GET', '/referrals/code'));

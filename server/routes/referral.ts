@@ -124,7 +124,8 @@ export function registerReferralRoutes(app: FastifyInstance, control: Control) {
   routes.get('/referrals/info', ({ world, catalogue }) => referralInfo(world, catalogue));
   routes.get('/referrals/code', ({ world, catalogue }) => promoCodeInfo(world, catalogue));
   routes.get('/referrals/leader-info/', context => {
-    const checked = checkPromoCode(context, String(context.query.code ?? ''));
+    // The app looks a code up as typed, blanks and all; the server reads it without them.
+    const checked = checkPromoCode(context, String(context.query.code ?? '').trim());
     return checked.mentor
       ? {
           name: checked.mentor.name,

@@ -13,14 +13,12 @@ import {
 import { CallBackPinCodeScreen } from '@/screens/pin/CallBackPinCodeScreen';
 import { CreatePinCodeScreen } from '@/screens/pin/CreatePinCodeScreen';
 import { EnterPinCodeScreen } from '@/screens/pin/EnterPinCodeScreen';
-import { EnterPromoCode } from '@/screens/referral/placeholders';
+import { EnterPromoCode } from '@/screens/referral/EnterPromoCode';
 import { PrivacyPolicyScreen } from '@/screens/settings/PrivacyPolicyScreen';
-import {
-  GoalAchievedScreen,
-  GoalAchivedScreenShared,
-  MyStatisticScreen,
-  MyStatisticViewDetailScreen,
-} from '@/screens/statistics/placeholders';
+import { GoalAchievedScreen } from '@/screens/statistics/GoalAchievedScreen';
+import { GoalAchivedScreenShared } from '@/screens/statistics/GoalAchivedScreenShared';
+import { MyStatisticScreen } from '@/screens/statistics/MyStatisticScreen';
+import { MyStatisticViewDetailScreen } from '@/screens/statistics/MyStatisticViewDetailScreen';
 import { SystemScreen } from '@/screens/system/SystemScreen';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';

@@ -8,6 +8,7 @@ import type {
   CollectionContractsParams,
   ConfirmEmailByCodeParams,
   EvolutionParams,
+  GoalAchievedParams,
   PrivacyPolicyPreviousScreen,
   StatisticEntryParams,
   SystemScreenType,
@@ -45,7 +46,9 @@ export const Navigate = {
   toEnterPromoCode: () => navigate('EnterPromoCode'),
   toAuthStackWithoutReset: () => navigate('AuthStack'),
   toGoalAchievedScreen: () => navigate('GoalAchieved'),
-  toGoalAchievedSharedScreen: () => navigate('GoalAchivedScreenShared'),
+  /** The goal screen hands on its own params, so that the shared card shows the same day. */
+  toGoalAchievedSharedScreen: (params?: GoalAchievedParams) =>
+    navigate('GoalAchivedScreenShared', params),
   toMyStatisticScreen: () => navigate('MyStatisticScreen'),
   toMyStatisticViewDetailScreen: (item: StatisticEntryParams) =>
     navigate('MyStatisticViewDetailScreen', item),

@@ -7,9 +7,9 @@ import {
   AutomationInvitationConfirmScreen,
   AutomationInvitationScreen,
   BonusScreen,
-  ChangeLeaderScreen,
   LeaderScreen,
 } from '@/screens/referral/placeholders';
+import { ChangeLeaderScreen } from '@/screens/referral/ChangeLeaderScreen';
 import { PromoCodeScreen } from '@/screens/referral/PromoCodeScreen';
 import { selectAccessToken } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';

@@ -1,8 +1,10 @@
-import type { ShareContent, ShareOutcome, ShareSheet } from './types';
+import type { PictureToShare, ShareContent, ShareOutcome, ShareSheet } from './types';
 
 interface FakeShareSheet extends ShareSheet {
   /** What each opening of the sheet held, oldest first. */
   shared: ShareContent[];
+  /** The pictures handed to the sheet, oldest first. */
+  pictures: PictureToShare[];
   /** What the player does; `'unavailable'` makes the device unable to share. */
   outcome: ShareOutcome | 'unavailable';
   reset(): void;
@@ -10,6 +12,7 @@ interface FakeShareSheet extends ShareSheet {
 
 export const shareSheet: FakeShareSheet = {
   shared: [],
+  pictures: [],
   outcome: 'shared',
   async share(content) {
     if (this.outcome === 'unavailable') {
@@ -18,8 +21,16 @@ export const shareSheet: FakeShareSheet = {
     this.shared.push(content);
     return this.outcome;
   },
+  async sharePicture(picture) {
+    if (this.outcome === 'unavailable') {
+      throw new Error('This device has no share sheet');
+    }
+    this.pictures.push(picture);
+    return this.outcome;
+  },
   reset() {
     this.shared = [];
+    this.pictures = [];
     this.outcome = 'shared';
   },
 };

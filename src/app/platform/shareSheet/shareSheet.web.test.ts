@@ -5,6 +5,8 @@ import { shareSheet } from './shareSheet.web';
 
 const share = jest.fn<Promise<void>, [ShareData]>();
 
+const png = () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
+
 const withNavigator = (value: object | undefined) =>
   Object.defineProperty(globalThis, 'navigator', { value, configurable: true });
 
@@ -29,17 +31,89 @@ describe('the share sheet in the browser', () => {
     });
   });
 
-  it("shares a page's own picture as a file", async () => {
-    const picture = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
-    jest.mocked(fetch).mockResolvedValueOnce(new Response(picture));
+  it("shares a page's own picture as a file, under its name when it has one", async () => {
+    jest.mocked(fetch).mockImplementation(async () => new Response(png()));
 
     await shareSheet.share({ url: 'data:image/png;base64,iVBORw==' });
+    await shareSheet.sharePicture({ base64: 'iVBORw==', fileName: 'goal-card.png', title: 'Goal' });
 
-    const [{ files, url }] = share.mock.calls[0];
-    expect(url).toBeUndefined();
-    expect(files?.map(file => [file.name, file.type, file.size])).toEqual([
-      ['shared.png', 'image/png', 4],
+    expect(share.mock.calls.map(([data]) => data.url)).toEqual([undefined, undefined]);
+    expect(
+      share.mock.calls.map(([data]) => [
+        data.title,
+        ...data.files!.map(f => [f.name, f.type, f.size]),
+      ]),
+    ).toEqual([
+      [undefined, ['shared.png', 'image/png', 4]],
+      ['Goal', ['goal-card.png', 'image/png', 4]],
     ]);
+    expect(jest.mocked(fetch).mock.calls.at(-1)?.[0]).toBe('data:image/png;base64,iVBORw==');
+  });
+
+  describe('a picture the browser cannot share is downloaded', () => {
+    let links: { href: string; download: string; clicked: boolean; removed: boolean }[];
+
+    beforeEach(() => {
+      links = [];
+      jest.mocked(fetch).mockImplementation(async () => new Response(png()));
+      Object.defineProperty(globalThis, 'document', {
+        configurable: true,
+        value: {
+          body: { appendChild: jest.fn() },
+          createElement: () => {
+            const link = {
+              href: '',
+              download: '',
+              rel: '',
+              style: {},
+              clicked: false,
+              removed: false,
+              click: () => (link.clicked = true),
+              remove: () => (link.removed = true),
+            };
+            links.push(link);
+            return link;
+          },
+        },
+      });
+    });
+
+    afterEach(() => {
+      Reflect.deleteProperty(globalThis, 'document');
+    });
+
+    it.each([
+      ['has no share sheet', () => withNavigator({})],
+      ['cannot share files', () => withNavigator({ share, canShare: () => false })],
+      [
+        'refuses the sheet',
+        () =>
+          share.mockRejectedValueOnce(Object.assign(new Error('no'), { name: 'NotAllowedError' })),
+      ],
+    ])('when the browser %s', async (_, setUp) => {
+      setUp();
+
+      const outcome = await shareSheet.sharePicture({ base64: 'iVBORw==', fileName: 'card.png' });
+
+      expect(outcome).toBe('downloaded');
+      expect(links).toEqual([
+        expect.objectContaining({
+          href: 'data:image/png;base64,iVBORw==',
+          download: 'card.png',
+          clicked: true,
+          removed: true,
+        }),
+      ]);
+    });
+
+    it('but not when the player closes the sheet', async () => {
+      share.mockRejectedValueOnce(Object.assign(new Error('closed'), { name: 'AbortError' }));
+
+      expect(await shareSheet.sharePicture({ base64: 'iVBORw==', fileName: 'card.png' })).toBe(
+        'dismissed',
+      );
+      expect(links).toEqual([]);
+    });
   });
 
   it.each`

@@ -14,8 +14,8 @@ export interface SnapshotOptions {
 /** Draws a mounted view into a picture, so that a card can be shared as an image. */
 export interface ViewSnapshot {
   /**
-   * Gives the picture's address: a file in the cache on the phones, a data URL in the
-   * browser. Rejects when the view is not mounted.
+   * Gives the picture's bytes as base64 text, without a data-URL prefix. Nothing is left
+   * behind on the device. Rejects when the view is not mounted or cannot be drawn.
    */
   capture(target: SnapshotTarget, options?: SnapshotOptions): Promise<string>;
 }

@@ -1,23 +1,23 @@
+import { toJpeg, toPng } from 'html-to-image';
+
 import type { ViewSnapshot } from './types';
 
-// The browser has no API that draws a page element into a picture. This stands in for one:
-// a picture of the element's size in its background colour, so that the flows that share a
-// card run end to end in the browser.
+const DATA_PREFIX = /^data:[^,]*;base64,/;
+
+// The element is drawn as the browser draws it: html-to-image copies it with its computed
+// styles, its pictures and the fonts it uses into an SVG, and paints that on a canvas.
 export const viewSnapshot: ViewSnapshot = {
   async capture(target, { format = 'png', quality = 1 } = {}) {
     const element = target.current as unknown as HTMLElement | null;
-    if (!element || typeof element.getBoundingClientRect !== 'function') {
+    if (!element || typeof element.getBoundingClientRect !== 'function' || !element.isConnected) {
       throw new Error('The view to capture is not mounted');
     }
-    const { width, height } = element.getBoundingClientRect();
-    const canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.round(width));
-    canvas.height = Math.max(1, Math.round(height));
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = getComputedStyle(element).backgroundColor || '#ffffff';
-      context.fillRect(0, 0, canvas.width, canvas.height);
+    const draw = format === 'jpg' ? toJpeg : toPng;
+    const address = await draw(element, { quality });
+    if (!DATA_PREFIX.test(address)) {
+      // html-to-image answers "data:," for an element of no size.
+      throw new Error('The view could not be drawn');
     }
-    return canvas.toDataURL(format === 'jpg' ? 'image/jpeg' : 'image/png', quality);
+    return address.replace(DATA_PREFIX, '');
   },
 };

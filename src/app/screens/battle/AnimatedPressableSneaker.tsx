@@ -5,7 +5,7 @@ import { translate } from '@/i18n/translate';
 import { BattlePngImages } from '@/ui/images/battlePngImages';
 import { radius } from '@/ui/scaling';
 
-import { RemotePicture } from './RemotePicture';
+import { RemotePicture } from '@/ui/kit';
 
 export interface AnimatedPressableSneakerProps {
   /** Called when a finger touches down, not on release. */

@@ -5,12 +5,11 @@ import type { BoosterOffer } from '@/api/records/battleRecords';
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
 import { BattlePngImages } from '@/ui/images/battlePngImages';
-import { JLTIcon, JLTText } from '@/ui/kit';
+import { JLTIcon, JLTText, RemotePicture } from '@/ui/kit';
 import { height } from '@/ui/scaling';
 import type { ThemeName } from '@/ui/theme/theme';
 
 import { cardRowStyles } from './cardRow';
-import { RemotePicture } from './RemotePicture';
 
 export interface BoosterCardProps {
   theme: ThemeName;

@@ -4,12 +4,17 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AmountValue } from '@/core/amounts';
 import { translate } from '@/i18n/translate';
-import { CommissionCard, JLTBottomModal, JLTButton, JLTIconButton, JLTText } from '@/ui/kit';
+import {
+  CommissionCard,
+  JLTBottomModal,
+  JLTButton,
+  JLTIconButton,
+  JLTText,
+  RemotePicture,
+} from '@/ui/kit';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
-
-import { RemotePicture } from './RemotePicture';
 
 export interface ConfirmBuyBoosterModalProps {
   theme: ThemeName;

@@ -8,14 +8,13 @@ import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
 import { useAppDispatch } from '@/store/hooks';
 import { showSuccessToast } from '@/store/toastSlice';
-import { JLTButton, JLTIcon, JLTList, JLTText } from '@/ui/kit';
+import { JLTButton, JLTIcon, JLTList, JLTText, RemotePicture } from '@/ui/kit';
 import { height, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
 
 import { ConfirmBuyBoosterModal } from './ConfirmBuyBoosterModal';
 import { cardRowStyles } from './cardRow';
-import { RemotePicture } from './RemotePicture';
 
 export interface NewBoostersProps {
   theme: ThemeName;

@@ -4,7 +4,5 @@ import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 export const BonusScreen = PlaceholderScreen;
 export const LeaderScreen = PlaceholderScreen;
 export const AccrualStatisticsScreen = PlaceholderScreen;
-export const ChangeLeaderScreen = PlaceholderScreen;
 export const AutomationInvitationScreen = PlaceholderScreen;
 export const AutomationInvitationConfirmScreen = PlaceholderScreen;
-export const EnterPromoCode = PlaceholderScreen;

@@ -4,7 +4,7 @@ import { SvgUri } from 'react-native-svg';
 import type { UriProps } from 'react-native-svg';
 
 export interface RemoteSvgImageProps
-  extends Omit<UriProps, 'uri' | 'width' | 'height' | 'style' | 'onLoad'> {
+  extends Omit<UriProps, 'uri' | 'width' | 'height' | 'style' | 'onLoad' | 'onError'> {
   /** Address of the SVG picture; nothing is drawn without one. */
   uri?: string | null;
   /** Width in layout units. */
@@ -15,6 +15,8 @@ export interface RemoteSvgImageProps
   style?: StyleProp<ViewStyle>;
   /** Called once the picture has loaded. */
   onLoad?: () => void;
+  /** Called when the picture cannot be loaded. */
+  onError?: () => void;
 }
 
 type SvgStyle = UriProps['style'];
@@ -26,6 +28,7 @@ export function RemoteSvgImage({
   height,
   style,
   onLoad,
+  onError,
   ...svgProps
 }: RemoteSvgImageProps) {
   if (!uri) {
@@ -39,6 +42,7 @@ export function RemoteSvgImage({
       // The browser typings of react-native-svg narrow `style`; both platforms take a view style.
       style={style as SvgStyle}
       onLoad={onLoad}
+      onError={onError}
       {...svgProps}
     />
   );

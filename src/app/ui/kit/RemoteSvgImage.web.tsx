@@ -14,13 +14,22 @@ export interface RemoteSvgImageProps {
   style?: StyleProp<ViewStyle>;
   /** Called once the picture has loaded. */
   onLoad?: () => void;
+  /** Called when the picture cannot be loaded. */
+  onError?: () => void;
 }
 
 /**
  * The browser's remote SVG picture: drawn as an image from its address, so that markup from
  * a server never becomes part of the page.
  */
-export function RemoteSvgImage({ uri, width, height, style, onLoad }: RemoteSvgImageProps) {
+export function RemoteSvgImage({
+  uri,
+  width,
+  height,
+  style,
+  onLoad,
+  onError,
+}: RemoteSvgImageProps) {
   if (!uri) {
     return null;
   }
@@ -29,6 +38,7 @@ export function RemoteSvgImage({ uri, width, height, style, onLoad }: RemoteSvgI
       source={{ uri, width, height }}
       style={[{ width, height }, style as StyleProp<ImageStyle>]}
       onLoad={onLoad}
+      onError={onError}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
     />

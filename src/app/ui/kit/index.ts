@@ -43,4 +43,5 @@ export { JLTToast } from './JLTToast';
 export { BaseInput } from './BaseInput';
 export { Input } from './Input';
 export { RemoteSvgImage } from './RemoteSvgImage';
+export { RemotePicture } from './RemotePicture';
 export { QrCodeImage } from './QrCodeImage';

@@ -1,0 +1,221 @@
+import fs from 'node:fs';
+
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { PNG } from 'pngjs';
+
+import en from '../src/app/i18n/en.json';
+
+import { watchPageFailures } from './pageFailures';
+import { currentRoute, expect, signInQuickly, test } from './signedIn';
+import type { SignedInPlayer } from './signedIn';
+import { screenshotPath } from './testPages';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+}
+
+interface BagSlot {
+  type?: string;
+  sneaker?: Record<string, unknown> & { total_steps?: number };
+}
+
+const asPlayer = async <Reply>(request: APIRequestContext, token: string, path: string) =>
+  (await (
+    await request.get(path, { headers: { Authorization: `Bearer ${token}` } })
+  ).json()) as Reply;
+
+const sentTo = async (request: APIRequestContext, path: string) =>
+  ((await (await request.get('/__control/requests')).json()) as RecordedRequest[]).filter(
+    entry => entry.method === 'GET' && entry.path === path,
+  ).length;
+
+/** The player's default shoe `short` steps before the day's goal, set before the app signs in. */
+async function playerShortOfGoal(page: Page, request: APIRequestContext, short: number) {
+  await request.post('/__control/reset');
+  const first = (await (
+    await request.post('/__control/sessions', { data: { email: 'runner@example.com' } })
+  ).json()) as SignedInPlayer;
+  const shoe = (await asPlayer<BagSlot[]>(request, first.access_token, '/sneakers/bag')).find(
+    slot => slot.type === 'default',
+  )!.sneaker!;
+  const goal = shoe.total_steps!;
+  await request.put('/__control/bag', {
+    data: { token: first.access_token, bag: { default: { ...shoe, current_steps: goal - short } } },
+  });
+  const player = await signInQuickly(page, request);
+  return { player, goal };
+}
+
+/** Reaches the goal in the tap battle: each tap of the plain shoe counts one. */
+async function tapToGoal(page: Page, taps: number) {
+  await page.getByRole('button', { name: en.Battle.clicks, exact: true }).click();
+  const shoe = page.getByRole('button', { name: en.Battle.clicks, exact: true });
+  await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
+  const box = (await shoe.boundingBox())!;
+  for (let tap = 0; tap < taps; tap += 1) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('GoalAchieved');
+}
+
+const readPng = (bytes: Buffer) => PNG.sync.read(bytes);
+
+/**
+ * How far two pictures of one size lie apart: the mean difference of the colour channels,
+ * over the pixels that the first one paints (a card's rounded corners stay transparent).
+ */
+function meanDifference(picture: PNG, reference: PNG) {
+  let sum = 0;
+  let counted = 0;
+  for (let at = 0; at < picture.data.length; at += 4) {
+    if (picture.data[at + 3] === 255) {
+      for (let channel = 0; channel < 3; channel += 1) {
+        sum += Math.abs(picture.data[at + channel] - reference.data[at + channel]);
+      }
+      counted += 3;
+    }
+  }
+  return sum / counted;
+}
+
+interface Region {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+function crop(picture: PNG, { x, y, width, height }: Region) {
+  const part = new PNG({ width, height });
+  PNG.bitblt(picture, part, x, y, width, height, 0, 0);
+  return part;
+}
+
+/** The number of different colours in a picture: text on a panel has many, a plain panel one. */
+function colourCount(picture: PNG) {
+  const colours = new Set<number>();
+  for (let at = 0; at < picture.data.length; at += 4) {
+    colours.add(picture.data.readUInt32BE(at));
+  }
+  return colours.size;
+}
+
+/** Where `inner` lies in `outer`, in whole pixels. */
+async function boxWithin(inner: Locator, outer: Locator): Promise<Region> {
+  const [a, b] = [(await inner.boundingBox())!, (await outer.boundingBox())!];
+  const x = Math.floor(a.x - b.x);
+  const y = Math.floor(a.y - b.y);
+  return {
+    x,
+    y,
+    width: Math.min(Math.ceil(a.x - b.x + a.width), Math.floor(b.width)) - x,
+    height: Math.min(Math.ceil(a.y - b.y + a.height), Math.floor(b.height)) - y,
+  };
+}
+
+test('a player at the goal shares the goal card as a PNG with the promo code, and browses the statistics', async ({
+  page,
+  request,
+}) => {
+  const failures = watchPageFailures(page);
+  const { player, goal } = await playerShortOfGoal(page, request, 10);
+  const { code } = await asPlayer<{ code: string }>(
+    request,
+    player.access_token,
+    '/referrals/code',
+  );
+  await tapToGoal(page, 10);
+
+  // The goal screen: the day's steps and taps, and the reward for the goal.
+  await expect(page.getByText(en.Common.goalAchieved, { exact: true })).toBeVisible();
+  await expect(page.getByText(en.Statistic.tokensReceivedPerStepsOrClicks)).toBeVisible();
+  // The battle stays below in the stack, with a Clicks text of its own: the card's rows are
+  // the label and the value.
+  const row = (label: string, value: string) =>
+    page
+      .locator('div')
+      .filter({ hasText: new RegExp(`^${label}${value}$`) })
+      .last();
+  await expect(row(en.Battle.clicks, '10')).toBeVisible();
+  await expect(row(en.Statistic.steps, (goal - 10).toLocaleString('en-US'))).toBeVisible();
+  await page.screenshot({ path: screenshotPath('goal-card-goal-screen') });
+
+  // The shared card asks for the promo code once, prints it, and then lets Share go.
+  const asked = [
+    await sentTo(request, '/referrals/info'),
+    await sentTo(request, '/referrals/code'),
+  ];
+  await page.getByRole('button', { name: en.Statistic.share, exact: true }).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('GoalAchivedScreenShared');
+  const card = page.getByTestId('shared-goal-card');
+  const codePanel = card.getByLabel(`${en.PromoCode.promoCode} ${code}`);
+  await expect(codePanel).toBeVisible();
+  await expect(card).toContainText(en.Statistic.iGetCryptoForStepsInPedaro);
+  const share = page.getByRole('button', { name: en.Statistic.share, exact: true }).last();
+  await expect(share).toBeEnabled({ timeout: 15_000 });
+  expect([
+    (await sentTo(request, '/referrals/info')) - asked[0],
+    (await sentTo(request, '/referrals/code')) - asked[1],
+  ]).toEqual([1, 1]);
+
+  // The browser here has no share sheet, so the picture arrives as a download.
+  const [download] = await Promise.all([page.waitForEvent('download'), share.click()]);
+  expect(download.suggestedFilename()).toBe('goal-card.png');
+  const bytes = fs.readFileSync((await download.path())!);
+  expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  fs.writeFileSync(screenshotPath('goal-card-shared-picture'), bytes);
+
+  // The picture is the card as the page draws it: of its size, and alike to its screenshot,
+  // the promo code's panel included.
+  const picture = readPng(bytes);
+  const box = (await card.boundingBox())!;
+  expect(Math.abs(picture.width - box.width)).toBeLessThanOrEqual(1);
+  expect(Math.abs(picture.height - box.height)).toBeLessThanOrEqual(1);
+  // The test build's step buttons float over the page; the card's own screenshot leaves them out.
+  const drawn = readPng(await card.screenshot({ style: '#dev-panel { visibility: hidden; }' }));
+  expect([drawn.width, drawn.height]).toEqual([picture.width, picture.height]);
+  expect(meanDifference(picture, drawn)).toBeLessThan(4);
+  const panel = await boxWithin(codePanel, card);
+  const panelDrawn = crop(drawn, panel);
+  expect(colourCount(panelDrawn)).toBeGreaterThan(20);
+  expect(meanDifference(crop(picture, panel), panelDrawn)).toBeLessThan(4);
+  await page.screenshot({ path: screenshotPath('goal-card-shared-screen') });
+
+  // A second share hands over the same picture again.
+  const [again] = await Promise.all([page.waitForEvent('download'), share.click()]);
+  expect(fs.readFileSync((await again.path())!).equals(bytes)).toBe(true);
+
+  // Back on the tabs, the statistics list the days that the server has.
+  for (const route of ['GoalAchieved', 'Main']) {
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe(route);
+  }
+  const statistics = await asPlayer<{ list: unknown[] }>(
+    request,
+    player.access_token,
+    '/sneakers/bag/statistics',
+  );
+  await page.getByRole('button', { name: en.Statistic.myStatistics, exact: true }).click();
+  await expect(page.getByText(en.Statistic.statisticsForTheLast)).toBeVisible();
+  const entries = page.getByRole('button', { name: /level/ });
+  await expect(entries).toHaveCount(statistics.list.length);
+  await page.screenshot({ path: screenshotPath('goal-card-statistics') });
+
+  // A day's detail opens the same shared card.
+  await entries.nth(1).click();
+  await expect
+    .poll(async () => (await currentRoute(page))?.name)
+    .toBe('MyStatisticViewDetailScreen');
+  await expect(page.getByText(en.Statistic.tokensReceivedPerSteps, { exact: true })).toBeVisible();
+  await page.screenshot({ path: screenshotPath('goal-card-statistic-detail') });
+  await page.getByRole('button', { name: en.Statistic.share, exact: true }).click();
+  await expect(
+    page.getByTestId('shared-goal-card').getByLabel(`${en.PromoCode.promoCode} ${code}`),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: en.Statistic.share, exact: true }).last(),
+  ).toBeEnabled();
+
+  expect(failures).toEqual([]);
+});

@@ -1,7 +1,0 @@
-// The screens of this group that are not built yet; each line goes when its screen lands.
-import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
-
-export const MyStatisticScreen = PlaceholderScreen;
-export const MyStatisticViewDetailScreen = PlaceholderScreen;
-export const GoalAchievedScreen = PlaceholderScreen;
-export const GoalAchivedScreenShared = PlaceholderScreen;
