@@ -399,6 +399,41 @@ describe('promo codes and the mentor', () => {
     );
   });
 
+  it('pages the gift collection by level, ten levels a page, and names its last level', async () => {
+    const pages = [];
+    for (const level of [10, 20, 30, 40]) {
+      pages.push(
+        await json(
+          player('POST', '/sneaker/collections/items?page=1&limit=10', { collection_id: 3, level }),
+        ),
+      );
+    }
+    expect(
+      pages.map(({ list }) => list.map((item: { level: number }) => item.level).join(',')),
+    ).toEqual(['1,2,3,4,5,6,7,8,9,10', '11,12,13,14,15,16,17,18,19,20', expect.any(String), '']);
+    expect(pages.map(({ data }) => data?.max_level)).toEqual([30, 30, 30, undefined]);
+    expect(pages[0].list[0].price.amount_for_ref).toBe(pages[0].list[0].price.ccy.amount);
+  });
+
+  it.each([
+    ['a limit', { amount: '100', unlimited: false }, '100.00'],
+    ['no limit: the whole balance', { amount: '1', unlimited: true }, '1250.50'],
+  ])('switches the gift shoe on with %s', async (_, limit, left) => {
+    const reply = await player('POST', '/referrals/accrual-sneaker', {
+      sneaker_item_id: 3002,
+      can_accrual_sneaker: true,
+      ...limit,
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(await json(player('GET', '/referrals/code'))).toEqual(
+      expect.objectContaining({
+        can_accrual_sneaker: true,
+        active_accrual_sneaker: expect.objectContaining({ id: 3002, level: 2 }),
+        currentRewardAmountSneaker: left,
+      }),
+    );
+  });
+
   it('refuses a gift-shoe budget that cannot pay for one gift, with a top-level amount text', async () => {
     const reply = await player('POST', '/referrals/accrual-sneaker', {
       sneaker_item_id: 3010,

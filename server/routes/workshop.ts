@@ -53,7 +53,8 @@ export function bagOf(world: PlayerWorld, catalogue: Catalogue): BagSlot[] {
 }
 
 /**
- * The offers that a lookup asks for: by level, the whole type of that level; by amount, the page
+ * The offers that a lookup asks for: by level, the whole type of that level (of a type longer than
+ * a page, the page that ends at the level); by amount, the page
  * that ends with the first offer the amount does not reach, so that the app can pick the dearest
  * one it does.
  */
@@ -72,8 +73,12 @@ function findOffers(catalogue: Catalogue, body: Record<string, unknown>, limit: 
   let list: ShoeCollectionItem[] = items.slice(0, limit);
   let anchor = list[0];
   if (body.level !== undefined) {
-    const type = typeOf(items.find(item => item.level === Number(body.level)));
-    list = type ? items.filter(item => typeOf(item) === type) : [];
+    const level = Number(body.level);
+    const type = typeOf(items.find(item => item.level === level));
+    const ofType = type ? items.filter(item => typeOf(item) === type) : [];
+    // A type longer than a page comes a page at a time, the page that ends at the level.
+    const end = ofType.findIndex(item => item.level === level) + 1;
+    list = ofType.length > limit ? ofType.slice(Math.max(0, end - limit), end) : ofType;
     anchor = list[0];
   } else if (body.amount !== undefined) {
     const amount = new Decimal(amountOf(body.amount));

@@ -25,11 +25,24 @@ export const MAX_LEVEL = 100;
 
 /** The workshop sells from the first collection; the automatic gift shoe comes from the third. */
 export const GIFT_COLLECTION_ID = 3;
+/** The gift collection is one shoe type of its own, levels 1 to 30. */
+export const GIFT_MAX_LEVEL = 30;
+
+const TEN_TYPES = TYPE_NAMES.map((name, index) => ({
+  name,
+  minLevel: index * LEVELS_PER_TYPE + 1,
+  maxLevel: (index + 1) * LEVELS_PER_TYPE,
+}));
 
 const COLLECTIONS = [
-  { id: 1, name: 'Street Run', priceFactor: 1 },
-  { id: 2, name: 'Trail', priceFactor: 1.2 },
-  { id: GIFT_COLLECTION_ID, name: 'Gift Shoes', priceFactor: 0.5 },
+  { id: 1, name: 'Street Run', priceFactor: 1, types: TEN_TYPES },
+  { id: 2, name: 'Trail', priceFactor: 1.2, types: TEN_TYPES },
+  {
+    id: GIFT_COLLECTION_ID,
+    name: 'Gift Shoes',
+    priceFactor: 0.5,
+    types: [{ name: 'Walker', minLevel: 1, maxLevel: GIFT_MAX_LEVEL }],
+  },
 ];
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
@@ -52,13 +65,13 @@ export function createShoeCatalogue(currencies: Currencies, media: MediaUrl): Sh
     itemsById: new Map(),
   };
   for (const collection of COLLECTIONS) {
-    const types = TYPE_NAMES.map(
-      (name, index): ShoeType => ({
+    const types = collection.types.map(
+      ({ name, minLevel, maxLevel }, index): ShoeType => ({
         id: collection.id * 100 + index + 1,
         name,
         image_url: media(`shoes/${name.toLowerCase()}`),
-        min_level: index * LEVELS_PER_TYPE + 1,
-        max_level: (index + 1) * LEVELS_PER_TYPE,
+        min_level: minLevel,
+        max_level: maxLevel,
         required_steps: 1000 + index * 500,
       }),
     );

@@ -26,7 +26,8 @@ export interface ReferralUsersRequest extends PageQuery {
 export interface AccrualSneakerRequest {
   sneakerItemId: number;
   canAccrualSneaker: boolean;
-  amount: ServerAmount;
+  /** Canonical decimal text; null for no limit while the balance is unknown. */
+  amount: ServerAmount | null;
   unlimited: boolean;
 }
 

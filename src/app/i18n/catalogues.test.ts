@@ -44,17 +44,17 @@ describe('the message catalogues', () => {
     ['Wallet', 74],
     ['Events', 74],
     ['Statistic', 18],
-    ['Referals', 26],
+    ['Referals', 27],
     ['BoostRace', 34],
   ])('hold %s with %i keys in both languages', (namespace, count) => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
     expect(Object.keys(ru[namespace as keyof typeof ru])).toHaveLength(count);
   });
 
-  it('hold the same 677 keys in 20 namespaces', () => {
+  it('hold the same 678 keys in 20 namespaces', () => {
     expect(Object.keys(en)).toHaveLength(20);
     expect(Object.keys(ru).sort()).toEqual(Object.keys(en).sort());
-    expect(keysOf(en)).toHaveLength(677);
+    expect(keysOf(en)).toHaveLength(678);
     expect(keysOf(ru).sort()).toEqual(keysOf(en).sort());
   });
 

@@ -3,13 +3,10 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import type { ComponentType } from 'react';
 
-import {
-  AutomationInvitationConfirmScreen,
-  AutomationInvitationScreen,
-  BonusScreen,
-  LeaderScreen,
-} from '@/screens/referral/placeholders';
+import { AutomationInvitationConfirmScreen } from '@/screens/referral/AutomationInvitationConfirmScreen';
+import { AutomationInvitationScreen } from '@/screens/referral/AutomationInvitationScreen';
 import { ChangeLeaderScreen } from '@/screens/referral/ChangeLeaderScreen';
+import { BonusScreen, LeaderScreen } from '@/screens/referral/placeholders';
 import { PromoCodeScreen } from '@/screens/referral/PromoCodeScreen';
 import { selectAccessToken } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';

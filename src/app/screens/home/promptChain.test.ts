@@ -75,6 +75,8 @@ describe('the home prompt chain', () => {
     [10, undefined, 100, true],
     ['0.3', '0.1', '0.3', true],
     ['0.1', '0.3', '0.30', false],
+    // No limit commits the whole balance, and that is what the confirmation stores.
+    ['26.5', '1250.5', '1250.50', false],
   ])('price %p, limit %p, balance %p: not enough money %s', (price, limit, balance, expected) => {
     expect(isNotMoney(price, limit, balance)).toBe(expected);
   });

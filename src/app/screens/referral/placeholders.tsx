@@ -4,5 +4,3 @@ import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 export const BonusScreen = PlaceholderScreen;
 export const LeaderScreen = PlaceholderScreen;
 export const AccrualStatisticsScreen = PlaceholderScreen;
-export const AutomationInvitationScreen = PlaceholderScreen;
-export const AutomationInvitationConfirmScreen = PlaceholderScreen;

@@ -1,0 +1,83 @@
+import BigNumber from 'bignumber.js';
+
+import { amountValidation, presentAmount, trimNumber } from '@/core/amounts';
+import type { AmountValue } from '@/core/amounts';
+import { isRecord } from '@/core/collections';
+import { Constants } from '@/core/constants';
+import { fieldErrorsOf } from '@/screens/serverFieldErrors';
+import type { RequestResult } from '@/screens/serverFieldErrors';
+
+const ZEL = Constants.TOKEN_PREFIX.ZEL;
+
+/** The collection whose shoes new referrals receive. */
+export const GIFT_COLLECTION_ID = 3;
+
+/** Each page of gift shoes reaches this many levels further than the last. */
+export const GIFT_LEVEL_STEP = 10;
+
+/**
+ * The level to ask for next, or undefined once the loaded level has reached the collection's
+ * highest level (`max_level` of the latest page; none known stops the paging).
+ */
+export function nextGiftLevel(
+  loadedLevel: number,
+  maxLevel: number | null | undefined,
+): number | undefined {
+  return typeof maxLevel === 'number' && loadedLevel < maxLevel
+    ? loadedLevel + GIFT_LEVEL_STEP
+    : undefined;
+}
+
+const decimalOf = (value: AmountValue | undefined) => presentAmount(value) ?? new BigNumber(0);
+
+/** True when `amount` is more than `balance`; what does not read as a number counts as 0. */
+export const isAboveBalance = (amount: AmountValue | undefined, balance: AmountValue | undefined) =>
+  decimalOf(amount).isGreaterThan(decimalOf(balance));
+
+/** The limit field's text after an edit: the cleaned text, or undefined when it is refused. */
+export function acceptedLimit(typed: string): string | undefined {
+  const { newAmountCheckCommas, isDontChangeAmount } = amountValidation(typed, ZEL);
+  return isDontChangeAmount ? undefined : newAmountCheckCommas;
+}
+
+/** The whole balance as a limit, cut to the main token's decimals; undefined when unknown. */
+export function wholeBalance(balance: AmountValue | undefined): string | undefined {
+  const text = balance === undefined ? '' : trimNumber(balance, ZEL);
+  return text === '' ? undefined : text;
+}
+
+/** What the switch-on sends: a limit, or no limit (the whole balance, null when unknown). */
+export interface SwitchOnFigures {
+  amount: string | null;
+  unlimited: boolean;
+}
+
+/**
+ * The switch-on for the limit field's text. Only an empty field means no limit; a limit that
+ * is not above 0 is refused (undefined), so that "0" never commits the whole balance.
+ */
+export function switchOnFigures(
+  limitText: string,
+  balance: AmountValue | undefined,
+): SwitchOnFigures | undefined {
+  if (limitText === '') {
+    return { amount: wholeBalance(balance) ?? null, unlimited: true };
+  }
+  const limit = presentAmount(limitText);
+  return limit?.isGreaterThan(0) ? { amount: limit.toFixed(), unlimited: false } : undefined;
+}
+
+/**
+ * The limit field's error line after a refused switch-on: the body's `amount` text, else the
+ * first message for `amount`, else none (''). Undefined when no body came (no connection).
+ */
+export function limitErrorOf(result: RequestResult): string | undefined {
+  const body = isRecord(result.error) ? result.error.data : undefined;
+  if (!isRecord(body)) {
+    return undefined;
+  }
+  if (typeof body.amount === 'string') {
+    return body.amount;
+  }
+  return fieldErrorsOf(result, 'amount')[0]?.message ?? '';
+}
