@@ -175,7 +175,7 @@ const cases: Case[] = [
     Navigate.toWalletStack,
     ['WalletStack', 'Wallet'],
     'WalletStack',
-    { screen: 'Wallet' },
+    { screen: 'Wallet', pop: true },
   ],
   [
     'toSettingsFromMainHead',

@@ -3,7 +3,8 @@ import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation
 import React from 'react';
 import type { ComponentType } from 'react';
 
-import { AddressSelectionScreen, DepositScreen } from '@/screens/wallet/placeholders';
+import { AddressSelectionScreen } from '@/screens/wallet/AddressSelectionScreen';
+import { DepositScreen } from '@/screens/wallet/DepositScreen';
 import { WalletScreen } from '@/screens/wallet/WalletScreen';
 import { WithdrawScreen } from '@/screens/wallet/WithdrawScreen';
 import { useAppSelector } from '@/store/hooks';

@@ -10,12 +10,14 @@ export interface CopyAddressButtonProps {
   theme: ThemeName;
   /** Put on the clipboard as it stands; the empty text when absent. */
   address?: string;
+  /** Takes no press, as while no address is known. */
+  isDisabled?: boolean;
 }
 
 const getStyles = () => ({ frame: { padding: radius(8), borderRadius: radius(8) } });
 
 /** The copy glyph beside an address: the toast "Address copied" once the clipboard holds it. */
-export function CopyAddressButton({ theme, address = '' }: CopyAddressButtonProps) {
+export function CopyAddressButton({ theme, address = '', isDisabled }: CopyAddressButtonProps) {
   const styles = getStyles();
   const { onPressCopy } = UseCopyButton({
     successfulText: translate('Wallet.addressCopied'),
@@ -25,6 +27,7 @@ export function CopyAddressButton({ theme, address = '' }: CopyAddressButtonProp
     <JLTSVGButton
       theme={theme}
       onPress={onPressCopy}
+      isDisabled={isDisabled}
       containerStyle={styles.frame}
       accessibilityLabel={translate('Wallet.copyAddress')}
       svgElement={

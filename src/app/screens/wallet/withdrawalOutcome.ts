@@ -33,7 +33,7 @@ export interface WithdrawalFieldSetters {
 }
 
 /** No reply came (no connection, a timeout): the server may or may not have taken it. */
-const isUnknownOutcome = (result: RequestResult) => {
+export const isUnknownOutcome = (result: RequestResult) => {
   const status = (result.error as { status?: unknown } | undefined)?.status;
   return status === 'FETCH_ERROR' || status === 'TIMEOUT_ERROR';
 };

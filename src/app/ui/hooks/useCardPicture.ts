@@ -12,8 +12,11 @@ export interface CardPictureOptions {
    * captured the first time this is true, and never before.
    */
   isComplete: boolean;
-  /** The name the picture is shared under; one per kind of card, so no file piles up. */
-  fileName: string;
+  /**
+   * The name the picture is shared under; one per kind of card, so no file piles up. A
+   * function names each share at the moment it is made.
+   */
+  fileName: string | (() => string);
 }
 
 export interface CardPicture {
@@ -66,7 +69,11 @@ export function useCardPicture(
     }
     sharing.current = true;
     try {
-      const outcome = await shareSheet.sharePicture({ base64, fileName, type: 'image/png' });
+      const outcome = await shareSheet.sharePicture({
+        base64,
+        fileName: typeof fileName === 'function' ? fileName() : fileName,
+        type: 'image/png',
+      });
       logger.debug('The card was shared:', outcome);
       return outcome;
     } catch (error) {

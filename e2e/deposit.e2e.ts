@@ -1,0 +1,203 @@
+import fs from 'node:fs';
+
+import type { APIRequestContext, Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+import en from '../src/app/i18n/en.json';
+
+import { watchPageFailures } from './pageFailures';
+import { currentRoute, expect, test } from './signedIn';
+import type { SignedInPlayer } from './signedIn';
+
+interface RecordedRequest {
+  method: string;
+  path: string;
+  body?: Record<string, unknown>;
+}
+
+interface SharedFile {
+  name: string;
+  type: string;
+  base64: string;
+}
+
+type ShareRecord = { pedaroShared: SharedFile[] };
+
+const requests = async (request: APIRequestContext, method: string, path: RegExp) =>
+  ((await (await request.get('/__control/requests')).json()) as RecordedRequest[]).filter(
+    entry => entry.method === method && path.test(entry.path),
+  );
+
+async function serverDepositAddress(request: APIRequestContext, player: SignedInPlayer) {
+  const headers = { Authorization: `Bearer ${player.access_token}` };
+  const wallet = (await (await request.get('/wallet', { headers })).json()) as {
+    balances: { address: string; ccy: { type: string } }[];
+  };
+  return wallet.balances.find(balance => balance.ccy.type === 'zel')!.address;
+}
+
+/** The text of the first QR code found in a PNG picture. */
+function decodeQr(png: Buffer) {
+  const picture = PNG.sync.read(png);
+  return jsQR(new Uint8ClampedArray(picture.data), picture.width, picture.height)?.data;
+}
+
+/** A share sheet for the page that keeps what it was handed, as a phone's sheet would take it. */
+async function recordShares(page: Page) {
+  await page.evaluate(() => {
+    const record = window as unknown as ShareRecord;
+    record.pedaroShared = [];
+    const toBase64 = async (file: File) => {
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      let text = '';
+      bytes.forEach(byte => {
+        text += String.fromCharCode(byte);
+      });
+      return btoa(text);
+    };
+    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        for (const file of data.files ?? []) {
+          record.pedaroShared.push({
+            name: file.name,
+            type: file.type,
+            base64: await toBase64(file),
+          });
+        }
+      },
+    });
+  });
+}
+
+const sharedFiles = (page: Page) =>
+  page.evaluate(() => (window as unknown as ShareRecord).pedaroShared);
+
+async function openWallet(page: Page) {
+  await expect(page.locator('#bootsplash')).toHaveCount(0);
+  await page.getByRole('button', { name: en.Wallet.wallet, exact: true }).click();
+  await expect(page.getByText(en.Wallet.minTransferAmountWarning)).toBeVisible();
+}
+
+test('a player deposits: the QR code holds the server address, copy and share work', async ({
+  page,
+  request,
+  player,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await recordShares(page);
+  const failures = watchPageFailures(page);
+  const address = await serverDepositAddress(request, player);
+  await openWallet(page);
+  await page.getByRole('button', { name: en.Wallet.deposit, exact: true }).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Deposit');
+  await expect(page.getByText(en.Wallet.info)).toBeVisible();
+  // The wallet below shows it too.
+  await expect(page.getByText(address, { exact: true }).last()).toBeVisible();
+
+  const screenshot = await page.screenshot({ path: 'test-results/deposit-1-screen.png' });
+  expect(decodeQr(screenshot)).toBe(address);
+
+  await page.getByRole('button', { name: en.Wallet.copyAddress }).click();
+  await expect(page.getByText(en.Wallet.addressCopied)).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+
+  const share = page.getByRole('button', { name: en.Statistic.share });
+  await expect(share).toBeEnabled();
+  await share.click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Wallet');
+  const [shared, ...more] = await sharedFiles(page);
+  expect(more).toEqual([]);
+  expect(shared).toMatchObject({
+    name: expect.stringMatching(/^train_\d+\.png$/),
+    type: 'image/png',
+  });
+  // The shared picture is the card itself: its code holds the address too.
+  const picture = Buffer.from(shared.base64, 'base64');
+  fs.writeFileSync('test-results/deposit-5-shared-card.png', picture);
+  expect(decodeQr(picture)).toBe(address);
+
+  // Copy and close: the address again, and back on the wallet.
+  await page.evaluate(() => navigator.clipboard.writeText(''));
+  await page.getByRole('button', { name: en.Wallet.deposit, exact: true }).click();
+  await page.getByRole('button', { name: en.Common.copyAndClose }).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Wallet');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(address);
+  expect(failures).toEqual([]);
+});
+
+const NEW_ADDRESS = `zel36${'4'.repeat(10)}${'k'.repeat(20)}`;
+const NEW_TITLE = 'Exchange';
+const NEW_NAME = 'Exchange hot wallet';
+
+const bookButton = (page: Page, field: string) =>
+  page.getByRole('button', { name: `${en.Wallet.addressBook}: ${field}` });
+
+const sheetButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).last();
+
+test('the address book: an address is added, renamed, chosen for a withdrawal and deleted', async ({
+  page,
+  request,
+  player,
+}) => {
+  expect(player.email).toBeTruthy();
+  const failures = watchPageFailures(page);
+  await openWallet(page);
+  await page.getByRole('button', { name: en.Wallet.withdraw, exact: true }).click();
+  await bookButton(page, en.Wallet.tradeAddress).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('AddressSelection');
+  // The seeded book: the first page of ten.
+  await expect(page.getByRole('button', { name: /'s wallet, zel36/ })).toHaveCount(10);
+
+  await page.getByRole('button', { name: en.Wallet.addAddress, exact: true }).click();
+  await page
+    .getByRole('textbox', { name: en.Wallet.specifyTheAddressName })
+    .fill(`  ${NEW_TITLE} `);
+  await page
+    .getByRole('textbox', { name: en.Wallet.address, exact: true })
+    .fill(` ${NEW_ADDRESS}  `);
+  await page.screenshot({ path: 'test-results/deposit-2-add-address.png' });
+  await sheetButton(page, en.Wallet.addAddress).dblclick();
+  await expect(page.getByText(en.Wallet.addressAdded)).toBeVisible();
+  const saved = await requests(request, 'POST', /^\/wallet\/save-address$/);
+  expect(saved.map(entry => entry.body)).toEqual([{ address: NEW_ADDRESS, title: NEW_TITLE }]);
+  const row = page.getByRole('button', { name: `${NEW_TITLE}, ${NEW_ADDRESS}` });
+  await expect(row).toBeVisible();
+
+  await page.getByRole('button', { name: `${en.Wallet.editAddress}: ${NEW_TITLE}` }).click();
+  await expect(page.getByRole('textbox', { name: en.Wallet.address, exact: true })).toHaveValue(
+    NEW_ADDRESS,
+  );
+  await page.getByRole('textbox', { name: en.Wallet.specifyTheAddressName }).fill(`${NEW_NAME}  `);
+  await sheetButton(page, en.Common.save).click();
+  await expect(page.getByText(en.Wallet.addressSaved)).toBeVisible();
+  const [edited, ...moreEdits] = await requests(request, 'PATCH', /^\/wallet\/update-address\//);
+  expect(moreEdits).toEqual([]);
+  expect(edited.body).toEqual({ title: NEW_NAME });
+  const renamed = page.getByRole('button', { name: `${NEW_NAME}, ${NEW_ADDRESS}` });
+  await expect(renamed).toBeVisible();
+  await page.screenshot({ path: 'test-results/deposit-3-address-book.png' });
+
+  await renamed.click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Withdraw');
+  await expect(page.getByRole('textbox', { name: en.Wallet.tradeAddress })).toHaveValue(
+    NEW_ADDRESS,
+  );
+  // The staking address that belongs to it follows from the lookup.
+  await expect(page.getByRole('textbox', { name: en.Wallet.stakingAddress })).toHaveValue(/^stk36/);
+
+  await bookButton(page, en.Wallet.tradeAddress).click();
+  await page.getByRole('button', { name: `${en.Common.delete}: ${NEW_NAME}` }).click();
+  await expect(page.getByText(en.Wallet.areYouSureYouWantToDeleteTheAddress)).toBeVisible();
+  await page.screenshot({ path: 'test-results/deposit-4-delete.png' });
+  await sheetButton(page, en.Common.delete).dblclick();
+  await expect(page.getByText(en.Wallet.addressDeleted)).toBeVisible();
+  await expect(renamed).toHaveCount(0);
+  const deleted = await requests(request, 'DELETE', /^\/wallet\/delete-address\//);
+  expect(deleted.map(entry => entry.path)).toEqual([edited.path.replace('update', 'delete')]);
+  expect(failures).toEqual([]);
+});
