@@ -205,6 +205,55 @@ describe('buying shoes', () => {
   });
 });
 
+describe('buying contracts', () => {
+  const history = async () =>
+    (await json(player('GET', '/wallet/history?ccy=zel&page=1&limit=2'))).list;
+
+  it('takes the price, of which the fee is a part, and puts the contract in the slot', async () => {
+    // Contract 102, of the first evolution: 60 zel, 1 of it the fee.
+    const before = new Decimal(await balance());
+    const reply = await player('POST', '/monster/collections/102', { slot_id: 2 });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.json()).toMatchObject({ slot_id: 2, monster: { id: 102 } });
+    expect(before.minus(await balance()).toFixed(2)).toBe('60.00');
+    expect((await history()).map((row: { amount: string }) => row.amount)).toEqual([
+      '-1.00',
+      '-59.00',
+    ]);
+  });
+
+  it('refuses a price above the balance, even when only the fee is left over', async () => {
+    await server.inject({
+      method: 'PUT',
+      url: '/__control/wallet/balances',
+      payload: { token, balances: { zel: '59.99' } },
+    });
+    const reply = await player('POST', '/monster/collections/102', { slot_id: 2 });
+    expect(reply.statusCode).toBe(400);
+    expect(await balance()).toBe('59.99');
+  });
+
+  it('opens a collection at its time on the server clock', async () => {
+    const closed = await player('POST', '/monster/collections/201', { slot_id: 2 });
+    expect(closed.statusCode).toBe(400);
+    // The closed collection opens a day, an hour, a minute and a second after the start.
+    await server.inject({
+      method: 'PUT',
+      url: '/__control/clock',
+      payload: { shiftSeconds: 25 * 3600 + 70 },
+    });
+    const open = await player('POST', '/monster/collections/201', { slot_id: 2 });
+    expect(open.statusCode).toBe(200);
+  });
+
+  it('evolves the slot contract to a higher evolution only', async () => {
+    // Slot 1 holds contract 101 of evolution 1.
+    expect((await player('POST', '/monster/collections/102', { slot_id: 1 })).statusCode).toBe(400);
+    const evolved = await player('POST', '/monster/collections/105', { slot_id: 1 });
+    expect(evolved.json()).toMatchObject({ slot_id: 1, monster: { evolution: 2 } });
+  });
+});
+
 describe('withdrawing', () => {
   const withdrawal = (code: string, overrides: object = {}) =>
     player('POST', '/wallet/withdrawal', {

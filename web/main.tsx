@@ -6,6 +6,7 @@ import { App } from '../src/app/core/root/App';
 import { registerDevControl } from '../src/app/core/devControl';
 import { Navigate } from '../src/app/navigation/Navigate';
 import { navigationRef } from '../src/app/navigation/NavigationService';
+import type { CollectionContractsParams } from '../src/app/navigation/types';
 import { appStore } from '../src/app/store/appStore';
 import { changeEmail, logoutAuthStore, tokenReceived } from '../src/app/store/authorizationSlice';
 import { changeIsShowModalPush } from '../src/app/store/settingsSlice';
@@ -31,6 +32,9 @@ registerDevControl('navigation', {
   openProfile: () => Navigate.toProfile(),
   /** How often the guarded action of the PIN confirmation ran. */
   pinConfirmations: () => pinConfirmations,
+  /** Opens the contract collections for a slot; no screen of the app opens them. */
+  openContracts: (params?: CollectionContractsParams) =>
+    Navigate.toCollectionContracts(params ?? {}),
 });
 // Lets the browser tests that begin signed in skip the sign-in road, which has its own test.
 registerDevControl('session', {

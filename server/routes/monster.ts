@@ -14,10 +14,16 @@ import {
 import type { PlayerContext } from '../replies';
 import { contractById } from '../seed/contracts';
 import { ZEL } from '../seed/currencies';
+import { serverNow } from '../state/clock';
 import { balanceOf, book } from '../state/ledger';
 import { nextId } from '../state/playerState';
 
-function buyContract(context: PlayerContext) {
+/**
+ * A purchase of a contract for a slot. The fee is part of the price when both are in one
+ * currency: the balance goes down by the price, of which the fee is booked apart. A fee in
+ * another currency is charged on top, from that currency's balance.
+ */
+function buyContract(context: PlayerContext, now: number) {
   const { world, catalogue, params, body, reply } = context;
   const monster = contractById(catalogue, Number(params.monsterId));
   if (!monster) {
@@ -26,7 +32,7 @@ function buyContract(context: PlayerContext) {
   const collection = catalogue.contracts.collections.find(
     entry => entry.id === Math.floor(monster.id! / 100),
   );
-  if (collection?.available_at && Date.parse(collection.available_at) > Date.now()) {
+  if (collection?.available_at && Date.parse(collection.available_at) > now) {
     return refuse(context, 'collectionClosed');
   }
   const slot =
@@ -43,17 +49,20 @@ function buyContract(context: PlayerContext) {
   if (slot?.active && held && (held.evolution ?? 1) >= (monster.evolution ?? 1)) {
     return refuse(context, 'slotBusy');
   }
+  const priceCcy = monster.price?.ccy?.ccy?.type ?? ZEL;
   const price = new Decimal(monster.price?.ccy?.amount ?? 0);
+  const feeCcy = monster.commission?.ccy?.type ?? priceCcy;
   const fee = new Decimal(monster.commission?.amount ?? 0);
-  if (balanceOf(world, ZEL).lt(price.plus(fee))) {
+  const isFeeInPrice = feeCcy === priceCcy && fee.lte(price);
+  if (balanceOf(world, priceCcy).lt(price) || (!isFeeInPrice && balanceOf(world, feeCcy).lt(fee))) {
     return refuse(context, 'insufficientFunds');
   }
-  book(world, catalogue, ZEL, price.negated(), {
+  book(world, catalogue, priceCcy, price.minus(isFeeInPrice ? fee : 0).negated(), {
     type: 'contract',
     name: `Contract ${monster.name}`,
   });
   if (!fee.isZero()) {
-    book(world, catalogue, ZEL, fee.negated(), { type: 'commission', name: 'Contract fee' });
+    book(world, catalogue, feeCcy, fee.negated(), { type: 'commission', name: 'Contract fee' });
   }
   const target = slot ?? { id: nextId(world), active: true };
   if (!slot) {
@@ -73,7 +82,10 @@ export function registerMonsterRoutes(app: FastifyInstance, control: Control) {
     const contracts = context.catalogue.contracts.contracts.get(Number(context.params.id));
     return contracts ? paged(contracts, pageQuery(context.query)) : notFound(context);
   });
-  routes.post('/monster/collections/:monsterId', buyContract);
+  // Whether a collection is open yet is judged on the server's clock, which tests may move.
+  routes.post('/monster/collections/:monsterId', context =>
+    buyContract(context, serverNow(control.state)),
+  );
   routes.get(
     '/monster/market/:id',
     context => contractById(context.catalogue, Number(context.params.id)) ?? notFound(context),

@@ -7,7 +7,7 @@ import { newCodeState } from '../state/emailCodes';
 import type { PlayerWorld, ReferralLevelPeople } from '../state/playerState';
 
 import type { Catalogue } from './catalogue';
-import { MIRO, ZEL } from './currencies';
+import { JOLT, LUMO, MIRO, ZEL } from './currencies';
 import { FIRST_NAMES } from './people';
 import { daysAgo, daysAhead, seededRandom } from './random';
 import type { Random } from './random';
@@ -238,7 +238,9 @@ export function createWorld(
   return {
     guest,
     addresses: { [ZEL]: ownAddress, [MIRO]: secondTokenAddress },
-    balances: guest ? { [ZEL]: '0.00', [MIRO]: '500.00' } : { [ZEL]: '1250.50', [MIRO]: '300.00' },
+    balances: guest
+      ? { [ZEL]: '0.00', [MIRO]: '500.00', [LUMO]: '40.00' }
+      : { [ZEL]: '1250.50', [MIRO]: '300.00', [JOLT]: '86.40' },
     // Both tokens' rows, newest first; the history route filters by currency.
     history: guest
       ? []

@@ -44,7 +44,7 @@ export function removeDuplicate<T extends KeyedItem>(
  * evolution. Keys compare strictly.
  */
 export function transformEvolutionArray<
-  T extends KeyedItem & { available_for_evolution?: boolean },
+  T extends KeyedItem & { available_for_evolution?: boolean | null },
 >(first: readonly T[] = [], second: readonly T[] = [], key: string): T[] {
   const result: T[] = [];
   for (const item of [...first, ...second]) {

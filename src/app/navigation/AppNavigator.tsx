@@ -5,11 +5,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { memo, useMemo } from 'react';
 import type { ComponentType } from 'react';
 
-import {
-  CollectionContractsScreen,
-  EvolutionRightHeaderBalance,
-  EvolutionScreen,
-} from '@/screens/evolution/placeholders';
+import { CollectionContractsScreen } from '@/screens/evolution/CollectionContractsScreen';
+import { EvolutionRightHeaderBalance } from '@/screens/evolution/EvolutionRightHeaderBalance';
+import { EvolutionScreen } from '@/screens/evolution/EvolutionScreen';
 import { CallBackPinCodeScreen } from '@/screens/pin/CallBackPinCodeScreen';
 import { CreatePinCodeScreen } from '@/screens/pin/CreatePinCodeScreen';
 import { EnterPinCodeScreen } from '@/screens/pin/EnterPinCodeScreen';

@@ -83,7 +83,7 @@ describe('wallet state', () => {
     expect(selectBalancesObject(state)).toBe(selectBalancesObject(storeWith().getState()));
   });
 
-  it('stores the two tokens of a wallet reply, an empty one for a token it lacks', async () => {
+  it('stores the two tokens of a wallet reply, an empty one for a token it lacks, and jolt when listed', async () => {
     const usdt = balance('usdt', '3');
     const store = storeWith({ balancesObject: { usdt, miro: balance('miro', '9') } });
 
@@ -97,6 +97,7 @@ describe('wallet state', () => {
       usdt,
       zel: balance('zel', '120.55'),
       miro: EMPTY_MIRO,
+      jolt: balance('jolt', '7'),
     });
     expect(selectRatioObject(state)).toEqual({ percent: [70, 30] });
     expect([
@@ -104,7 +105,17 @@ describe('wallet state', () => {
       selectLumoBalance(state),
       selectVorrelBalance(state),
       selectUSDTBalance(state),
-    ]).toEqual([undefined, undefined, undefined, usdt]);
+    ]).toEqual([balance('jolt', '7'), undefined, undefined, usdt]);
+  });
+
+  it('keeps a jolt or lumo entry that a later reply leaves out, and takes a new one', async () => {
+    const store = storeWith({ balancesObject: { jolt: balance('jolt', '7') } });
+
+    await fetchWallet(store, { balances: [balance('zel', '1'), balance('lumo', '40.00')] });
+
+    const state = store.getState();
+    expect(selectJolterBalance(state)).toEqual(balance('jolt', '7'));
+    expect(selectLumoBalance(state)).toEqual(balance('lumo', '40.00'));
   });
 
   it('leaves balances and ratio as they are when the reply has no balances', async () => {

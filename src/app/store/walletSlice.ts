@@ -14,7 +14,10 @@ import { isSignOut } from './authorizationSlice';
 import { setOrRemove } from './setOrRemove';
 import type { RootState } from './store';
 
-/** Balances by currency code; only the main and the second token are ever filled. */
+/**
+ * Balances by currency code: the main and the second token always (as empty entries when the
+ * reply leaves them out), jolt and lumo when the reply lists them.
+ */
 export type BalancesObject = Partial<Record<string, BalanceRecord>>;
 
 export interface WalletState {
@@ -31,7 +34,7 @@ export interface WalletState {
 
 const initialState: WalletState = {};
 
-const { ZEL, MIRO } = Constants.TOKEN_PREFIX;
+const { ZEL, MIRO, JOLTER, LUMO } = Constants.TOKEN_PREFIX;
 
 /** What a currency the reply does not list is shown as: nothing held, no address. */
 const emptyBalance = (type: string): BalanceRecord => ({
@@ -65,10 +68,16 @@ export const walletSlice = createSlice({
           return;
         }
         const balances = recordsOf(payload.balances);
+        // The contract headers show these; an entry the reply leaves out stays as it was.
+        const listed = [JOLTER, LUMO].flatMap(type => {
+          const found = balances.find(balance => balance?.ccy?.type === type);
+          return found ? [[type, found] as const] : [];
+        });
         state.balancesObject = {
           ...state.balancesObject,
           [ZEL]: balanceOf(balances, ZEL),
           [MIRO]: balanceOf(balances, MIRO),
+          ...Object.fromEntries(listed),
         };
         setOrRemove(state, 'ratioObject', recordsOf(payload.ratio)[0]);
       })
