@@ -114,6 +114,26 @@ async function boxWithin(inner: Locator, outer: Locator): Promise<Region> {
   };
 }
 
+/**
+ * The shared picture is the card as the page draws it: a PNG of its size, alike to its
+ * screenshot, and alike in the promo code's panel, where the screenshot shows the code's text.
+ */
+async function expectPictureOfCard(bytes: Buffer, card: Locator, codePanel: Locator) {
+  expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const picture = readPng(bytes);
+  const box = (await card.boundingBox())!;
+  expect(Math.abs(picture.width - box.width)).toBeLessThanOrEqual(1);
+  expect(Math.abs(picture.height - box.height)).toBeLessThanOrEqual(1);
+  // The test build's step buttons float over the page; the card's own screenshot leaves them out.
+  const drawn = readPng(await card.screenshot({ style: '#dev-panel { visibility: hidden; }' }));
+  expect([drawn.width, drawn.height]).toEqual([picture.width, picture.height]);
+  expect(meanDifference(picture, drawn)).toBeLessThan(4);
+  const panel = await boxWithin(codePanel, card);
+  const panelDrawn = crop(drawn, panel);
+  expect(colourCount(panelDrawn)).toBeGreaterThan(20);
+  expect(meanDifference(crop(picture, panel), panelDrawn)).toBeLessThan(4);
+}
+
 test('a player at the goal shares the goal card as a PNG with the promo code, and browses the statistics', async ({
   page,
   request,
@@ -159,27 +179,12 @@ test('a player at the goal shares the goal card as a PNG with the promo code, an
     (await sentTo(request, '/referrals/code')) - asked[1],
   ]).toEqual([1, 1]);
 
-  // The browser here has no share sheet, so the picture arrives as a download.
+  // Chromium on Linux has no share sheet, so the picture arrives as a download.
   const [download] = await Promise.all([page.waitForEvent('download'), share.click()]);
   expect(download.suggestedFilename()).toBe('goal-card.png');
   const bytes = fs.readFileSync((await download.path())!);
-  expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   fs.writeFileSync(screenshotPath('goal-card-shared-picture'), bytes);
-
-  // The picture is the card as the page draws it: of its size, and alike to its screenshot,
-  // the promo code's panel included.
-  const picture = readPng(bytes);
-  const box = (await card.boundingBox())!;
-  expect(Math.abs(picture.width - box.width)).toBeLessThanOrEqual(1);
-  expect(Math.abs(picture.height - box.height)).toBeLessThanOrEqual(1);
-  // The test build's step buttons float over the page; the card's own screenshot leaves them out.
-  const drawn = readPng(await card.screenshot({ style: '#dev-panel { visibility: hidden; }' }));
-  expect([drawn.width, drawn.height]).toEqual([picture.width, picture.height]);
-  expect(meanDifference(picture, drawn)).toBeLessThan(4);
-  const panel = await boxWithin(codePanel, card);
-  const panelDrawn = crop(drawn, panel);
-  expect(colourCount(panelDrawn)).toBeGreaterThan(20);
-  expect(meanDifference(crop(picture, panel), panelDrawn)).toBeLessThan(4);
+  await expectPictureOfCard(bytes, card, codePanel);
   await page.screenshot({ path: screenshotPath('goal-card-shared-screen') });
 
   // A second share hands over the same picture again.
@@ -202,20 +207,82 @@ test('a player at the goal shares the goal card as a PNG with the promo code, an
   await expect(entries).toHaveCount(statistics.list.length);
   await page.screenshot({ path: screenshotPath('goal-card-statistics') });
 
-  // A day's detail opens the same shared card.
-  await entries.nth(1).click();
+  expect(failures).toEqual([]);
+});
+
+interface SharedFile {
+  name: string;
+  type: string;
+  bytes: number[];
+}
+
+type WithSharedFiles = { sharedFiles: SharedFile[] };
+
+test("a day's detail opens today's shared card, which a browser with a share sheet takes as a file", async ({
+  page,
+  request,
+  player,
+}) => {
+  const failures = watchPageFailures(page);
+  const { code } = await asPlayer<{ code: string }>(
+    request,
+    player.access_token,
+    '/referrals/code',
+  );
+  // Chromium on Linux has no share sheet: this one keeps what it is handed.
+  await page.evaluate(() => {
+    const shared: SharedFile[] = [];
+    (window as unknown as WithSharedFiles).sharedFiles = shared;
+    Object.assign(navigator, {
+      canShare: (data: ShareData) => Boolean(data.files?.length),
+      share: async (data: ShareData) => {
+        for (const file of data.files ?? []) {
+          shared.push({
+            name: file.name,
+            type: file.type,
+            bytes: [...new Uint8Array(await file.arrayBuffer())],
+          });
+        }
+      },
+    });
+  });
+
+  const { list } = await asPlayer<{
+    list: { sneaker_info?: { steps_amount: number; total_steps_amount: number } }[];
+  }>(request, player.access_token, '/sneakers/bag/statistics');
+  const day = list[2].sneaker_info!;
+  await page.getByRole('button', { name: en.Statistic.myStatistics, exact: true }).click();
+  await page.getByRole('button', { name: /level/ }).nth(2).click();
   await expect
     .poll(async () => (await currentRoute(page))?.name)
     .toBe('MyStatisticViewDetailScreen');
+  // An earlier day: steps without taps, and the steps beyond the goal.
   await expect(page.getByText(en.Statistic.tokensReceivedPerSteps, { exact: true })).toBeVisible();
-  await page.screenshot({ path: screenshotPath('goal-card-statistic-detail') });
-  await page.getByRole('button', { name: en.Statistic.share, exact: true }).click();
+  const accumulated = (day.total_steps_amount - day.steps_amount).toLocaleString('en-US');
   await expect(
-    page.getByTestId('shared-goal-card').getByLabel(`${en.PromoCode.promoCode} ${code}`),
+    page
+      .locator('div')
+      .filter({ hasText: new RegExp(`^${en.Statistic.cumulativeStepsForToday}${accumulated}$`) })
+      .last(),
   ).toBeVisible();
-  await expect(
-    page.getByRole('button', { name: en.Statistic.share, exact: true }).last(),
-  ).toBeEnabled();
+  await page.screenshot({ path: screenshotPath('goal-card-statistic-detail') });
 
+  await page.getByRole('button', { name: en.Statistic.share, exact: true }).click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('GoalAchivedScreenShared');
+  const card = page.getByTestId('shared-goal-card');
+  const codePanel = card.getByLabel(`${en.PromoCode.promoCode} ${code}`);
+  await expect(codePanel).toBeVisible();
+  // Today's card, whatever day the detail showed.
+  await expect(card).toContainText(en.Statistic.tokensReceivedPerStepsOrClicks);
+  const share = page.getByRole('button', { name: en.Statistic.share, exact: true }).last();
+  await expect(share).toBeEnabled({ timeout: 15_000 });
+  await share.click();
+
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as WithSharedFiles).sharedFiles.length))
+    .toBe(1);
+  const [file] = await page.evaluate(() => (window as unknown as WithSharedFiles).sharedFiles);
+  expect([file.name, file.type]).toEqual(['goal-card.png', 'image/png']);
+  await expectPictureOfCard(Buffer.from(file.bytes), card, codePanel);
   expect(failures).toEqual([]);
 });
