@@ -1,12 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { Constants } from '@/core/constants';
 import { translate } from '@/i18n/translate';
@@ -15,7 +8,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
 import { MainPngImages } from '@/ui/images/mainPngImages';
 import { PngImages } from '@/ui/images/pngImages';
-import { JLTContainer } from '@/ui/kit';
+import { JLTContainer, ScreenLoader } from '@/ui/kit';
 import { height, screenWidth } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 
@@ -33,7 +26,6 @@ const SHADOW_HEIGHT = 40;
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingBottom: height(24) },
-  spinner: { flex: 1, justifyContent: 'center' },
   shadow: { width: screenWidth, height: height(SHADOW_HEIGHT) },
 });
 
@@ -96,14 +88,7 @@ export function MainScreen() {
         {banner}
         <LastSynchronisation lastSyncAt={lastSyncAt} onPress={synchronise} />
         {isBagLoading && !heldShoe ? (
-          <View style={styles.spinner}>
-            <ActivityIndicator
-              size="large"
-              accessibilityRole="progressbar"
-              accessibilityLabel={translate('List.loadingData')}
-              color={getThemeColor('ACTIVITY_INDICATOR', theme)}
-            />
-          </View>
+          <ScreenLoader theme={theme} />
         ) : (
           <>
             <MonsterCard

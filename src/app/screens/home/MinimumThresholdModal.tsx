@@ -7,11 +7,11 @@ import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
 import { MainPngImages } from '@/ui/images/mainPngImages';
 import { JLTText } from '@/ui/kit';
+import { PromptPanel } from '@/ui/prompts/PromptPanel';
 import { sp } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
 
-import { HomePrompt } from './HomePrompt';
 import { thresholdFigures } from './thresholdFigures';
 
 export interface MinimumThresholdModalProps {
@@ -71,7 +71,7 @@ export function MinimumThresholdModal({
     Navigate.toWorkshop();
   };
   return (
-    <HomePrompt
+    <PromptPanel
       isVisible={isVisible}
       theme={theme}
       picture={MainPngImages.LevelUpPNG}
@@ -102,6 +102,6 @@ export function MinimumThresholdModal({
           </>
         )}
       </JLTText>
-    </HomePrompt>
+    </PromptPanel>
   );
 }

@@ -8,10 +8,9 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeModalQOVWallet, selectModalQOVWallet } from '@/store/settingsSlice';
 import { PngImages } from '@/ui/images/pngImages';
 import { JLTText } from '@/ui/kit';
+import { PromptPanel } from '@/ui/prompts/PromptPanel';
 import { sp } from '@/ui/scaling';
 import type { ThemeName } from '@/ui/theme/theme';
-
-import { HomePrompt } from './HomePrompt';
 
 // The wallet app's own name, the same in every language.
 const WALLET_APP_NAME = 'ZEL Wallet';
@@ -41,7 +40,7 @@ export function QOVWalletModal({ isVisible, theme, closeHandler }: QOVWalletModa
   };
 
   return (
-    <HomePrompt
+    <PromptPanel
       isVisible={isVisible}
       theme={theme}
       picture={deviceInfo.os === 'ios' ? PngImages.ZelWalletApplePng : PngImages.ZelWalletGooglePng}
@@ -56,6 +55,6 @@ export function QOVWalletModal({ isVisible, theme, closeHandler }: QOVWalletModa
       <JLTText theme={theme} style={looks().text}>
         {translate('Main.workWithZEL')}
       </JLTText>
-    </HomePrompt>
+    </PromptPanel>
   );
 }

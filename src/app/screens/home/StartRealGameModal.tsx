@@ -5,11 +5,10 @@ import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
 import { MainPngImages } from '@/ui/images/mainPngImages';
 import { JLTText } from '@/ui/kit';
+import { PromptPanel } from '@/ui/prompts/PromptPanel';
 import { height, radius, sp, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
-
-import { HomePrompt } from './HomePrompt';
 
 export interface StartRealGameModalProps {
   isVisible: boolean;
@@ -54,7 +53,7 @@ export function StartRealGameModal({ isVisible, theme, closeHandler }: StartReal
     </View>
   );
   return (
-    <HomePrompt
+    <PromptPanel
       isVisible={isVisible}
       theme={theme}
       picture={MainPngImages.RealPlayPNG}
@@ -82,6 +81,6 @@ export function StartRealGameModal({ isVisible, theme, closeHandler }: StartReal
         {step('1', translate('Main.GoToYourQOV'))}
         {step('2', translate('Main.buyShoesForZELTokens', { ccy: 'ZEL' }))}
       </View>
-    </HomePrompt>
+    </PromptPanel>
   );
 }

@@ -5,10 +5,9 @@ import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
 import { MainPngImages } from '@/ui/images/mainPngImages';
 import { JLTText } from '@/ui/kit';
+import { PromptPanel } from '@/ui/prompts/PromptPanel';
 import { sp } from '@/ui/scaling';
 import type { ThemeName } from '@/ui/theme/theme';
-
-import { HomePrompt } from './HomePrompt';
 
 export interface TgInstallModalProps {
   isVisible: boolean;
@@ -22,7 +21,7 @@ const looks = () => StyleSheet.create({ text: { fontSize: sp(15), textAlign: 'ce
 export function TgInstallModal({ isVisible, theme, closeHandler }: TgInstallModalProps) {
   const toSkip = () => closeHandler?.();
   return (
-    <HomePrompt
+    <PromptPanel
       isVisible={isVisible}
       theme={theme}
       picture={MainPngImages.TgPNG}
@@ -43,6 +42,6 @@ export function TgInstallModal({ isVisible, theme, closeHandler }: TgInstallModa
       <JLTText theme={theme} style={looks().text}>
         {translate('Main.thisWillSimplifyCommunication')}
       </JLTText>
-    </HomePrompt>
+    </PromptPanel>
   );
 }

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { translate } from '@/i18n/translate';
 import type { BottomTabScreenProps } from '@/navigation/types';
 import { selectAccessToken } from '@/store/authorizationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -12,9 +11,8 @@ import {
   selectCurrentNextDay,
   selectRemainder,
 } from '@/store/workshopSlice';
-import { JLTContainer } from '@/ui/kit';
+import { JLTContainer, ScreenLoader } from '@/ui/kit';
 import { height } from '@/ui/scaling';
-import { getThemeColor } from '@/ui/theme/theme';
 
 import { currentLevelOf } from './currentShoe';
 import { SuccessfulModalUpLevel } from './SuccessfulModalUpLevel';
@@ -23,7 +21,6 @@ import { WorkshopItemCard } from './WorkshopItemCard';
 
 const getStyles = () =>
   StyleSheet.create({
-    spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     scroll: { paddingTop: height(16), paddingBottom: height(32) },
   });
 
@@ -55,14 +52,7 @@ export function WorkshopScreen(_props: BottomTabScreenProps<'Workshop'>) {
   return (
     <JLTContainer theme={theme} paddingHorizontal={0}>
       {isLoading ? (
-        <View style={styles.spinner}>
-          <ActivityIndicator
-            size="large"
-            accessibilityRole="progressbar"
-            accessibilityLabel={translate('List.loadingData')}
-            color={getThemeColor('ACTIVITY_INDICATOR', theme)}
-          />
-        </View>
+        <ScreenLoader theme={theme} />
       ) : (
         <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
           <WorkshopItemCard

@@ -32,6 +32,7 @@ export { PriceCard } from './PriceCard';
 export { JLTBottomConfirmActionModal } from './JLTBottomConfirmActionModal';
 export { JLTList } from './JLTList';
 export { PanelContentWaiting } from './PanelContentWaiting';
+export { ScreenLoader } from './ScreenLoader';
 export { UseCopyButton } from './UseCopyButton';
 export { CommissionCard } from './CommissionCard';
 export { MonsterParamRow } from './MonsterParamRow';

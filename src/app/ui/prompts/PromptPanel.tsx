@@ -14,7 +14,7 @@ export interface PromptButton {
   isSecondary?: boolean;
 }
 
-export interface HomePromptProps {
+export interface PromptPanelProps {
   isVisible: boolean;
   theme: ThemeName;
   picture: ImageSourcePropType;
@@ -56,10 +56,10 @@ const looks = (theme: ThemeName) =>
   });
 
 /**
- * The look the home tab's prompts share: a panel across the bottom, a picture with the close
- * button, a title over the prompt's own text, and a row of buttons. The backdrop takes no press.
+ * The look the prompts share: a panel across the bottom, a picture with the close button, a
+ * title over the prompt's own text, and a row of buttons. The backdrop takes no press.
  */
-export function HomePrompt({
+export function PromptPanel({
   isVisible,
   theme,
   picture,
@@ -68,7 +68,7 @@ export function HomePrompt({
   onClose,
   buttons,
   children,
-}: HomePromptProps) {
+}: PromptPanelProps) {
   const style = looks(theme);
   const side = radius(pictureSize);
   return (
