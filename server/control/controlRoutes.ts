@@ -5,6 +5,7 @@ import { expireSessions, newAccount, normalEmail, openSession, userOwner } from 
 import type { AppVersionEntry, Control, Fault, SignInSettings } from '../types';
 
 import { registerPlayerControlRoutes } from './playerControl';
+import { registerReferralControlRoutes } from './referralControl';
 import { registerWorldControlRoutes } from './worldControl';
 
 const routePath = (url: string) => url.split('?')[0].replace(/(.)\/$/, '$1');
@@ -93,4 +94,5 @@ export function registerControlRoutes(app: FastifyInstance, control: Control) {
 
   registerPlayerControlRoutes(app, control);
   registerWorldControlRoutes(app, control);
+  registerReferralControlRoutes(app, control);
 }

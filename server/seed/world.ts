@@ -1,5 +1,7 @@
 import Decimal from 'decimal.js';
 
+import buildDefaults from '../../config/build.defaults.json';
+
 import type { ReferralTransaction, ReferralUser } from '../../src/app/api/records/referralRecords';
 import type { TransactionRecord } from '../../src/app/api/records/walletRecords';
 import type { StatisticEntry } from '../../src/app/api/records/workshopRecords';
@@ -163,6 +165,20 @@ function seedStatistics(catalogue: Catalogue, random: Random, now: number): Stat
   });
 }
 
+/** A referral bonus paid to `ownAddress` in the main token. */
+export const accrualRow = (
+  catalogue: Catalogue,
+  ownAddress: string,
+  row: Pick<ReferralTransaction, 'id' | 'name' | 'amount' | 'created_at'> &
+    Partial<ReferralTransaction>,
+): ReferralTransaction => ({
+  to: ownAddress,
+  ccy: { type: ZEL, name: catalogue.currencies.zel.name, icons: catalogue.currencies.zel.icons },
+  type: 'referral',
+  icon: { svg: catalogue.media('transactions/referral') },
+  ...row,
+});
+
 function seedReferrals(catalogue: Catalogue, random: Random, ownAddress: string, now: number) {
   let id = 0;
   const person = (active: boolean): ReferralUser => {
@@ -180,8 +196,13 @@ function seedReferrals(catalogue: Catalogue, random: Random, ownAddress: string,
       ...(active
         ? { sneakerLevel: level, sneakerImage: type.image_url, sneakerName: type.name }
         : {}),
+      // Some referrals' contacts come as profile links, as the server sends a typed nickname.
       telegramName:
-        random.next() > 0.4 ? `${name.split(' ')[0].toLowerCase()}_${random.chars(3)}` : '',
+        random.next() > 0.4
+          ? `${id % 2 === 0 ? buildDefaults.TELEGRAM_PROFILE_PREFIX : ''}${name
+              .split(' ')[0]
+              .toLowerCase()}_${random.chars(3)}`
+          : '',
     };
   };
   const levels: ReferralLevelPeople[] = REFERRAL_LADDER.map(({ level }, index) => ({
@@ -193,22 +214,14 @@ function seedReferrals(catalogue: Catalogue, random: Random, ownAddress: string,
   const accruals = Array.from({ length: 27 }, (_, index): ReferralTransaction => {
     const amount = random.int(50, 1500) / 100;
     const lost = index % 4 === 1 ? random.int(20, 400) / 100 : 0;
-    return {
+    return accrualRow(catalogue, ownAddress, {
       id: 27 - index,
       name: `Accrual from ${random.pick(everyone).name}`,
       amount: amount.toFixed(2),
       lost_amount: lost.toFixed(2),
       sum_sneaker_amount: lost ? (lost * 20).toFixed(2) : 0,
-      to: ownAddress,
-      ccy: {
-        type: ZEL,
-        name: catalogue.currencies.zel.name,
-        icons: catalogue.currencies.zel.icons,
-      },
       created_at: new Date(now - (index * 40 + random.int(1, 30)) * HOUR).toISOString(),
-      type: 'referral',
-      icon: { svg: catalogue.media('transactions/referral') },
-    };
+    });
   });
   return { levels, accruals };
 }

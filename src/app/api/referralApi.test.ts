@@ -72,6 +72,15 @@ const cases: EndpointCase[] = [
     },
   },
   {
+    // A level that is not a plain number stays one segment of the path, not a route of its own.
+    endpoint: 'getReferalsUser',
+    arg: { id: '../transactions', page: 1, limit: 10 },
+    method: 'GET',
+    path: 'referrals/info/..%2Ftransactions',
+    query: { page: '1', limit: '10' },
+    reply: { list: { ActiveList: [], UnActiveList: [] } },
+  },
+  {
     endpoint: 'getReferalTransactions',
     arg: { page: 3, limit: 10 },
     method: 'GET',

@@ -54,7 +54,10 @@ export const referralApi = baseApi.injectEndpoints({
       responseSchema: leaderStatisticsSchema,
     }),
     getReferalsUser: build.query<ReferralUsers, ReferralUsersRequest>({
-      query: ({ id, page, limit }) => ({ url: `referrals/info/${id}`, params: { page, limit } }),
+      query: ({ id, page, limit }) => ({
+        url: `referrals/info/${encodeURIComponent(id)}`,
+        params: { page, limit },
+      }),
       responseSchema: referralUsersSchema,
     }),
     getReferalTransactions: build.query<ReferralTransactionPage, PageQuery>({

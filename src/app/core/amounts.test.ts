@@ -6,8 +6,10 @@ import {
   doneShare,
   fiatSeparator,
   getNumberSign,
+  multiplyAmount,
   numberSeparator,
   presentAmount,
+  sumAmounts,
   trimNumber,
 } from './amounts';
 import type { AmountValue } from './amounts';
@@ -246,5 +248,33 @@ describe('presentAmount', () => {
     ['twelve', undefined],
   ])('%p reads as %p', (value, expected) => {
     expect(presentAmount(value)?.toFixed()).toBe(expected);
+  });
+});
+
+describe('sumAmounts', () => {
+  it.each<[string, (AmountValue | undefined)[], string]>([
+    ['decimal text without float error', ['0.1', '0.2'], '0.3'],
+    ['numbers without float error', [0.1, 0.2], '0.3'],
+    ['text and a number', ['1.5', 0.5], '2'],
+    ['an absent or null part as 0', ['4.25', undefined, null], '4.25'],
+    ['an unreadable part as 0', ['abc', '3'], '3'],
+    ['many decimals kept', ['0.00000001', '0.00000002'], '0.00000003'],
+    ['large amounts kept whole', ['9007199254740993', '1'], '9007199254740994'],
+    ['nothing', [], '0'],
+  ])('adds %s', (_, values, sum) => {
+    expect(sumAmounts(...values)).toBe(sum);
+  });
+});
+
+describe('multiplyAmount', () => {
+  it.each<[AmountValue | undefined, AmountValue, string]>([
+    ['0.35', 20, '7'],
+    [0.35, 20, '7'],
+    ['1234.5', 20, '24690'],
+    ['2', '20', '40'],
+    [undefined, 20, '0'],
+    ['abc', 20, '0'],
+  ])('%p × %p is %p', (value, factor, product) => {
+    expect(multiplyAmount(value, factor)).toBe(product);
   });
 });

@@ -174,3 +174,21 @@ export function presentAmount(value: AmountValue | undefined): BigNumber | undef
   }
   return toDecimal(value);
 }
+
+/**
+ * The exact sum of amounts, as canonical decimal text: "0.1" and "0.2" make "0.3", not the
+ * float's 0.30000000000000004. An amount that does not read counts as 0.
+ */
+export function sumAmounts(...values: (AmountValue | undefined)[]): string {
+  return values
+    .reduce<BigNumber>((sum, value) => sum.plus(toDecimal(value) ?? 0), new BigNumber(0))
+    .toFixed();
+}
+
+/**
+ * An amount times a factor, exactly, as canonical decimal text: 0.35 × 20 makes "7", where
+ * the float gives 6.999999999999999. An amount that does not read counts as 0.
+ */
+export function multiplyAmount(value: AmountValue | undefined, factor: AmountValue): string {
+  return (toDecimal(value) ?? new BigNumber(0)).times(toDecimal(factor) ?? 0).toFixed();
+}

@@ -3,7 +3,7 @@ import { ChangePasswordScreen } from '@/screens/auth/NewPasswordScreens';
 import { EventsListScreen } from '@/screens/events/EventsListScreen';
 import { ChangePinCodeScreen } from '@/screens/pin/ChangePinCodeScreen';
 import { ChangeAvatarScreen } from '@/screens/profile/ChangeAvatarScreen';
-import { AccrualStatisticsScreen } from '@/screens/referral/placeholders';
+import { AccrualStatisticsScreen } from '@/screens/referral/AccrualStatisticsScreen';
 import { ChangeLanguageScreen } from '@/screens/settings/ChangeLanguageScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 

@@ -5,8 +5,9 @@ import type { ComponentType } from 'react';
 
 import { AutomationInvitationConfirmScreen } from '@/screens/referral/AutomationInvitationConfirmScreen';
 import { AutomationInvitationScreen } from '@/screens/referral/AutomationInvitationScreen';
+import { BonusScreen } from '@/screens/referral/BonusScreen';
 import { ChangeLeaderScreen } from '@/screens/referral/ChangeLeaderScreen';
-import { BonusScreen, LeaderScreen } from '@/screens/referral/placeholders';
+import { LeaderScreen } from '@/screens/referral/LeaderScreen';
 import { PromoCodeScreen } from '@/screens/referral/PromoCodeScreen';
 import { selectAccessToken } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';

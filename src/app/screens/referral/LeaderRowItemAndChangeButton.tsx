@@ -2,15 +2,15 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
-import { linkTo } from '@/platform/links/linkTo';
-import { getNameTgFormat, telegramProfileLink } from '@/platform/links/telegramLink';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 import { PromoCodePngImages } from '@/ui/images/promoCodePngImages';
-import { JLTIconButton, JLTText, UseCopyButton } from '@/ui/kit';
+import { JLTText } from '@/ui/kit';
 import { height, radius, sp, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
+
+import { TelegramContact } from './TelegramContact';
 
 export interface LeaderRowItemAndChangeButtonProps {
   leaderName?: string;
@@ -42,9 +42,6 @@ const getStyle = (theme: ThemeName) =>
     },
     crown: { width: radius(36), height: radius(36) },
     texts: { flex: 1, marginHorizontal: width(12) },
-    telegram: { flexDirection: 'row', alignItems: 'center', gap: width(4), marginTop: height(4) },
-    iconButton: { width: radius(24), height: radius(24), padding: 0 },
-    nickname: { flexShrink: 1, fontSize: sp(13), color: getThemeColor('COPY_TG_NAME', theme) },
     change: {
       paddingHorizontal: width(12),
       paddingVertical: height(8),
@@ -62,13 +59,6 @@ export function LeaderRowItemAndChangeButton({
 }: LeaderRowItemAndChangeButtonProps) {
   const theme = useAppSelector(selectTheme);
   const looks = getStyle(theme);
-  const nickname = getNameTgFormat(telegramName);
-  // Another player typed the contact: only its profile page under the Telegram address opens.
-  const profileLink = telegramProfileLink(telegramName);
-  const { onPressCopy } = UseCopyButton({
-    copiedText: nickname,
-    successfulText: translate('Referals.tgNameCopy'),
-  });
   return (
     <View style={looks.card}>
       <View style={looks.badge}>
@@ -78,32 +68,7 @@ export function LeaderRowItemAndChangeButton({
         <JLTText theme={theme} numberOfLines={1} ellipsizeMode="tail">
           {leaderName}
         </JLTText>
-        {telegramName ? (
-          <View style={looks.telegram}>
-            <JLTIconButton
-              theme={theme}
-              iconName="Telegram"
-              iconSize={16}
-              iconColor={getThemeColor('COPY_TG_NAME', theme)}
-              style={looks.iconButton}
-              accessibilityLabel={translate('Settings.telegramAcc')}
-              disabled={!profileLink}
-              onPress={() => profileLink && linkTo(profileLink)}
-            />
-            <JLTText theme={theme} numberOfLines={1} ellipsizeMode="tail" style={looks.nickname}>
-              {nickname}
-            </JLTText>
-            <JLTIconButton
-              theme={theme}
-              iconName="content_copy"
-              iconSize={16}
-              iconColor={getThemeColor('COPY_TG_NAME', theme)}
-              style={looks.iconButton}
-              accessibilityLabel={`${translate('Common.replicate')} ${nickname}`}
-              onPress={onPressCopy}
-            />
-          </View>
-        ) : null}
+        {telegramName ? <TelegramContact theme={theme} telegramName={telegramName} /> : null}
       </View>
       <Pressable
         accessibilityRole="button"
