@@ -310,6 +310,53 @@ describe('sign-in on the local game server', () => {
   });
 });
 
+describe('the e-mail change of a signed-in player', () => {
+  const NEW_EMAIL = 'new.walker@example.com';
+
+  const changeTo = (token: string, email: string, code: string) =>
+    call('POST', '/user/email/change', { token, body: { email, code } });
+
+  it('moves the account, its sessions and its game to the address the code was mailed to', async () => {
+    const pair = await signUp();
+    await call('POST', '/user/name/change', { token: pair.access_token, body: { name: 'Walker' } });
+    await call('POST', '/auth/registration/code', { body: { email: NEW_EMAIL } });
+    const change = await changeTo(pair.access_token, NEW_EMAIL, await lastCode(NEW_EMAIL));
+    expect(change.statusCode).toBe(200);
+
+    // The tokens in hand keep working, for the same game.
+    const profile = await call('GET', '/user/profile', { token: pair.access_token });
+    expect(profile.json()).toMatchObject({ name: 'Walker' });
+    expect((await call('GET', `/auth/exist?email=${EMAIL}`)).json()).toEqual({ exist: false });
+    const again = await signIn(NEW_EMAIL);
+    const profileAgain = await call('GET', '/user/profile', { token: again.access_token });
+    expect(profileAgain.json()).toMatchObject({ name: 'Walker' });
+  });
+
+  it.each([
+    ['a wrong code', NEW_EMAIL, 'code'],
+    ['an address that another account uses', 'runner@example.com', 'email'],
+    ['an invalid address', 'walker', 'email'],
+  ])('refuses %s and keeps the old address', async (_, email, field) => {
+    const pair = await signUp();
+    await call('POST', '/auth/registration/code', { body: { email: NEW_EMAIL } });
+    const refused = await changeTo(pair.access_token, email, '000000');
+    expect(refused.statusCode).toBe(422);
+    expect(Object.keys(refused.json().errors)).toEqual([field]);
+    expect((await call('GET', `/auth/exist?email=${EMAIL}`)).json()).toEqual({ exist: true });
+  });
+
+  it('takes a code only once, and only from a signed-in player', async () => {
+    const pair = await signUp();
+    await call('POST', '/auth/registration/code', { body: { email: NEW_EMAIL } });
+    const code = await lastCode(NEW_EMAIL);
+    const device = (await call('POST', '/auth/registration/device')).json();
+    expect((await changeTo(device.access_token, NEW_EMAIL, code)).statusCode).toBe(401);
+    expect((await changeTo(pair.access_token, NEW_EMAIL, code)).statusCode).toBe(200);
+    const second = await signUp('third@example.com');
+    expect((await changeTo(second.access_token, 'fourth@example.com', code)).statusCode).toBe(422);
+  });
+});
+
 describe('system and booster-bag routes', () => {
   it('serves the configuration to a bearer, and the server time to anyone', async () => {
     const device = (await call('POST', '/auth/registration/device')).json();

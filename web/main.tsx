@@ -26,6 +26,10 @@ registerDevControl('navigation', {
   openPinChange: () => Navigate.toChangePinCode(),
   /** Opens the PIN confirmation over the current screen, guarding an action that only counts. */
   openPinConfirmation: () => Navigate.toCallbackPinCodeScreen(() => (pinConfirmations += 1)),
+  /** Opens the e-mail change of the settings tab, which no row of the settings opens. */
+  openEmailChange: () => Navigate.toChangeEmail(),
+  /** Opens the profile stack, which no screen opens. */
+  openProfile: () => Navigate.toProfile(),
   /** How often the guarded action of the PIN confirmation ran. */
   pinConfirmations: () => pinConfirmations,
   /** Opens the contract collections for a slot; no screen of the app opens them. */

@@ -14,6 +14,7 @@ import {
   endSession,
   findSession,
   mailSignInCode,
+  moveAccount,
   newAccount,
   normalEmail,
   openSession,
@@ -149,6 +150,17 @@ export function registerAuthRoutes(app: FastifyInstance, control: Control) {
     return failure ? codeFailureErrors(language, failure) : undefined;
   };
 
+  /** Why an address cannot be a new account's: not an address, or another account's. */
+  const newAddressRefusal = (email: string, language: Language) => {
+    if (!isEmail(email)) {
+      return new FieldErrors().add('email', FIELD_ERROR.INVALID, text(language, 'invalidEmail'));
+    }
+    if (state().signIn.accounts.has(email)) {
+      return new FieldErrors().add('email', FIELD_ERROR.TAKEN, text(language, 'emailTaken'));
+    }
+    return undefined;
+  };
+
   const mailOrRefuse = (
     purpose: CodePurpose,
     email: string,
@@ -171,19 +183,9 @@ export function registerAuthRoutes(app: FastifyInstance, control: Control) {
   }));
 
   app.post('/auth/registration/code', async (request, reply) => {
-    const language = languageOf(request);
     const email = normalEmail(bodyOf(request).email);
-    if (!isEmail(email)) {
-      return new FieldErrors()
-        .add('email', FIELD_ERROR.INVALID, text(language, 'invalidEmail'))
-        .send(reply);
-    }
-    if (state().signIn.accounts.has(email)) {
-      return new FieldErrors()
-        .add('email', FIELD_ERROR.TAKEN, text(language, 'emailTaken'))
-        .send(reply);
-    }
-    return mailOrRefuse('registration', email, request, reply);
+    const refusal = newAddressRefusal(email, languageOf(request));
+    return refusal ? refusal.send(reply) : mailOrRefuse('registration', email, request, reply);
   });
 
   app.post('/auth/registration', async (request, reply) => {
@@ -283,6 +285,24 @@ export function registerAuthRoutes(app: FastifyInstance, control: Control) {
   app.post('/auth/password/change', async (request, reply) => {
     const account = signedInAccount(request, reply);
     return account ? setPassword(account, request, reply) : reply;
+  });
+
+  // The signed-in player's new address, proved by the sign-up code mailed to it.
+  app.post('/user/email/change', async (request, reply) => {
+    const account = signedInAccount(request, reply);
+    if (!account) {
+      return reply;
+    }
+    const language = languageOf(request);
+    const email = normalEmail(bodyOf(request).email);
+    const refusal =
+      newAddressRefusal(email, language) ??
+      codeRefusal('registration', email, bodyOf(request).code, language);
+    if (refusal) {
+      return refusal.send(reply);
+    }
+    moveAccount(state(), account.email, email);
+    return { email };
   });
 
   // Tells whether a code is the one mailed, without using it up.

@@ -124,6 +124,32 @@ export function deleteAccount(state: GameState, owner: string) {
   }
 }
 
+/**
+ * Moves an account to another e-mail: its password, its sessions on every device and its
+ * game go with it, so that the player signs in with the new address and finds the same game.
+ */
+export function moveAccount(state: GameState, from: string, to: string) {
+  const account = state.signIn.accounts.get(from);
+  if (!account) {
+    return;
+  }
+  state.signIn.accounts.delete(from);
+  account.email = to;
+  state.signIn.accounts.set(to, account);
+  const [oldOwner, newOwner] = [userOwner(from), userOwner(to)];
+  for (const session of state.signIn.users.values()) {
+    if (session.owner === oldOwner) {
+      session.owner = newOwner;
+    }
+  }
+  for (const byOwner of [state.players.worlds, state.boostBags] as Map<string, unknown>[]) {
+    if (byOwner.has(oldOwner)) {
+      byOwner.set(newOwner, byOwner.get(oldOwner));
+      byOwner.delete(oldOwner);
+    }
+  }
+}
+
 /** Expires every access token handed out so far, as if their lifetime had passed. */
 export function expireSessions(state: GameState) {
   for (const session of [...state.devices.values(), ...state.signIn.users.values()]) {

@@ -72,6 +72,7 @@ const ARGUMENTS: Record<string, unknown> = {
   getChangeNamePrice: undefined,
   changeName: 'Walker',
   changeTgName: '@walker',
+  changeAccountEmail: { email: 'lena@walks.example', code: '123456' },
   getBagSneaker: undefined,
   getCollectionList: page,
   getSneakerTypeList: 1,

@@ -66,6 +66,13 @@ const cases: EndpointCase[] = [
     path: 'user/telegram-nick-name/change',
     body: {},
   },
+  {
+    endpoint: 'changeAccountEmail',
+    arg: { email: ' New.Walker@example.com ', code: ' 123456' },
+    method: 'POST',
+    path: 'user/email/change',
+    body: { email: 'New.Walker@example.com', code: '123456' },
+  },
 ];
 
 describe('profileApi', () => {

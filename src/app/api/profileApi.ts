@@ -5,6 +5,12 @@ import { avatarListSchema, namePriceSchema, profileRecordSchema } from './record
 import type { AvatarRecord, NamePrice, ProfileRecord } from './records/profileRecords';
 import { signOut } from './signOut';
 
+/** A new address for the account, with the code mailed to it. */
+export interface AccountEmailChange {
+  email: string;
+  code: string;
+}
+
 /** Telegram nicknames are stored without the "@" that players often type. */
 const bareNickname = (text: string) => text.trim().replace(/^@/, '');
 
@@ -47,6 +53,13 @@ export const profileApi = baseApi.injectEndpoints({
         body: optionalField('telegram_nick_name', bareNickname(nickname)),
       }),
     }),
+    changeAccountEmail: build.mutation<unknown, AccountEmailChange>({
+      query: ({ email, code }) => ({
+        url: 'user/email/change',
+        method: 'POST',
+        body: { email: email.trim(), code: code.trim() },
+      }),
+    }),
   }),
 });
 
@@ -73,4 +86,5 @@ export const {
   useLazyGetChangeNamePriceQuery,
   useChangeNameMutation,
   useChangeTgNameMutation,
+  useChangeAccountEmailMutation,
 } = profileApi;

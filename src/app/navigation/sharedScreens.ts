@@ -2,7 +2,7 @@ import { ConfirmEmailByCodeScreen } from '@/screens/auth/ConfirmEmailByCodeScree
 import { ChangePasswordScreen } from '@/screens/auth/NewPasswordScreens';
 import { EventsListScreen } from '@/screens/events/EventsListScreen';
 import { ChangePinCodeScreen } from '@/screens/pin/ChangePinCodeScreen';
-import { ChangeAvatarScreen } from '@/screens/profile/placeholders';
+import { ChangeAvatarScreen } from '@/screens/profile/ChangeAvatarScreen';
 import { AccrualStatisticsScreen } from '@/screens/referral/AccrualStatisticsScreen';
 import { ChangeLanguageScreen } from '@/screens/settings/ChangeLanguageScreen';
 import { SettingsScreen } from '@/screens/settings/SettingsScreen';

@@ -41,6 +41,8 @@ export interface ConfirmEmailByCodeParams {
   /** A ready text. */
   headerTitle?: string;
   countSeconds?: number;
+  /** Where a code asked for again is mailed; the stored e-mail when absent. */
+  email?: string;
   /** Receives each complete code; the opener answers through the three setters. */
   onConfirmCallback?: (
     code: string,

@@ -3,9 +3,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import type { ComponentType } from 'react';
 
-import { ChangeNameScreen, ChangeTgNameScreen } from '@/screens/profile/placeholders';
+import { ChangeEmailScreen } from '@/screens/profile/ChangeEmailScreen';
+import { ChangeNameScreen, ChangeTgNameScreen } from '@/screens/profile/ChangeNameScreens';
 import { InstructionsScreen } from '@/screens/settings/InstructionsScreen';
-import { ChangeEmailScreen } from '@/screens/settings/placeholders';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 

@@ -42,10 +42,17 @@ export type ConfirmEmailByCodeScreenProps =
  * each complete one to the opener's callback, and offers a new code after a countdown.
  */
 export function ConfirmEmailByCodeScreen({ navigation, route }: ConfirmEmailByCodeScreenProps) {
-  const { slice, headerTitle, countSeconds, onConfirmCallback } = route.params ?? {};
+  const {
+    slice,
+    headerTitle,
+    countSeconds,
+    onConfirmCallback,
+    email: codeEmail,
+  } = route.params ?? {};
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage);
-  const email = useAppSelector(selectEmail) ?? '';
+  const storedEmail = useAppSelector(selectEmail) ?? '';
+  const email = codeEmail ?? storedEmail;
   // Chosen once: the purpose of a mounted step does not change.
   const useSendEmailCode = useRef(chooseApiHookForSendEmailCode(slice)).current;
   const { send, isLoading } = useSendEmailCode();

@@ -8,10 +8,8 @@ import type { SettingStackScreenProps } from '@/navigation/types';
 import { linkTo } from '@/platform/links/linkTo';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
-import { JLTContainer, JLTList } from '@/ui/kit';
+import { JLTContainer, JLTList, MenuItem } from '@/ui/kit';
 import { getThemeColor } from '@/ui/theme/theme';
-
-import { MenuItem } from './MenuItem';
 
 /** The help topics, each a page of the help site; the pages are the same in every language. */
 export const INSTRUCTION_TOPICS: readonly { title: TranslationKey; path: string }[] = [

@@ -28,7 +28,15 @@ import {
 } from '@/store/settingsSlice';
 import { BiometricLooks } from '@/ui/BiometricLooks';
 import { SystemPngImages } from '@/ui/images/systemPngImages';
-import { JLTContainer, JLTIcon, JLTNativeSwitch, JLTText, RemoteSvgImage } from '@/ui/kit';
+import {
+  JLTContainer,
+  JLTIcon,
+  JLTNativeSwitch,
+  JLTText,
+  MenuGroup,
+  MenuItem,
+  RemoteSvgImage,
+} from '@/ui/kit';
 import type { IconName } from '@/ui/icons/JLTIcon';
 import { height, radius, sp, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
@@ -36,7 +44,6 @@ import type { ThemeName } from '@/ui/theme/theme';
 
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { LogoutFooter, SocialLinks } from './LogoutFooter';
-import { MenuGroup, MenuItem } from './MenuItem';
 import { usePushSwitch } from './usePushSwitch';
 
 /** Who looks at the settings: each sees other rows. */

@@ -24,6 +24,7 @@ export { JLTSVGButton } from './JLTSVGButton';
 export { JLTText } from './JLTText';
 export { HealthBar } from './HealthBar';
 export { KeyboardShift } from './KeyboardShift';
+export { MenuGroup, MenuItem } from './MenuItem';
 export { PriceCard } from './PriceCard';
 
 // The rest of the kit: sheets, lists, cards, the tab bar, the toast layer, the fields'

@@ -4,14 +4,17 @@ import type { AccessibilityRole } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
-import { JLTIcon, JLTText } from '@/ui/kit';
-import { height, radius, sp, width } from '@/ui/scaling';
-import { getThemeColor } from '@/ui/theme/theme';
-import type { ThemeName } from '@/ui/theme/theme';
+
+import { JLTIcon } from '../icons/JLTIcon';
+import { height, radius, sp, width } from '../scaling';
+import { getThemeColor } from '../theme/theme';
+import type { ThemeName } from '../theme/theme';
+import { JLTText } from './JLTText';
 
 export interface MenuItemProps {
   /** Drawn first, usually a glyph. */
   icon?: React.ReactNode;
+  /** The row's title, also its accessible name. */
   name: string;
   /** Drawn after the name in the secondary colour, when it holds something. */
   secondaryText?: string;
@@ -19,6 +22,7 @@ export interface MenuItemProps {
   rightElem?: React.ReactNode;
   /** Draws the name in the colour of a destructive action. */
   deleteColor?: boolean;
+  /** Called when the row is pressed. */
   onPress?: () => void;
   /** What a screen reader calls the row; a switch row says it is a switch. */
   accessibilityRole?: AccessibilityRole;
@@ -46,7 +50,7 @@ const getStyles = (theme: ThemeName) =>
     },
   });
 
-/** One row of a settings list: icon, name, a secondary text and the right end. */
+/** One row of a menu list, as on the settings and profile screens: icon, name, a secondary text and the right end. */
 export function MenuItem({
   icon,
   name,
