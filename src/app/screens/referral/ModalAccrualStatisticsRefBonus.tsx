@@ -7,12 +7,10 @@ import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 import {
   CommissionCard,
+  CopyAddressButton,
   JLTBottomConfirmActionModal,
-  JLTIcon,
-  JLTSVGButton,
   JLTText,
   RemoteSvgImage,
-  UseCopyButton,
 } from '@/ui/kit';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
@@ -44,7 +42,6 @@ const getStyle = (theme: ThemeName) =>
     },
     addressLine: { flexDirection: 'row', alignItems: 'center', gap: width(8) },
     address: { flex: 1 },
-    copy: { padding: radius(8), borderRadius: radius(8) },
     date: { textAlign: 'center' },
   });
 
@@ -57,10 +54,6 @@ export function ModalAccrualStatisticsRefBonus({
   const theme = useAppSelector(selectTheme);
   const looks = getStyle(theme);
   const address = accrual.to ?? '';
-  const { onPressCopy } = UseCopyButton({
-    successfulText: translate('Wallet.addressCopied'),
-    copiedText: address,
-  });
   return (
     <JLTBottomConfirmActionModal
       theme={theme}
@@ -119,19 +112,7 @@ export function ModalAccrualStatisticsRefBonus({
             >
               {address}
             </JLTText>
-            <JLTSVGButton
-              theme={theme}
-              onPress={onPressCopy}
-              containerStyle={looks.copy}
-              accessibilityLabel={translate('Wallet.copyAddress')}
-              svgElement={
-                <JLTIcon
-                  iconName="content_copy"
-                  iconSize={12}
-                  iconColor={getThemeColor('WALLET_ICON', theme)}
-                />
-              }
-            />
+            <CopyAddressButton theme={theme} address={address} />
           </View>
         </View>
         <JLTText theme={theme} isSecondary size={12} style={looks.date}>

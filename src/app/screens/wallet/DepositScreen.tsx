@@ -11,6 +11,7 @@ import { selectBalancesObject } from '@/store/walletSlice';
 import { JLTIcon } from '@/ui/icons/JLTIcon';
 import {
   CommissionCard,
+  CopyAddressButton,
   JLTButton,
   JLTSVGButton,
   JLTContainer,
@@ -22,7 +23,6 @@ import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
 
-import { CopyAddressButton } from './CopyAddressButton';
 import { useDepositCardShare } from './useDepositCardShare';
 
 const QR_SIZE = 227;

@@ -4,13 +4,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { TransactionRecord } from '@/api/records/walletRecords';
 import { getOrdinalSuffix } from '@/core/languageEndings';
 import { translate } from '@/i18n/translate';
-import { JLTBottomConfirmActionModal, JLTText, RemoteSvgImage } from '@/ui/kit';
+import { CopyAddressButton, JLTBottomConfirmActionModal, JLTText, RemoteSvgImage } from '@/ui/kit';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
 import type { ThemeColorKey } from '@/ui/theme/theme';
 
-import { CopyAddressButton } from './CopyAddressButton';
 import {
   sheetAmountText,
   transactionDateText,

@@ -2,12 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
-import { JLTText } from '@/ui/kit';
+import { CopyAddressButton, JLTText } from '@/ui/kit';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
-
-import { CopyAddressButton } from './CopyAddressButton';
 
 export interface WalletAddressProps {
   theme: ThemeName;

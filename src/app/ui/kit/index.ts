@@ -21,6 +21,7 @@ export { JLTModal } from './JLTModal';
 export { JLTNativeSwitch } from './JLTNativeSwitch';
 export { JLTPanelPinCode } from './JLTPanelPinCode';
 export { JLTSVGButton } from './JLTSVGButton';
+export { CopyAddressButton } from './CopyAddressButton';
 export { JLTText } from './JLTText';
 export { HealthBar } from './HealthBar';
 export { KeyboardShift } from './KeyboardShift';

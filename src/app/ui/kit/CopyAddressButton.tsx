@@ -1,10 +1,13 @@
 import React from 'react';
 
 import { translate } from '@/i18n/translate';
-import { JLTIcon, JLTSVGButton, UseCopyButton } from '@/ui/kit';
 import { radius } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
+
+import { JLTIcon } from '../icons/JLTIcon';
+import { JLTSVGButton } from './JLTSVGButton';
+import { UseCopyButton } from './UseCopyButton';
 
 export interface CopyAddressButtonProps {
   theme: ThemeName;
