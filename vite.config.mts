@@ -1,8 +1,10 @@
+import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import type { Plugin } from 'vite';
 
 // The build configuration is shared with Babel, which loads it as CommonJS.
 const { loadBuildConfig } = createRequire(import.meta.url)('./scripts/buildConfig.js');
@@ -21,12 +23,104 @@ const extensions = [
   '.json',
 ];
 
+// The stack navigator reads InteractionManager off the whole react-native namespace, which
+// keeps every export of react-native-web in the first load; its shim names the one it needs.
+const stackInteractionManager: Plugin = {
+  name: 'pedaro-stack-interaction-manager',
+  enforce: 'pre',
+  resolveId(source, importer) {
+    if (source === '../InteractionManager' && importer?.includes('/@react-navigation/stack/')) {
+      return path.resolve(__dirname, 'web/shims/stackInteractionManager.ts');
+    }
+    if (
+      source === '../../vendor/react-native/Animated/Animated' &&
+      importer?.includes('/react-native-web/dist/exports/Animated/')
+    ) {
+      return path.resolve(__dirname, 'web/shims/Animated.ts');
+    }
+    return undefined;
+  },
+};
+
+/** Where each name of an index module comes from: the module and the name it has there. */
+type BarrelExports = Map<string, { file: string; name: string }>;
+
+function barrelExports(indexFile: string): BarrelExports {
+  const exports: BarrelExports = new Map();
+  const source = fs.readFileSync(indexFile, 'utf8');
+  for (const [, list, from] of source.matchAll(/export \{([^}]*)\} from '([^']+)';/g)) {
+    const file = path.resolve(path.dirname(indexFile), from);
+    for (const item of list.split(',').map(entry => entry.trim())) {
+      const [name, exported = name] = item.split(/\s+as\s+/);
+      if (name) {
+        exports.set(exported, { file, name });
+      }
+    }
+  }
+  return exports;
+}
+
+const importsFrom = (specifier: string) =>
+  new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*['"]${specifier}['"];?`, 'g');
+
+/**
+ * Imports each name of an index module from the module that holds it. Chunks are cut along
+ * the modules that they import: an index that re-exports everything would put each of its
+ * parts that some screen uses into the chunk of every screen that imports the index (for
+ * react-native-web's index, the first load). Only value imports are left after TypeScript.
+ */
+function flatIndexes(indexes: Record<string, string>): Plugin {
+  let tables: [RegExp, BarrelExports][] | undefined;
+  return {
+    name: 'pedaro-flat-indexes',
+    enforce: 'post',
+    buildStart() {
+      tables = Object.entries(indexes).map(([specifier, file]) => [
+        importsFrom(specifier),
+        barrelExports(file),
+      ]);
+    },
+    transform(code) {
+      let result = code;
+      for (const [statement, exports] of tables ?? []) {
+        result = result.replace(statement, (whole, list: string) => {
+          const names = list
+            .replace(/\/\/[^\n]*|\/\*[\s\S]*?\*\//g, '')
+            .split(',')
+            .map(item => item.trim())
+            .filter(Boolean)
+            .map(item => item.split(/\s+as\s+/));
+          if (!names.every(([name]) => exports.has(name))) {
+            return whole;
+          }
+          return names
+            .map(([name, local = name]) => {
+              const { file, name: exported } = exports.get(name)!;
+              return exported === 'default'
+                ? `import ${local} from ${JSON.stringify(file)};`
+                : `import { ${exported} as ${local} } from ${JSON.stringify(file)};`;
+            })
+            .join('');
+        });
+      }
+      return result === code ? undefined : { code: result, map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const isDev = mode !== 'production';
   return {
     root: path.resolve(__dirname, 'web'),
     publicDir: false,
-    plugins: [react()],
+    plugins: [
+      react(),
+      stackInteractionManager,
+      flatIndexes({
+        'react-native': createRequire(import.meta.url).resolve('react-native-web/dist/index.js'),
+        '@/ui/kit': path.resolve(__dirname, 'src/app/ui/kit/index.ts'),
+      }),
+    ],
     define: {
       global: 'globalThis',
       __DEV__: JSON.stringify(isDev),

@@ -2,7 +2,6 @@ import { AppRegistry } from 'react-native';
 
 import { name as appName } from '../app.json';
 import { signOut } from '../src/app/api/signOut';
-import { App } from '../src/app/core/root/App';
 import { registerDevControl } from '../src/app/core/devControl';
 import { Navigate } from '../src/app/navigation/Navigate';
 import { navigationRef } from '../src/app/navigation/NavigationService';
@@ -65,6 +64,10 @@ registerDevControl('session', {
 registerDevControl('prompts', {
   holdBack: () => appStore.dispatch(changeIsShowModalPush(true)),
 });
-AppRegistry.registerComponent(appName, () => App);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+// The app's views, most of its code, arrive as a chunk of their own and run apart from the
+// store above, whose restore has started meanwhile.
+import('../src/app/core/root/App').then(({ App }) => {
+  AppRegistry.registerComponent(appName, () => App);
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+});
 showDevPanel();

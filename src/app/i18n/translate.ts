@@ -1,17 +1,11 @@
-import { I18n } from 'i18n-js';
-
 import { Constants } from '@/core/constants';
 import type { LanguageCode } from '@/core/constants';
 import { locale } from '@/platform/locale/locale';
 
-import en from './en.json';
-import ruTexts from './ru.json';
+import type en from './en.json';
 
 /** A message catalogue: namespace, then key, then text. English fixes the set of keys. */
 export type Catalogue = typeof en;
-
-// Declared with the English type, so that a key missing in Russian fails the type check.
-const ru: Catalogue = ruTexts;
 
 /** A catalogue key as callers write it: the namespace and the key joined by a point. */
 export type TranslationKey = {
@@ -24,6 +18,9 @@ export type TranslateOptions = Readonly<Record<string, string | number | undefin
 /** Catalogue-shaped texts: namespace, then key, then text. */
 export type Texts = Readonly<Record<string, Readonly<Record<string, string>>>>;
 
+/** A built-in catalogue, or what fetches it when the language is first needed. */
+export type CatalogueSource = Texts | (() => Promise<Texts>);
+
 export function isLanguageCode(code: string): code is LanguageCode {
   return Object.hasOwn(Constants.APP_LANGUAGES, code);
 }
@@ -33,51 +30,118 @@ function resolveLanguage(code: string): LanguageCode {
   return isLanguageCode(code) ? Constants.APP_LANGUAGES[code].langTag : Constants.APP_DEFAULT_LANG;
 }
 
+const PLACEHOLDER = /%\{(.*?)\}/g;
+
+/** The text under a dotted key, walking own fields only, so that no key reaches a prototype. */
+function lookUp(texts: Texts | undefined, key: string): string | undefined {
+  let node: unknown = texts;
+  for (const part of key.split('.')) {
+    if (typeof node !== 'object' || node === null || !Object.hasOwn(node, part)) {
+      return undefined;
+    }
+    node = (node as Record<string, unknown>)[part];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+function fillPlaceholders(text: string, options: TranslateOptions): string {
+  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
+    const value = Object.hasOwn(options, name) ? options[name] : undefined;
+    return value === undefined || value === null
+      ? `[missing "${placeholder}" value]`
+      : String(value);
+  });
+}
+
 export interface TranslatorOptions {
   /** Remember each text once looked up; off only where the benchmarks time the engine alone. */
   memo?: boolean;
 }
 
 /**
- * A translation engine over built-in catalogues, with the memo of its lookups. The app runs
- * one, over its two catalogues; tests may build one over small catalogues of their own.
+ * A translation engine over built-in catalogues, with the memo of its lookups. A catalogue
+ * given as a loader is fetched when its language is first switched to. The app runs one over
+ * its two catalogues; tests may build one over small catalogues of their own.
  */
 export function createTranslator<Key extends string>(
-  builtIn: Readonly<Record<LanguageCode, Texts>>,
+  sources: Readonly<Record<LanguageCode, CatalogueSource>>,
   { memo: remembers = true }: TranslatorOptions = {},
 ) {
-  const engine = new I18n(
-    { ...builtIn },
-    {
-      locale: Constants.APP_DEFAULT_LANG,
-      defaultLocale: Constants.APP_DEFAULT_LANG,
-      enableFallback: true,
-      // The catalogues use "%{name}" alone; the engine would also read "{{name}}".
-      placeholder: /%\{(.*?)\}/gm,
-    },
-  );
+  const builtIn: Partial<Record<LanguageCode, Texts>> = {};
+  const loading: Partial<Record<LanguageCode, Promise<Texts>>> = {};
+  for (const language of Object.keys(sources) as LanguageCode[]) {
+    const source = sources[language];
+    if (typeof source !== 'function') {
+      builtIn[language] = source;
+    }
+  }
+  // The set that setPluginTranslates put in place of the built-in catalogues, if any.
+  let replacement: Partial<Record<LanguageCode, Texts>> | undefined;
+  let current: LanguageCode = Constants.APP_DEFAULT_LANG;
+  // Only the latest switch may take effect, whichever catalogue arrives first.
+  let latestSwitch = 0;
   const memo = new Map<string, string>();
+
+  function load(language: LanguageCode): Texts | Promise<Texts> {
+    const ready = builtIn[language];
+    if (ready) {
+      return ready;
+    }
+    const source = sources[language] as () => Promise<Texts>;
+    loading[language] ??= source().then(
+      texts => {
+        builtIn[language] = texts;
+        return texts;
+      },
+      error => {
+        // A failed fetch may succeed when the language is asked for again.
+        delete loading[language];
+        throw error;
+      },
+    );
+    return loading[language];
+  }
+
+  function lookUpText(key: string, options: TranslateOptions): string {
+    const translations = replacement ?? builtIn;
+    const text =
+      lookUp(translations[current], key) ?? lookUp(translations[Constants.APP_DEFAULT_LANG], key);
+    return text === undefined
+      ? `[missing "${current}.${key}" translation]`
+      : fillPlaceholders(text, options);
+  }
 
   return {
     /** The text of `key` in the current language, else in Russian, placeholders filled. */
     translate(key: Key, options?: TranslateOptions): string {
       if (!remembers) {
-        return String(engine.t(key, { ...options }));
+        return lookUpText(key, options ?? {});
       }
       const memoKey = options ? key + JSON.stringify(options) : key;
       let text = memo.get(memoKey);
       if (text === undefined) {
-        text = String(engine.t(key, { ...options }));
+        text = lookUpText(key, options ?? {});
         memo.set(memoKey, text);
       }
       return text;
     },
 
-    /** Switches the language; the switch is complete before the promise is handed back. */
+    /**
+     * Switches the language, fetching its catalogue first when it has none yet. A language
+     * whose catalogue is there switches at once, before the promise is handed back; of two
+     * switches in a row, the later one holds.
+     */
     async setPluginLocale(code: string = Constants.APP_DEFAULT_LANG): Promise<void> {
       const language = resolveLanguage(code);
-      memo.clear();
-      engine.locale = language;
+      const ticket = ++latestSwitch;
+      const texts = load(language);
+      if (texts instanceof Promise) {
+        await texts;
+      }
+      if (ticket === latestSwitch) {
+        memo.clear();
+        current = language;
+      }
     },
 
     /**
@@ -86,18 +150,24 @@ export function createTranslator<Key extends string>(
      */
     async setPluginTranslates(texts: Texts, code: string): Promise<void> {
       const language = resolveLanguage(code);
+      const own = await load(language);
       memo.clear();
-      engine.translations = { [language]: { ...builtIn[language], ...texts } };
+      replacement = { [language]: { ...own, ...texts } };
     },
 
     /** The built-in catalogue of a language, never a replaced one. */
-    getLocalTranslates(code: string): Texts {
-      return builtIn[resolveLanguage(code)];
+    async getLocalTranslates(code: string): Promise<Texts> {
+      return load(resolveLanguage(code));
     },
   };
 }
 
-const translator = createTranslator<TranslationKey>({ en, ru });
+const translator = createTranslator<TranslationKey>({
+  // Each catalogue is fetched when its language is first needed; the Russian one is checked
+  // against the English keys here, so that a key missing in it fails the type check.
+  en: () => import('./en.json').then((module): Catalogue => module.default),
+  ru: () => import('./ru.json').then((module): Catalogue => module.default),
+});
 
 export const { translate, setPluginLocale, setPluginTranslates, getLocalTranslates } = translator;
 

@@ -6,9 +6,6 @@ import type { ComponentType } from 'react';
 import { Constants } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translate';
-import { JLTMainHeader } from '@/screens/home/JLTMainHeader';
-import { MainScreen } from '@/screens/home/MainScreen';
-import { WorkshopScreen } from '@/screens/workshop/WorkshopScreen';
 import { selectEmail } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
@@ -19,21 +16,21 @@ import type { ThemeName } from '@/ui/theme/theme';
 
 import type { RouteOptions } from './routeTable';
 import { screensOf } from './routeTable';
-import { lazyStacks } from './lazyStacks';
+import { lazyScreens, lazyStacks } from './lazyRoutes';
 import type { BottomTabParamList, BottomTabScreenProps } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 export const bottomTabScreens = {
-  Main: MainScreen,
+  Main: lazyScreens.Main,
   PromoCodeStack: lazyStacks.PromoCodeStack,
-  Workshop: WorkshopScreen,
+  Workshop: lazyScreens.Workshop,
   Events: lazyStacks.EventStack,
   SettingStack: lazyStacks.SettingStack,
 } satisfies { [K in keyof BottomTabParamList]: ComponentType<BottomTabScreenProps<K>> };
 
 const tabBar = (props: BottomTabBarProps) => <JLTBottomTabBar {...props} />;
-const mainHeader = () => <JLTMainHeader />;
+const mainHeader = () => <lazyScreens.MainHeader />;
 
 function tabOptions(
   title: TranslationKey,

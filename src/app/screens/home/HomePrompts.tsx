@@ -25,10 +25,9 @@ import {
   selectIsShowMinimumThresholdModal,
   selectRemainder,
 } from '@/store/workshopSlice';
-import { ModalAutomationInvitation } from '@/ui/prompts/ModalAutomationInvitation';
 
 import type { PriceChoice } from './bagChoice';
-import { MinimumThresholdModal } from './MinimumThresholdModal';
+import { lazyPrompts } from './lazyPrompts';
 import {
   isNotMoney,
   shoeValue,
@@ -37,9 +36,6 @@ import {
   showsThresholdPrompt,
   showsWalletPrompt,
 } from './promptChain';
-import { QOVWalletModal } from './QOVWalletModal';
-import { StartRealGameModal } from './StartRealGameModal';
-import { TgInstallModal } from './TgInstallModal';
 
 /** A profile reply, with data or an error. */
 export interface ProfileReply {
@@ -225,17 +221,17 @@ export function HomePrompts({
 
   return (
     <>
-      <StartRealGameModal
+      <lazyPrompts.StartRealGameModal
         isVisible={shown === 'startRealGame'}
         theme={theme}
         closeHandler={closeStartRealGame}
       />
-      <QOVWalletModal
+      <lazyPrompts.QOVWalletModal
         isVisible={shown === 'wallet'}
         theme={theme}
         closeHandler={() => setWalletVisible(false)}
       />
-      <TgInstallModal
+      <lazyPrompts.TgInstallModal
         isVisible={shown === 'telegram'}
         theme={theme}
         closeHandler={() => {
@@ -243,7 +239,7 @@ export function HomePrompts({
           dispatch(changeIsShowModalTg(true));
         }}
       />
-      <ModalAutomationInvitation
+      <lazyPrompts.ModalAutomationInvitation
         isVisible={shown === 'automation'}
         theme={theme}
         isNotMoney={notMoney}
@@ -261,7 +257,7 @@ export function HomePrompts({
           Navigate.toWalletStack();
         }}
       />
-      <MinimumThresholdModal
+      <lazyPrompts.MinimumThresholdModal
         isVisible={shown === 'threshold'}
         theme={theme}
         amountSneaker={shoeValue(heldShoe, priceChoice).toString()}

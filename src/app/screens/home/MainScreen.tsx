@@ -15,8 +15,8 @@ import { getThemeColor } from '@/ui/theme/theme';
 import { HomePrompts } from './HomePrompts';
 import type { ProfileWatch } from './HomePrompts';
 import { selectHasRealShoe } from './homeSelectors';
+import { LazyListBanner } from './LazyListBanner';
 import type { BannerItem } from './ListBanner';
-import { ListBanner } from './ListBanner';
 import { LastSynchronisation } from './LastSynchronisation';
 import { MonsterCard } from './MonsterCard';
 import { StartRealRewardButton } from './StartRealRewardButton';
@@ -66,7 +66,7 @@ export function MainScreen() {
   if (isGuest || !isBuyRealMonster) {
     banner = <StartRealRewardButton openBannerModal={openBannerModal} />;
   } else if (!isReviewAccount) {
-    banner = <ListBanner listBanner={eventBanners()} />;
+    banner = <LazyListBanner listBanner={eventBanners()} />;
   }
   const refreshColor = getThemeColor('REFRESH_CONTROL', theme);
 

@@ -8,6 +8,7 @@ import { Navigate } from '@/navigation/Navigate';
 import type { ProfileStackScreenProps, SettingStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeLanguage, selectLanguage, selectTheme } from '@/store/settingsSlice';
+import { showErrorToast } from '@/store/toastSlice';
 import { JLTContainer, JLTIcon, JLTText } from '@/ui/kit';
 import { height, radius, sp, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
@@ -50,7 +51,14 @@ export function ChangeLanguageScreen({
   }, [navigation, theme, language]);
 
   const choose = async (langTag: LanguageCode) => {
-    await setPluginLocale(langTag);
+    try {
+      await setPluginLocale(langTag);
+    } catch {
+      // The browser fetches a language's texts when it is first chosen; without them the
+      // language stays as it was.
+      dispatch(showErrorToast(translate('Common.somethingWrong')));
+      return;
+    }
     setMarked(langTag);
     dispatch(changeLanguage(langTag));
     Navigate.goBack();
