@@ -6,7 +6,6 @@ const passThrough = [
   '@react-native-async-storage',
   '@react-native-clipboard',
   'redux-persist',
-  'i18n-js',
   'react-redux',
   'immer',
 ];
