@@ -205,10 +205,14 @@ test.describe('on a desktop window', () => {
     // Steps walked while the panel stands beside the column reach the server.
     await addStepsButton(page).click();
     await expect
-      .poll(async () => (await requestsTo(request, '/sneaker/battle/update')).length, {
-        timeout: 10_000,
-      })
-      .toBeGreaterThan(0);
+      .poll(
+        async () =>
+          (
+            await requestsTo(request, '/sneaker/battle/update')
+          ).map(body => (body as { steps_amount?: number }).steps_amount),
+        { timeout: 10_000 },
+      )
+      .toContain(100);
 
     // The booster purchase sheet of the tap battle.
     await openBattle(page);
