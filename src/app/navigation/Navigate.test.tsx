@@ -442,7 +442,9 @@ interface RouteNode {
 }
 
 /** The names of every route held, navigator by navigator. */
-const routeTree = (routes: readonly RouteNode[] = navigationRef.getRootState().routes): unknown[] =>
+const routeTree = (
+  routes: readonly RouteNode[] = navigationRef.getRootState()?.routes ?? [],
+): unknown[] =>
   routes.map(route => (route.state ? [route.name, routeTree(route.state.routes)] : route.name));
 
 const paramsOf = (name: string) => focusedRoutes().find(route => route.name === name)?.params;
