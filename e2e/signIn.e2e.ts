@@ -104,6 +104,28 @@ test.describe('in Russian, the default', () => {
     }
   });
 
+  test('a player who goes back during the right code’s success still reaches PIN creation', async ({
+    page,
+    request,
+  }) => {
+    await openSignIn(page, ru);
+    await enterEmail(page, ru, ACCOUNT.email);
+    await enterPassword(page, ru, ACCOUNT.password);
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('ConfirmEmailByCode');
+
+    const signedIn = page.waitForResponse(
+      response => new URL(response.url()).pathname === '/auth/login/second-step' && response.ok(),
+    );
+    await typeCode(page, ru, (await lastCode(request, ACCOUNT.email))!);
+    await signedIn;
+    // Within the second that the success shows.
+    await page.getByRole('button', { name: ru.Common.back }).click();
+
+    await expect(page.getByText(ru.PinCodes.createPinTitleStep1)).toBeInViewport();
+    expect((await currentRoute(page))?.name).toBe('CreatePinCode');
+    await shot(page, '6-pin-creation-after-back-ru');
+  });
+
   test('three wrong codes, as the server counts them, lead to the code block', async ({
     page,
     request,
