@@ -1,5 +1,7 @@
-// The browser stands in for the phone's sensors. This small panel, outside the
-// app's own view, walks the simulated step counter.
+// The browser stands in for the phone's sensors. This small panel walks the
+// simulated step counter. It lies along the window's top edge, where the app
+// keeps its status-bar spacing, so that on a phone-sized window it covers no
+// control of the app, whatever the height of the system font.
 const STEP_BUTTONS = [10, 100, 1000];
 
 interface StepLevers {
@@ -19,14 +21,13 @@ export function showDevPanel() {
   Object.assign(panel.style, {
     position: 'fixed',
     right: '8px',
-    top: '50%',
-    transform: 'translateY(-50%)',
+    top: '2px',
     zIndex: '20',
     display: 'flex',
-    flexDirection: 'column',
+    flexDirection: 'row',
     gap: '4px',
     opacity: '0.85',
-    font: '12px system-ui, sans-serif',
+    font: '10px/1 system-ui, sans-serif',
   });
   for (const count of STEP_BUTTONS) {
     const button = document.createElement('button');
