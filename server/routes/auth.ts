@@ -342,12 +342,17 @@ export function registerAuthRoutes(app: FastifyInstance, control: Control) {
       return reply.code(401).send({ message: message(languageOf(request), 'notSignedIn') });
     }
     const { push_token, push_enabled } = bodyOf(request);
-    if (typeof push_token !== 'string' || !push_token) {
+    // The opt-in alone is a player's choice on a device without a push token; a token that
+    // is sent must be one.
+    const isOptInAlone = push_token === undefined && typeof push_enabled === 'boolean';
+    if (!isOptInAlone && (typeof push_token !== 'string' || !push_token)) {
       return new FieldErrors()
         .add('push_token', FIELD_ERROR.REQUIRED, message(languageOf(request), 'required'))
         .send(reply);
     }
-    session.pushToken = push_token;
+    if (typeof push_token === 'string') {
+      session.pushToken = push_token;
+    }
     session.pushEnabled = push_enabled !== false;
     return {};
   });
