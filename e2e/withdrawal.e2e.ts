@@ -40,6 +40,10 @@ async function serverBalance(request: APIRequestContext, player: SignedInPlayer)
   return wallet.balances.find(balance => balance.ccy.type === 'zel')!.available_amount;
 }
 
+/** A share line of the amount card: its label and, beside it, the share. */
+const shareLine = (page: Page, label: string, share: string) =>
+  page.getByText(label, { exact: true }).locator('..').getByText(share, { exact: true });
+
 const withdrawButton = (page: Page) =>
   page.getByRole('button', { name: en.Wallet.toWithdraw, exact: true }).last();
 
@@ -91,12 +95,18 @@ test('a player withdraws to an address: commission and shares, the mailed code, 
   const before = await serverBalance(request, player);
   await fillWithdrawal(page, '15.05');
   await expect(withdrawButton(page)).toBeEnabled();
+  // 70 and 30 percent of 15.05 are 10.535 and 4.515, cut so that the two shares never make
+  // more than the amount: 10.53 + 4.51, not 10.54 + 4.52 = 15.06.
+  await expect(shareLine(page, '70% to trading', '10.53')).toBeInViewport();
+  await expect(shareLine(page, '30% to staking', '4.51')).toBeInViewport();
 
   await withdrawButton(page).click();
-  await expect(page.getByText(en.Wallet.confirmSend)).toBeVisible();
-  // 70 and 30 percent of 15.05, rounded half-up: 10.535 and 4.515.
-  await expect(page.getByText('10.54', { exact: true }).last()).toBeVisible();
-  await expect(page.getByText('4.52', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText(en.Wallet.confirmSend)).toBeInViewport();
+  const sheet = page.getByRole('dialog').last();
+  await expect(sheet.getByText('10.53', { exact: true })).toBeInViewport();
+  await expect(sheet.getByText('4.51', { exact: true })).toBeInViewport();
+  await expect(page.getByText('10.54', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('4.52', { exact: true })).toHaveCount(0);
   await expect(page.getByText(en.Wallet.withdrawalFee)).toBeVisible();
   await page.screenshot({ path: 'test-results/withdrawal-1-confirmation.png' });
   await page.getByRole('button', { name: en.Common.cancel }).click();
