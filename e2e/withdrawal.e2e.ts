@@ -97,8 +97,12 @@ test('a player withdraws to an address: commission and shares, the mailed code, 
   await expect(withdrawButton(page)).toBeEnabled();
   // 70 and 30 percent of 15.05 are 10.535 and 4.515, cut so that the two shares never make
   // more than the amount: 10.53 + 4.51, not 10.54 + 4.52 = 15.06.
-  await expect(shareLine(page, '70% to trading', '10.53')).toBeInViewport();
-  await expect(shareLine(page, '30% to staking', '4.51')).toBeInViewport();
+  await expect(
+    shareLine(page, en.Wallet.toTrading.replace('%{percentToTrading}', '70'), '10.53'),
+  ).toBeInViewport();
+  await expect(
+    shareLine(page, en.Wallet.toStaking.replace('%{percentToStaking}', '30'), '4.51'),
+  ).toBeInViewport();
 
   await withdrawButton(page).click();
   await expect(page.getByText(en.Wallet.confirmSend)).toBeInViewport();
