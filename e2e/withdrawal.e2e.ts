@@ -206,3 +206,27 @@ test('a code submitted twice sends one withdrawal', async ({ page, request, play
   expect(await withdrawals(request)).toHaveLength(1);
   expect(failures).toEqual([]);
 });
+
+test('a trade address of the wrong length is refused with the rule for addresses', async ({
+  page,
+  player,
+}) => {
+  expect(player.email).toBeTruthy();
+  const failures = watchPageFailures(
+    page,
+    response => response.status() === 422 && response.url().endsWith('/wallet/staking-address'),
+  );
+  await expect(page.locator('#bootsplash')).toHaveCount(0);
+  await page.getByRole('button', { name: en.Wallet.wallet, exact: true }).click();
+  await page.getByRole('button', { name: en.Wallet.withdraw, exact: true }).click();
+  // It starts with zel36, and is one character short.
+  await page.getByRole('textbox', { name: en.Wallet.tradeAddress }).fill(TRADE.slice(0, -1));
+  const rule = page.getByText(
+    'An address is zel36 followed by 30 lowercase Latin letters or digits, 35 characters in all.',
+  );
+  await expect(rule).toBeInViewport();
+  await expect(page.getByText(/starting with zel36\./)).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: en.Wallet.stakingAddress })).toHaveValue('');
+  await page.screenshot({ path: 'test-results/withdrawal-6-address-rule.png' });
+  expect(failures).toEqual([]);
+});
