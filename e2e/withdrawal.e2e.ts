@@ -109,6 +109,8 @@ test('a player withdraws to an address: commission and shares, the mailed code, 
   const sheet = page.getByRole('dialog').last();
   await expect(sheet.getByText('10.53', { exact: true })).toBeInViewport();
   await expect(sheet.getByText('4.51', { exact: true })).toBeInViewport();
+  // A trade address too long for its line keeps its end, cut in the middle.
+  await expect(sheet.getByText(TRADE.slice(-8), { exact: true })).toBeInViewport();
   await expect(page.getByText('10.54', { exact: true })).toHaveCount(0);
   await expect(page.getByText('4.52', { exact: true })).toHaveCount(0);
   await expect(page.getByText(en.Wallet.withdrawalFee)).toBeVisible();
