@@ -381,6 +381,25 @@ describe('the address book', () => {
     expect(Object.keys(reply.json().errors)).toEqual(fields);
   });
 
+  // The message states the whole rule, whichever part of it an address breaks.
+  it.each([
+    ['without the prefix', `abc36${'a'.repeat(30)}`],
+    ['one character short', TRADE.slice(0, -1)],
+    ['one character long', `${TRADE}a`],
+    ['with capitals', TRADE.toUpperCase()],
+    ['with a blank inside', `${TRADE.slice(0, 20)} ${TRADE.slice(21)}`],
+  ])('refuses an address %s with the rule for addresses', async (_, address) => {
+    for (const [language, rule] of [
+      ['en', 'An address is zel36 followed by 30 lowercase Latin letters or digits'],
+      ['ru', 'Адрес — это zel36 и ещё 30 строчных латинских букв или цифр'],
+    ]) {
+      const client = playerClient(server, token, language);
+      const reply = await client('POST', '/wallet/save-address', { address, title: 'Savings' });
+      expect(reply.statusCode).toBe(422);
+      expect(reply.json().errors.address[0].message).toMatch(rule);
+    }
+  });
+
   it('refuses an address that is already saved', async () => {
     await player('POST', '/wallet/save-address', { address: TRADE, title: 'One' });
     const reply = await player('POST', '/wallet/save-address', { address: TRADE, title: 'Two' });

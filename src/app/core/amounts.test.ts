@@ -1,3 +1,5 @@
+import BigNumber from 'bignumber.js';
+
 import {
   amountValidation,
   countDigitsForFiat,
@@ -8,6 +10,7 @@ import {
   getNumberSign,
   multiplyAmount,
   numberSeparator,
+  percentShare,
   presentAmount,
   sumAmounts,
   trimNumber,
@@ -277,4 +280,40 @@ describe('multiplyAmount', () => {
   ])('%p × %p is %p', (value, factor, product) => {
     expect(multiplyAmount(value, factor)).toBe(product);
   });
+});
+
+describe('percentShare', () => {
+  it.each<[AmountValue | undefined, number, number, string]>([
+    ['15.05', 70, 2, '10.53'],
+    ['15.05', 30, 2, '4.51'],
+    ['100', 70, 2, '70'],
+    ['0.01', 50, 2, '0'],
+    ['12.', 50, 2, '6'],
+    ['1.999', 100, 2, '1.99'],
+    ['5', 33, 0, '1'],
+    ['', 70, 2, '0'],
+    [undefined, 70, 2, '0'],
+  ])('%p at %p percent with %p decimals is %p', (value, percent, digits, share) => {
+    expect(percentShare(value, percent, digits)).toBe(share);
+  });
+
+  // Each share is cut by less than one unit of its last decimal, and never rounded up.
+  const amounts = ['15.05', '10.05', '0.01', '0.03', '0.99', '33.33', '99.99', '1250.55', '7'];
+  const ratios: [number, number][] = [
+    [70, 30],
+    [50, 50],
+    [33, 67],
+    [99, 1],
+    [100, 0],
+  ];
+  it.each(amounts.flatMap(amount => ratios.map(ratio => [amount, ...ratio] as const)))(
+    'the shares of %p at %p and %p percent never add up to more than it',
+    (amount, trade, staking) => {
+      const sum = new BigNumber(
+        sumAmounts(percentShare(amount, trade, 2), percentShare(amount, staking, 2)),
+      );
+      expect(sum.isLessThanOrEqualTo(amount)).toBe(true);
+      expect(new BigNumber(amount).minus(sum).isLessThan('0.02')).toBe(true);
+    },
+  );
 });

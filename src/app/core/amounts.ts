@@ -192,3 +192,21 @@ export function sumAmounts(...values: (AmountValue | undefined)[]): string {
 export function multiplyAmount(value: AmountValue | undefined, factor: AmountValue): string {
   return (toDecimal(value) ?? new BigNumber(0)).times(toDecimal(factor) ?? 0).toFixed();
 }
+
+/**
+ * A percent share of an amount with at most `digits` decimals, as canonical decimal text.
+ * The share is cut, never rounded up, so that the shares of one amount never add up to more
+ * than the amount: 70 and 30 percent of 15.05 are 10.53 and 4.51. An amount or a percent that
+ * does not read counts as 0.
+ */
+export function percentShare(
+  value: AmountValue | undefined,
+  percent: AmountValue | undefined,
+  digits: number,
+): string {
+  return (toDecimal(value) ?? new BigNumber(0))
+    .times(toDecimal(percent) ?? 0)
+    .dividedBy(100)
+    .decimalPlaces(digits, BigNumber.ROUND_DOWN)
+    .toFixed();
+}

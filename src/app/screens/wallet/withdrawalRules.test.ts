@@ -109,12 +109,14 @@ describe('the shares', () => {
     ['100', 70, '70'],
     ['100', 30, '30'],
     ['', 70, '0'],
-    ['10.05', 70, '7.04'],
-    ['10.05', 30, '3.02'],
-    ['0.01', 50, '0.01'],
-    ['0.01', 49, '0'],
+    ['15.05', 70, '10.53'],
+    ['15.05', 30, '4.51'],
+    ['10.05', 70, '7.03'],
+    ['10.05', 30, '3.01'],
+    ['0.01', 50, '0'],
+    ['0.01', 100, '0.01'],
     ['33.33', undefined, '0'],
-  ])('of %j at %s percent are %j, in decimal and rounded half-up', (amount, percent, share) => {
+  ])('of %j at %s percent are %j, in decimal and cut to two decimals', (amount, percent, share) => {
     expect(shareOf(amount, percent, 'zel')).toBe(share);
   });
 });

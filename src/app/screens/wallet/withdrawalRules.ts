@@ -1,7 +1,7 @@
 import BigNumber from 'bignumber.js';
 
 import type { BalanceRecord, WithdrawalConfig } from '@/api/records/walletRecords';
-import { getNumberSign } from '@/core/amounts';
+import { getNumberSign, percentShare } from '@/core/amounts';
 
 // Plain decimal text, as the server and the amount field write amounts.
 const DECIMAL_TEXT = /^-?(\d+\.?\d*|\.\d+)$/;
@@ -86,11 +86,6 @@ export function canWithdraw(form: WithdrawForm, limits: WithdrawalLimits): boole
   );
 }
 
-/** A percent share of an amount, in decimal, rounded half-up to the currency's decimals. */
-export function shareOf(amount: string, percent: number | undefined, ccy: string): string {
-  return readAmount(amount)
-    .times(percent ?? 0)
-    .dividedBy(100)
-    .decimalPlaces(getNumberSign(ccy), BigNumber.ROUND_HALF_UP)
-    .toFixed();
-}
+/** A percent share of an amount, cut to the currency's decimals: the shares never exceed it. */
+export const shareOf = (amount: string, percent: number | undefined, ccy: string) =>
+  percentShare(amount, percent, getNumberSign(ccy));
