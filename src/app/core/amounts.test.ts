@@ -1,4 +1,5 @@
 import {
+  amountAsNumber,
   amountValidation,
   countDigitsForFiat,
   cryptoSeparator,
@@ -9,6 +10,8 @@ import {
   multiplyAmount,
   numberSeparator,
   presentAmount,
+  readAmount,
+  roundAmount,
   sumAmounts,
   trimNumber,
 } from './amounts';
@@ -276,5 +279,65 @@ describe('multiplyAmount', () => {
     ['abc', 20, '0'],
   ])('%p × %p is %p', (value, factor, product) => {
     expect(multiplyAmount(value, factor)).toBe(product);
+  });
+});
+
+describe('readAmount', () => {
+  // What a field accepts reads as the same amount that the display shows for it.
+  it.each<[AmountValue | undefined, string | undefined]>([
+    ['12.50', '12.5'],
+    [' 7 ', '7'],
+    [0.1 + 0.2, '0.3'],
+    ['2.5e3', '2500'],
+    [2.5e3, '2500'],
+    ['-1.5', '-1.5'],
+    ['.5', '0.5'],
+    ['5.', '5'],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    ['0x1F', undefined],
+    ['1,5', undefined],
+    ['Infinity', undefined],
+    [NaN, undefined],
+  ])('reads %p as %p', (value, expected) => {
+    expect(readAmount(value)?.toFixed()).toBe(expected);
+  });
+
+  it.each(['2.5e3', '1234.5', 80, '0.000001'])(
+    'reads %p as the amount that cryptoSeparator shows',
+    value => {
+      expect(cryptoSeparator(readAmount(value)!.toFixed(), 'usdt')).toBe(
+        cryptoSeparator(value, 'usdt'),
+      );
+    },
+  );
+});
+
+describe('amountAsNumber', () => {
+  it.each<[AmountValue | undefined, number | undefined]>([
+    [sumAmounts('0.1', '0.2'), 0.3],
+    ['1010.50', 1010.5],
+    [0.1 + 0.2, 0.3],
+    ['2.5e3', 2500],
+    ['0', 0],
+    ['', undefined],
+    [null, undefined],
+    ['abc', undefined],
+  ])('sends %p as %p', (value, sent) => {
+    expect(amountAsNumber(value)).toBe(sent);
+  });
+});
+
+describe('roundAmount', () => {
+  it.each<[string, number, 'cut' | 'halfUp' | undefined, string]>([
+    ['10.535', 2, undefined, '10.53'],
+    ['10.535', 2, 'cut', '10.53'],
+    ['10.535', 2, 'halfUp', '10.54'],
+    ['-1.239', 2, 'cut', '-1.23'],
+    ['7', 2, 'cut', '7'],
+    ['1.99', 0, 'cut', '1'],
+  ])('rounds %s to %i decimals (%s) as %s', (value, decimals, rounding, expected) => {
+    expect(roundAmount(readAmount(value)!, decimals, rounding).toFixed()).toBe(expected);
   });
 });

@@ -1,6 +1,4 @@
-import BigNumber from 'bignumber.js';
-
-import { amountValidation, presentAmount, trimNumber } from '@/core/amounts';
+import { amountOrZero, amountValidation, presentAmount, trimNumber } from '@/core/amounts';
 import type { AmountValue } from '@/core/amounts';
 import { isRecord } from '@/core/collections';
 import { Constants } from '@/core/constants';
@@ -28,11 +26,9 @@ export function nextGiftLevel(
     : undefined;
 }
 
-const decimalOf = (value: AmountValue | undefined) => presentAmount(value) ?? new BigNumber(0);
-
 /** True when `amount` is more than `balance`; what does not read as a number counts as 0. */
 export const isAboveBalance = (amount: AmountValue | undefined, balance: AmountValue | undefined) =>
-  decimalOf(amount).isGreaterThan(decimalOf(balance));
+  amountOrZero(amount).isGreaterThan(amountOrZero(balance));
 
 /** The limit field's text after an edit: the cleaned text, or undefined when it is refused. */
 export function acceptedLimit(typed: string): string | undefined {
