@@ -13,17 +13,23 @@ export const GIFT_COLLECTION_ID = 3;
 /** Each page of gift shoes reaches this many levels further than the last. */
 export const GIFT_LEVEL_STEP = 10;
 
+/** Where the paging of the gift shoes stands after the latest page. */
+export interface GiftPaging {
+  /** The highest level asked for so far. */
+  loadedLevel: number;
+  /** The highest level of the shoe type that the latest page named; 0 after a failed page. */
+  maxLevel: number;
+  /** The latest page held no shoe: the collection has no levels further up. */
+  isEmpty: boolean;
+}
+
 /**
- * The level to ask for next, or undefined once the loaded level has reached the collection's
- * highest level (`max_level` of the latest page; none known stops the paging).
+ * The level to ask for next: 10 levels past the loaded one while the latest page's type ends
+ * below that level, and nothing once a page came back empty, past the collection's last level.
  */
-export function nextGiftLevel(
-  loadedLevel: number,
-  maxLevel: number | null | undefined,
-): number | undefined {
-  return typeof maxLevel === 'number' && loadedLevel < maxLevel
-    ? loadedLevel + GIFT_LEVEL_STEP
-    : undefined;
+export function nextGiftLevel({ loadedLevel, maxLevel, isEmpty }: GiftPaging): number | undefined {
+  const next = loadedLevel + GIFT_LEVEL_STEP;
+  return !isEmpty && maxLevel < next ? next : undefined;
 }
 
 /** True when `amount` is more than `balance`; what does not read as a number counts as 0. */

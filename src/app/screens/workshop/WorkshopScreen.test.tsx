@@ -126,9 +126,9 @@ describe('WorkshopScreen', () => {
     expect(screen.getByText('25.75 zel')).toBeOnTheScreen();
     expect(buyButton()).toBeEnabled();
     const bodies = server.requestsTo('POST', 'sneaker/collections/items').map(entry => entry.body);
-    // The suggestion sends the balance as decimal text, then the lookup by level.
+    // The suggestion sends the balance as a number, then the lookup by level.
     expect(bodies).toEqual([
-      { collection_id: 1, amount: '100' },
+      { collection_id: 1, amount: 100 },
       { collection_id: 1, level: 1 },
     ]);
     expect(screen.getByText('Available to you')).toBeOnTheScreen();
@@ -237,10 +237,10 @@ describe('WorkshopScreen', () => {
     await renderWorkshop(store);
     expect(screen.getByText('Amount for Upgrade')).toBeOnTheScreen();
     expect(screen.getByLabelText('Level').props.value).toBe('4');
-    // The amount sent adds the shoe's value to the balance, as decimal text.
+    // The amount sent adds the shoe's value to the balance, in decimals, sent as a number.
     expect(server.requestsTo('POST', 'sneaker/collections/items')[0].body).toEqual({
       collection_id: 1,
-      amount: '1010',
+      amount: 1010,
     });
 
     await press('Level up');
