@@ -528,13 +528,25 @@ describe('the game routes of the local game server', () => {
   it.each([
     ['a guest, on its device token', () => registerGuest(server), '0.00'],
     ['the review account', reviewToken, '1250.50'],
-  ])('charges %s in the second token', async (_, tokenOf, zel) => {
-    const limited = playerClient(server, await tokenOf());
-    expect(await balancesOf(limited)).toEqual(expect.objectContaining({ zel, miro: '500.00' }));
-    const bought = await limited('POST', '/sneaker/collections/buy', {
-      sneaker_collection_item_id: 1013,
-    });
-    expect(bought.statusCode).toBe(200);
-    expect(await balancesOf(limited)).toEqual(expect.objectContaining({ zel, miro: '48.25' }));
-  });
+  ])(
+    'prices the offers for %s in the second token, and charges it there',
+    async (_, tokenOf, zel) => {
+      const limited = playerClient(server, await tokenOf());
+      expect(await balancesOf(limited)).toEqual(expect.objectContaining({ zel, miro: '500.00' }));
+      const { list } = (
+        await limited('POST', '/sneaker/collections/items?page=1&limit=10', {
+          collection_id: 1,
+          level: 13,
+        })
+      ).json();
+      expect(list.find((item: { level: number }) => item.level === 13).price.ccy).toEqual(
+        expect.objectContaining({ amount: 451.75, ccy: expect.objectContaining({ type: 'miro' }) }),
+      );
+      const bought = await limited('POST', '/sneaker/collections/buy', {
+        sneaker_collection_item_id: 1013,
+      });
+      expect(bought.statusCode).toBe(200);
+      expect(await balancesOf(limited)).toEqual(expect.objectContaining({ zel, miro: '48.25' }));
+    },
+  );
 });

@@ -93,6 +93,15 @@ function findOffers(
   return { list, data: type ? { id: type.id, max_level: type.max_level } : undefined };
 }
 
+/** An offer as a limited account sees it: priced in the second token, which it pays with. */
+const inSecondToken = (item: ShoeCollectionItem, { currencies }: Catalogue) => ({
+  ...item,
+  price: {
+    ...item.price,
+    ccy: { ...item.price?.ccy, ccy: currencies.miro, icons: currencies.miro.icons },
+  },
+});
+
 function buy(context: PlayerContext) {
   const { world, catalogue, body, reply } = context;
   const itemId = Number(body.sneaker_collection_item_id);
@@ -213,7 +222,10 @@ export function registerWorkshopRoutes(app: FastifyInstance, control: Control) {
         .add('amount', FIELD_ERROR.INVALID, context.text('invalidAmount'))
         .send(context.reply);
     }
-    return findOffers(catalogue, body, amount, pageQuery(query).limit);
+    const offers = findOffers(catalogue, body, amount, pageQuery(query).limit);
+    return isLimitedAccount(context)
+      ? { ...offers, list: offers.list.map(item => inSecondToken(item, catalogue)) }
+      : offers;
   });
   routes.post('/sneaker/collections/buy', buy);
 }
