@@ -1,10 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import buildDefaults from '../config/build.defaults.json';
 import en from '../src/app/i18n/en.json';
 
 import { watchPageFailures } from './pageFailures';
 import { createPin, typePin } from './pinRoad';
-import { currentRoute, expect, restartSignedIn, test } from './signedIn';
+import { currentRoute, expect, restartSignedIn, signInQuickly, test } from './signedIn';
+import { screenshotPath } from './testPages';
 import type { SignedInPlayer } from './signedIn';
 
 interface RecordedRequest {
@@ -61,10 +63,10 @@ const guestAuthorization = async (request: APIRequestContext) =>
     .filter(Boolean)
     .at(-1) ?? '';
 
-/** The signed-in player, given a PIN, on the workshop tab. */
-async function enterWorkshop(page: Page) {
+/** The signed-in player, given a PIN, on the workshop tab; the review account has 4 tabs. */
+async function enterWorkshop(page: Page, tabs?: number) {
   await restartSignedIn(page);
-  await createPin(page, en, PIN);
+  await createPin(page, en, PIN, tabs);
   await page.getByRole('tab', { name: en.Workshop.workshop }).click();
 }
 
@@ -197,40 +199,73 @@ test('a player short of money sees the notice and reaches the wallet', async ({
   expect(await zelBalance(request, player)).toBe('10.00');
 });
 
-test('a guest levels up from the second token, without the PIN, and pays once', async ({
-  page,
-  request,
-}) => {
-  await request.post('/__control/reset');
-  await page.goto('/');
-  await page.getByRole('tab', { name: en.Workshop.workshop }).click({ timeout: 15_000 });
-  // The guest's shoe is at level 12: the card proposes the next level, priced in the token
-  // the guest pays with.
-  await expect(levelField(page)).toHaveValue('13', { timeout: 15_000 });
-  await expect(levelField(page)).toBeInViewport();
-  await expect(page.getByText('451.75 miro', { exact: true })).toBeInViewport();
-  await page.screenshot({ path: 'test-results/workshop-5-guest.png' });
+/** How a limited account comes to the workshop, and the authorization it plays under. */
+const limitedAccounts: [
+  string,
+  string,
+  (page: Page, request: APIRequestContext) => Promise<string>,
+][] = [
+  [
+    'a guest',
+    'guest',
+    async (page, request) => {
+      await request.post('/__control/reset');
+      await page.goto('/');
+      await page.getByRole('tab', { name: en.Workshop.workshop }).click({ timeout: 15_000 });
+      return guestAuthorization(request);
+    },
+  ],
+  [
+    'the review account',
+    'review',
+    async (page, request) => {
+      await request.post('/__control/reset');
+      const review = await signInQuickly(page, request, buildDefaults.APPLE_TEST_ACCOUNT);
+      await request.put('/__control/wallet/balances', {
+        data: { token: review.access_token, balances: { miro: '500' } },
+      });
+      await enterWorkshop(page, 4);
+      return asPlayer(review).Authorization;
+    },
+  ],
+];
 
-  await levelUpButton(page).click();
-  await expect(page.getByText(en.Workshop.lvlUpTitle)).toBeInViewport();
-  await levelUpButton(page).last().dblclick();
-  await expect(page.getByText(en.Workshop.successLvlUpTitle)).toBeInViewport({ timeout: 10_000 });
-  expect(await currentRoute(page)).toMatchObject({ name: 'Workshop' });
-  const sent = await purchases(request);
-  expect(sent).toHaveLength(1);
-  expect(sent[0].body).toEqual({ sneaker_collection_item_id: 1013 });
-  const guest = await guestAuthorization(request);
-  expect(await balanceOn(request, guest, 'miro')).toBe('48.25');
-  expect(await balanceOn(request, guest, 'zel')).toBe('0.00');
+for (const [who, shot, comeToWorkshop] of limitedAccounts) {
+  test(`${who} levels up from the second token, without the PIN, and pays once`, async ({
+    page,
+    request,
+  }) => {
+    const authorization = await comeToWorkshop(page, request);
+    const zel = await balanceOn(request, authorization, 'zel');
+    // The shoe is at level 12: the card proposes the next level, priced in the token that
+    // pays for it.
+    await expect(levelField(page)).toHaveValue('13', { timeout: 15_000 });
+    await expect(levelField(page)).toBeInViewport();
+    await expect(page.getByText('451.75 miro', { exact: true })).toBeInViewport();
+    await page.screenshot({ path: screenshotPath(`workshop-limited-${shot}`) });
 
-  // Level 14 costs more than the 48.25 left; the main token's wallet is not the guest's way.
-  await page.getByRole('button', { name: en.Common.continue }).click();
-  await expect(levelField(page)).toHaveValue('14', { timeout: 10_000 });
-  await expect(page.getByText(en.Wallet.insufficientFunds)).toBeInViewport();
-  await expect(page.getByRole('button', { name: en.Wallet.topUpWallet })).toHaveCount(0);
-  await page.screenshot({ path: 'test-results/workshop-6-guest-short.png' });
-  expect(await purchases(request)).toHaveLength(1);
-});
+    await levelUpButton(page).click();
+    await expect(page.getByText(en.Workshop.lvlUpTitle)).toBeInViewport();
+    await levelUpButton(page).last().dblclick();
+    await expect(page.getByText(en.Workshop.successLvlUpTitle)).toBeInViewport({
+      timeout: 10_000,
+    });
+    expect(await currentRoute(page)).toMatchObject({ name: 'Workshop' });
+    const sent = await purchases(request);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({ sneaker_collection_item_id: 1013 });
+    expect(await balanceOn(request, authorization, 'miro')).toBe('48.25');
+    expect(await balanceOn(request, authorization, 'zel')).toBe(zel);
+
+    // Level 14 costs more than the 48.25 left; the main token's wallet is not the way.
+    await page.getByRole('button', { name: en.Common.continue }).click();
+    await expect(levelField(page)).toHaveValue('14', { timeout: 10_000 });
+    await expect(page.getByText(en.Wallet.insufficientFunds)).toBeInViewport();
+    await expect(page.getByRole('button', { name: en.Wallet.topUpWallet })).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath(`workshop-limited-${shot}-short`) });
+    expect(await purchases(request)).toHaveLength(1);
+  });
+}
 
 test('an amount that reaches no level above the shoe offers no level-up, and says why', async ({
   page,
