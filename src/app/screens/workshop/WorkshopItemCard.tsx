@@ -109,11 +109,11 @@ export function WorkshopItemCard({
   const hasLevel = currentLevel !== undefined;
   const isCovered = isPriceCovered(price, balance, remainder);
   // The server levels a shoe up only to a level above the one it has.
-  const isBelowCurrent =
+  const isNotAboveShoe =
     selectedItem !== undefined && !isOfferAboveLevel(selectedItem, currentLevel);
   const isBuyEnabled =
     isCovered &&
-    !isBelowCurrent &&
+    !isNotAboveShoe &&
     amountText !== '' &&
     amountText !== '0' &&
     levelText !== '' &&
@@ -314,7 +314,7 @@ export function WorkshopItemCard({
         ) : null}
       </View>
       <View style={styles.below}>
-        {isBelowCurrent ? (
+        {isNotAboveShoe ? (
           <NoMoneyCard theme={theme} label={translate('Workshop.levelNotAboveCurrent')} />
         ) : null}
         {isShortOfMoney(price, balance, remainder) ? (
