@@ -205,6 +205,34 @@ describe('buying shoes', () => {
   });
 });
 
+describe('amounts sent as numbers', () => {
+  it.each([
+    ['decimal text', '430'],
+    ['a float sum', 0.1 + 0.2],
+  ])('refuses an offer lookup by an amount of %s', async (_, amount) => {
+    const reply = await player('POST', '/sneaker/collections/items?page=1&limit=10', {
+      collection_id: 1,
+      amount,
+    });
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json().errors.amount).toEqual([expect.objectContaining({ code: 10002 })]);
+  });
+
+  it.each([
+    ['a limit as decimal text', { amount: '100', unlimited: false }],
+    ['no limit with the balance as decimal text', { amount: '1250.50', unlimited: true }],
+    ['no amount at all', { unlimited: true }],
+  ])('refuses to switch the gift shoe on with %s', async (_, limit) => {
+    const reply = await player('POST', '/referrals/accrual-sneaker', {
+      sneaker_item_id: 3002,
+      can_accrual_sneaker: true,
+      ...limit,
+    });
+    expect(reply.statusCode).toBe(422);
+    expect((await json(player('GET', '/referrals/code'))).can_accrual_sneaker).toBe(false);
+  });
+});
+
 describe('buying contracts', () => {
   const history = async () =>
     (await json(player('GET', '/wallet/history?ccy=zel&page=1&limit=2'))).list;
@@ -467,7 +495,7 @@ describe('promo codes and the mentor', () => {
     );
   });
 
-  it('pages the gift collection by level, ten levels a page, and names its last level', async () => {
+  it('pages the gift collection by its types of ten levels, and answers past them with nothing', async () => {
     const pages = [];
     for (const level of [10, 20, 30, 40]) {
       pages.push(
@@ -478,14 +506,20 @@ describe('promo codes and the mentor', () => {
     }
     expect(
       pages.map(({ list }) => list.map((item: { level: number }) => item.level).join(',')),
-    ).toEqual(['1,2,3,4,5,6,7,8,9,10', '11,12,13,14,15,16,17,18,19,20', expect.any(String), '']);
-    expect(pages.map(({ data }) => data?.max_level)).toEqual([30, 30, 30, undefined]);
+    ).toEqual([
+      '1,2,3,4,5,6,7,8,9,10',
+      '11,12,13,14,15,16,17,18,19,20',
+      '21,22,23,24,25,26,27,28,29,30',
+      '',
+    ]);
+    expect(pages.map(({ data }) => data?.max_level)).toEqual([10, 20, 30, undefined]);
     expect(pages[0].list[0].price.amount_for_ref).toBe(pages[0].list[0].price.ccy.amount);
   });
 
   it.each([
-    ['a limit', { amount: '100', unlimited: false }, '100.00'],
-    ['no limit: the whole balance', { amount: '1', unlimited: true }, '1250.50'],
+    ['a limit', { amount: 100, unlimited: false }, '100.00'],
+    ['no limit: the whole balance', { amount: 1250.5, unlimited: true }, '1250.50'],
+    ['no limit while the app knows no balance', { amount: null, unlimited: true }, '1250.50'],
   ])('switches the gift shoe on with %s', async (_, limit, left) => {
     const reply = await player('POST', '/referrals/accrual-sneaker', {
       sneaker_item_id: 3002,
@@ -506,7 +540,7 @@ describe('promo codes and the mentor', () => {
     const reply = await player('POST', '/referrals/accrual-sneaker', {
       sneaker_item_id: 3010,
       can_accrual_sneaker: true,
-      amount: '1',
+      amount: 1,
       unlimited: false,
     });
     expect(reply.statusCode).toBe(422);

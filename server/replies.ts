@@ -8,8 +8,9 @@ import type { Language, MessageKey } from './messages';
 import { CODE_ERRORS, mailCode } from './state/emailCodes';
 import type { CodeFailure } from './state/emailCodes';
 import { originOf, worldOfOwner } from './state/players';
-import { activeSession } from './state/signIn';
+import { activeSession, normalEmail, userOwner } from './state/signIn';
 import type { PlayerWorld } from './state/playerState';
+import { REVIEW_ACCOUNT } from './seed/accounts';
 import type { Catalogue } from './seed/catalogue';
 import type { Control, SentCode, Session } from './types';
 
@@ -157,6 +158,10 @@ export function playerRoutes(app: FastifyInstance, control: Control) {
     delete: (path: string, handler: PlayerHandler) => add('DELETE', path, handler),
   };
 }
+
+/** Guests and the review account, who play with the second token. */
+export const isLimitedAccount = ({ world, session }: PlayerContext) =>
+  world.guest || session.owner === userOwner(normalEmail(REVIEW_ACCOUNT));
 
 export const notFound = ({ reply, text }: PlayerContext) =>
   reply.code(404).send({ message: text('notFound') });

@@ -1,6 +1,5 @@
-import BigNumber from 'bignumber.js';
-
 import {
+  amountAsNumber,
   amountValidation,
   countDigitsForFiat,
   cryptoSeparator,
@@ -12,6 +11,8 @@ import {
   numberSeparator,
   percentShare,
   presentAmount,
+  readAmount,
+  roundAmount,
   sumAmounts,
   trimNumber,
 } from './amounts';
@@ -309,11 +310,70 @@ describe('percentShare', () => {
   it.each(amounts.flatMap(amount => ratios.map(ratio => [amount, ...ratio] as const)))(
     'the shares of %p at %p and %p percent never add up to more than it',
     (amount, trade, staking) => {
-      const sum = new BigNumber(
+      const sum = readAmount(
         sumAmounts(percentShare(amount, trade, 2), percentShare(amount, staking, 2)),
-      );
+      )!;
       expect(sum.isLessThanOrEqualTo(amount)).toBe(true);
-      expect(new BigNumber(amount).minus(sum).isLessThan('0.02')).toBe(true);
+      expect(readAmount(amount)!.minus(sum).isLessThan('0.02')).toBe(true);
     },
   );
+});
+
+describe('readAmount', () => {
+  // What a field accepts reads as the same amount that the display shows for it.
+  it.each<[AmountValue | undefined, string | undefined]>([
+    ['12.50', '12.5'],
+    [' 7 ', '7'],
+    [0.1 + 0.2, '0.3'],
+    ['2.5e3', '2500'],
+    [2.5e3, '2500'],
+    ['-1.5', '-1.5'],
+    ['.5', '0.5'],
+    ['5.', '5'],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    ['0x1F', undefined],
+    ['1,5', undefined],
+    ['Infinity', undefined],
+    [NaN, undefined],
+  ])('reads %p as %p', (value, expected) => {
+    expect(readAmount(value)?.toFixed()).toBe(expected);
+  });
+
+  it.each(['2.5e3', '1234.5', 80, '0.000001'])(
+    'reads %p as the amount that cryptoSeparator shows',
+    value => {
+      expect(cryptoSeparator(readAmount(value)!.toFixed(), 'usdt')).toBe(
+        cryptoSeparator(value, 'usdt'),
+      );
+    },
+  );
+});
+
+describe('amountAsNumber', () => {
+  it.each<[AmountValue | undefined, number | undefined]>([
+    [sumAmounts('0.1', '0.2'), 0.3],
+    ['1010.50', 1010.5],
+    [0.1 + 0.2, 0.3],
+    ['2.5e3', 2500],
+    ['0', 0],
+    ['', undefined],
+    [null, undefined],
+    ['abc', undefined],
+  ])('sends %p as %p', (value, sent) => {
+    expect(amountAsNumber(value)).toBe(sent);
+  });
+});
+
+describe('roundAmount', () => {
+  it.each<[string, number, string]>([
+    ['10.535', 2, '10.53'],
+    ['10.539', 2, '10.53'],
+    ['-1.239', 2, '-1.23'],
+    ['7', 2, '7'],
+    ['1.99', 0, '1'],
+  ])('cuts %s to %i decimals as %s', (value, decimals, expected) => {
+    expect(roundAmount(readAmount(value)!, decimals).toFixed()).toBe(expected);
+  });
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ProfileRecord } from '@/api/records/profileRecords';
 import type { ShoeItem } from '@/api/records/workshopRecords';
+import { amountAsNumber } from '@/core/amounts';
 import { Constants } from '@/core/constants';
 import { Navigate } from '@/navigation/Navigate';
 import { selectAccessToken, selectEmail } from '@/store/authorizationSlice';
@@ -248,7 +249,7 @@ export function HomePrompts({
         theme={theme}
         isNotMoney={notMoney}
         levelAccrualSneaker={giftLevel}
-        amountAccrualSneakerSelector={presentNumber(giftPrice)}
+        amountAccrualSneakerSelector={amountAsNumber(giftPrice) ?? 0}
         currentRewardAmountAccrualSneaker={limitLeft}
         typeBalance={currency?.type}
         nameBalance={currency?.name}
@@ -276,6 +277,3 @@ export function HomePrompts({
     </>
   );
 }
-
-/** The gift's price as a number, 0 when unset. */
-const presentNumber = (value: number | string | undefined) => Number(value ?? 0) || 0;

@@ -1,8 +1,6 @@
-import BigNumber from 'bignumber.js';
-
 import type { ShoeItem } from '@/api/records/workshopRecords';
-import { presentAmount } from '@/core/amounts';
-import type { AmountValue } from '@/core/amounts';
+import { ZERO_AMOUNT, amountOrZero, largestAmount, presentAmount } from '@/core/amounts';
+import type { Amount, AmountValue } from '@/core/amounts';
 
 import type { PriceChoice } from './bagChoice';
 
@@ -17,7 +15,7 @@ export interface Viewer {
 const mayPrompt = ({ isSignedIn, isReviewAccount, isPushNoticeUp }: Viewer) =>
   isSignedIn && !isReviewAccount && !isPushNoticeUp;
 
-const asNumber = (value: AmountValue | undefined) => presentAmount(value) ?? new BigNumber(0);
+const asNumber = amountOrZero;
 
 /** The wallet-app prompt: once per device, until its notice is read. */
 export const showsWalletPrompt = (viewer: Viewer, isWalletNoticeRead: boolean | undefined) =>
@@ -76,13 +74,13 @@ export const showsAutomationPrompt = (
 export function shoeValue(heldShoe: ShoeItem | undefined, priceChoice: PriceChoice | undefined) {
   const old = presentAmount(priceChoice?.old_price_sneaker);
   if (!old) {
-    return new BigNumber(0);
+    return ZERO_AMOUNT;
   }
   const price = presentAmount(heldShoe?.prices?.amount);
-  return price ? BigNumber.max(price, old) : old;
+  return price ? largestAmount(price, old) : old;
 }
 
-const sameAmount = (a: BigNumber | undefined, b: BigNumber | undefined) =>
+const sameAmount = (a: Amount | undefined, b: Amount | undefined) =>
   a === undefined || b === undefined ? a === b : a.isEqualTo(b);
 
 /**

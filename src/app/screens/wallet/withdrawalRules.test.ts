@@ -68,6 +68,15 @@ describe('the amount', () => {
     expect(canWithdraw(form(amount), limits)).toBe(isEnabled);
   });
 
+  // The server may write a balance with an exponent; it counts as the amount the wallet shows.
+  it.each([
+    ['2.5e3', '2000', undefined],
+    ['2.5e3', '2500.01', 'insufficientFunds'],
+  ])('with the balance %p, %j breaks %s', (available, amount, problem) => {
+    const fromServer = withdrawalLimits(config(0, '0'), { zel: zel(available) }, 'zel');
+    expect(amountProblem(amount, fromServer)).toBe(problem);
+  });
+
   it.each([
     ['a trade address', { tradeAddress: '' }],
     ['a staking address', { stakingAddress: '' }],
