@@ -7,11 +7,11 @@ import { numberSeparator } from '@/core/amounts';
 import { getOrdinalSuffix } from '@/core/languageEndings';
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
-import { selectAccessToken } from '@/store/authorizationSlice';
 import { selectGoalStepsOrClickCount, selectRequiredDailySteps } from '@/store/battleSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
 import { selectSneakerPrizes, selectTotalStepsSneaker } from '@/store/workshopSlice';
+import { selectViewer } from '@/store/viewer';
 import { JLTIconButton, JLTText, RemoteSvgImage } from '@/ui/kit';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
@@ -128,7 +128,7 @@ export const MonsterCard = memo(function MonsterCardView({
 }: MonsterCardProps) {
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage);
-  const isAuthorized = Boolean(useAppSelector(selectAccessToken));
+  const isAuthorized = useAppSelector(selectViewer) !== 'guest';
   const requiredSteps = useAppSelector(selectRequiredDailySteps);
   const totalSteps = useAppSelector(selectTotalStepsSneaker) ?? 0;
   const prizes = useAppSelector(selectSneakerPrizes, isSamePrize);
