@@ -170,6 +170,8 @@ export const MonsterCard = memo(function MonsterCardView({
           theme={theme}
           iconName="add_box"
           iconSize={96}
+          // The icon font's own default is a dark grey, which the card's ground swallows.
+          iconColor={getThemeColor('SECONDARY_TEXT', theme)}
           accessibilityLabel={translate('Main.getShoes')}
           style={styles.addShoe}
           onPress={Navigate.toWorkshop}
