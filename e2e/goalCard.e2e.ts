@@ -203,6 +203,9 @@ test('a player at the goal shares the goal card as a PNG with the promo code, an
   );
   await page.getByRole('button', { name: en.Statistic.myStatistics, exact: true }).click();
   await expect(page.getByText(en.Statistic.statisticsForTheLast)).toBeVisible();
+  // The header's pager shows the total received first; the distance waits on the next page.
+  await expect(page.getByText(/^Total .* received$/)).toBeInViewport();
+  await expect(page.getByText(en.Statistic.distanceTraveled, { exact: true })).not.toBeInViewport();
   const entries = page.getByRole('button', { name: /level/ });
   await expect(entries).toHaveCount(statistics.list.length);
   await page.screenshot({ path: screenshotPath('goal-card-statistics') });

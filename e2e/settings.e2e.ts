@@ -249,3 +249,42 @@ test('deleting the account signs out the same way, and the server forgets it', a
   expect((await asPlayer(request, player, '/user/profile')).status).toBe(401);
   await expectAccountForgotten(page, name, promoCode);
 });
+
+test('the reminder turns off and on again in a browser, which has no push token', async ({
+  page,
+  request,
+  player,
+}) => {
+  const pushPosts = async () =>
+    (await requests(request)).filter(
+      entry => entry.method === 'POST' && entry.path === '/auth/push-token',
+    ) as (RecordedRequest & { body?: unknown })[];
+  const optIn = async () =>
+    (await asPlayer<{ push_enabled: boolean }>(request, player, '/user/profile')).body.push_enabled;
+  await openSettings(page, ru);
+  const reminder = page.getByRole('switch', { name: ru.Settings.notification });
+  await expect(reminder).toBeChecked();
+
+  await reminder.click();
+  await expect
+    .poll(async () => (await pushPosts()).map(post => post.body))
+    .toEqual([{ push_enabled: false }]);
+  await expect.poll(optIn).toBe(false);
+  await expect(reminder).not.toBeChecked();
+  await expect(page.getByText(ru.Common.somethingWrong)).toHaveCount(0);
+  // With the reminder off, the notice about disabled notifications comes up, as it should.
+  const notice = page.getByRole('dialog').filter({ hasText: ru.Main.notificationsAreDisabled });
+  await expect(notice).toBeInViewport();
+  await page.screenshot({ path: screenshotPath('settings-5-reminder-off') });
+  await notice.getByRole('button', { name: ru.Common.clear }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(reminder).not.toBeChecked();
+
+  await reminder.click();
+  await expect.poll(optIn).toBe(true);
+  await expect(reminder).toBeChecked();
+  expect((await pushPosts()).map(post => post.body)).toEqual([
+    { push_enabled: false },
+    { push_enabled: true },
+  ]);
+});

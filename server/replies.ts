@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 
 
 import type { PageQuery, ValidationErrorItem } from '../src/app/api/serverRecords';
 
+import type { Mailbox } from './mailbox';
 import { languageOf, message } from './messages';
 import type { Language, MessageKey } from './messages';
 import { CODE_ERRORS, mailCode } from './state/emailCodes';
@@ -92,6 +93,8 @@ export interface PlayerContext {
   key: string;
   session: Session;
   world: PlayerWorld;
+  /** Where the player's mailed codes go. */
+  mailbox: Mailbox;
   catalogue: Catalogue;
   language: Language;
   text: (key: MessageKey, values?: Record<string, string | number>) => string;
@@ -136,6 +139,7 @@ export function playerRoutes(app: FastifyInstance, control: Control) {
             reply,
             ...found,
             session,
+            mailbox: control.mailbox,
             language,
             text: (key, values) => message(language, key, values),
             params: request.params as Record<string, string>,
@@ -171,12 +175,14 @@ export function mailPlayerCode(
   /** Where the control API lists the codes mailed, for the codes a test types. */
   sentCodes?: SentCode[],
 ) {
-  const result = mailCode(context.world.codes[purpose], purpose, context.world.profile.name);
+  const { session, mailbox } = context;
+  const email = session.kind === 'user' ? session.owner.replace(/^user:/, '') : undefined;
+  const result = mailCode(context.world.codes[purpose], mailbox, { purpose, to: email });
   if ('kind' in result) {
     return codeFailureErrors(context.language, result).send(context.reply);
   }
   sentCodes?.push({
-    email: context.session.owner.replace(/^user:/, ''),
+    email: email ?? session.owner,
     purpose,
     code: result.code,
     sentAt: new Date().toISOString(),

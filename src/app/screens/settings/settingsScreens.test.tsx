@@ -191,7 +191,8 @@ describe('the reminder switch', () => {
   it.each([
     ['takes the change the server accepted', 200, false, undefined],
     ['flips back with the error toast when the server fails it', 500, true, 'error'],
-    ['flips back when the server cannot be reached', 'drop', true, 'error'],
+    ['flips back with the error toast when the server refuses it', 422, true, 'error'],
+    ['keeps the change, with no toast of its own, when no reply comes', 'drop', false, undefined],
   ] as const)('%s', async (_, status, shownAfter, toast) => {
     stub.on(
       'POST',

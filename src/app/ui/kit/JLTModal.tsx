@@ -15,6 +15,7 @@ import type { GestureType } from 'react-native-gesture-handler';
 
 import { translate } from '@/i18n/translate';
 
+import { appColumnStyle } from '../appFrame';
 import { ApplicationStyles } from '../styles/baseStyles';
 import { KeyboardShift } from './KeyboardShift';
 
@@ -180,7 +181,7 @@ export function JLTModal({
       animationType={WINDOW_TRANSITION[animationType] ?? 'fade'}
       {...modalProps}
     >
-      <GestureHandlerRootView style={styles.window}>
+      <GestureHandlerRootView style={[styles.window, appColumnStyle]}>
         {gesture ? <GestureDetector gesture={gesture}>{content}</GestureDetector> : content}
       </GestureHandlerRootView>
     </Modal>
