@@ -259,15 +259,16 @@ test("a day's detail opens today's shared card, which a browser with a share she
   await expect
     .poll(async () => (await currentRoute(page))?.name)
     .toBe('MyStatisticViewDetailScreen');
-  // An earlier day: steps without taps, and the steps beyond the goal.
+  // An earlier day: steps without taps, and the steps the shoe had walked before that day.
   await expect(page.getByText(en.Statistic.tokensReceivedPerSteps, { exact: true })).toBeVisible();
+  expect(day.total_steps_amount).toBeGreaterThan(day.steps_amount);
   const accumulated = (day.total_steps_amount - day.steps_amount).toLocaleString('en-US');
   await expect(
     page
       .locator('div')
       .filter({ hasText: new RegExp(`^${en.Statistic.cumulativeStepsForToday}${accumulated}$`) })
       .last(),
-  ).toBeVisible();
+  ).toBeInViewport();
   await page.screenshot({ path: screenshotPath('goal-card-statistic-detail') });
 
   await page.getByRole('button', { name: en.Statistic.share, exact: true }).click();

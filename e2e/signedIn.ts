@@ -67,6 +67,18 @@ export async function holdBackHomePrompts(page: Page) {
   await expect.poll(async () => (await storedSettings(page)).isShowModalPush).toBe(true);
 }
 
+type StoreLevers = { pedaroDevControl: { session: { storeText(): string } } };
+
+/** The e-mail that the store holds now, stored or not yet. */
+export const storedEmail = async (page: Page) =>
+  (
+    JSON.parse(
+      await page.evaluate(() =>
+        (window as unknown as StoreLevers).pedaroDevControl.session.storeText(),
+      ),
+    ) as { authorization: { email?: string } }
+  ).authorization.email;
+
 /** The settings as the app last stored them. */
 export const storedSettings = (page: Page) =>
   page.evaluate(() => {

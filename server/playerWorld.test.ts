@@ -129,6 +129,21 @@ describe('the day of steps', () => {
     ]);
   });
 
+  it("keeps each seeded day's total at or above its steps: the steps walked up to that day", async () => {
+    const { list } = await json(player('GET', '/sneakers/bag/statistics'));
+    const days = list
+      .slice(1)
+      .map((entry: { sneaker_info: { steps_amount: number; total_steps_amount: number } }) => ({
+        steps: entry.sneaker_info.steps_amount,
+        total: entry.sneaker_info.total_steps_amount,
+      }));
+    expect(days.length).toBeGreaterThan(1);
+    days.forEach((day: { steps: number; total: number }, index: number) => {
+      const older = days[index + 1];
+      expect(day.total).toBe(day.steps + (older?.total ?? 0));
+    });
+  });
+
   it('starts a new day: the count goes back to 0, a reached goal pays the reward', async () => {
     await player('POST', '/sneaker/battle/update', { click_amount: 0, steps_amount: 1600 });
     const before = Number(await balance());

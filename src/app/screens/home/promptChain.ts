@@ -1,29 +1,29 @@
 import type { ShoeItem } from '@/api/records/workshopRecords';
 import { ZERO_AMOUNT, amountOrZero, largestAmount, presentAmount } from '@/core/amounts';
 import type { Amount, AmountValue } from '@/core/amounts';
+import type { Viewer } from '@/store/viewer';
 
 import type { PriceChoice } from './bagChoice';
 
-/** What every prompt of the home tab needs of the viewer. */
-export interface Viewer {
-  isSignedIn: boolean;
-  isReviewAccount: boolean;
+/** What every prompt of the home tab needs of the one who looks at it. */
+export interface PromptViewer {
+  viewer: Viewer;
   /** The root screen's notice about disabled push messages is up, or was never closed. */
   isPushNoticeUp: boolean;
 }
 
-const mayPrompt = ({ isSignedIn, isReviewAccount, isPushNoticeUp }: Viewer) =>
-  isSignedIn && !isReviewAccount && !isPushNoticeUp;
+const mayPrompt = ({ viewer, isPushNoticeUp }: PromptViewer) =>
+  viewer === 'player' && !isPushNoticeUp;
 
 const asNumber = amountOrZero;
 
 /** The wallet-app prompt: once per device, until its notice is read. */
-export const showsWalletPrompt = (viewer: Viewer, isWalletNoticeRead: boolean | undefined) =>
+export const showsWalletPrompt = (viewer: PromptViewer, isWalletNoticeRead: boolean | undefined) =>
   mayPrompt(viewer) && !isWalletNoticeRead;
 
 /** The Telegram prompt, decided when a profile reply arrives. */
 export const showsTelegramPrompt = (
-  viewer: Viewer,
+  viewer: PromptViewer,
   facts: {
     isWalletPromptVisible: boolean;
     telegramNickName: string | null | undefined;
@@ -62,7 +62,7 @@ const earlierHidden = (earlier: EarlierPrompts) =>
 
 /** The automation prompt: the automation is on but the money for it has run out. */
 export const showsAutomationPrompt = (
-  viewer: Viewer,
+  viewer: PromptViewer,
   earlier: EarlierPrompts,
   automation: { isOn: boolean; isNotMoney: boolean },
 ) => mayPrompt(viewer) && earlierHidden(earlier) && automation.isOn && automation.isNotMoney;
@@ -88,7 +88,7 @@ const sameAmount = (a: Amount | undefined, b: Amount | undefined) =>
  * minimum, or lies between the minimum and the next price step.
  */
 export function showsThresholdPrompt(
-  viewer: Viewer,
+  viewer: PromptViewer,
   earlier: EarlierPrompts & { isAutomationPromptVisible: boolean },
   shoe: {
     heldShoe: ShoeItem | undefined;

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
-import { selectAccessToken, selectPinCode } from '@/store/authorizationSlice';
+import { selectPinCode } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
+import { selectViewer } from '@/store/viewer';
 import { JLTContainer, JLTPanelPinCode, JLTText } from '@/ui/kit';
 import { height } from '@/ui/scaling';
 
@@ -31,7 +32,7 @@ interface PinCheckProps {
 export function PinCheck({ onSuccess, isDisabled }: PinCheckProps) {
   const theme = useAppSelector(selectTheme);
   const pinCode = useAppSelector(selectPinCode) ?? '';
-  const isSignedIn = Boolean(useAppSelector(selectAccessToken));
+  const isSignedIn = useAppSelector(selectViewer) !== 'guest';
   const hasNoPin = isSignedIn && !pinCode;
   useEffect(() => {
     if (hasNoPin) {
