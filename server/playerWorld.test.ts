@@ -129,14 +129,16 @@ describe('the day of steps', () => {
     ]);
   });
 
-  it("keeps each seeded day's total at or above its steps: the steps walked up to that day", async () => {
+  it("keeps each day's total, today's past the goal too, at the steps walked up to that day", async () => {
+    await player('POST', '/sneaker/battle/update', { click_amount: 0, steps_amount: 3000 });
     const { list } = await json(player('GET', '/sneakers/bag/statistics'));
-    const days = list
-      .slice(1)
-      .map((entry: { sneaker_info: { steps_amount: number; total_steps_amount: number } }) => ({
+    expect(list[0].sneaker_info.steps_amount).toBe(3000);
+    const days = list.map(
+      (entry: { sneaker_info: { steps_amount: number; total_steps_amount: number } }) => ({
         steps: entry.sneaker_info.steps_amount,
         total: entry.sneaker_info.total_steps_amount,
-      }));
+      }),
+    );
     expect(days.length).toBeGreaterThan(1);
     days.forEach((day: { steps: number; total: number }, index: number) => {
       const older = days[index + 1];

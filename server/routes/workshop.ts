@@ -156,7 +156,9 @@ function statisticsOf(world: PlayerWorld, catalogue: Catalogue) {
             sneaker_name: today.name,
             sneaker_level: today.level,
             steps_amount: today.current_steps,
-            total_steps_amount: today.total_steps,
+            // The shoe's steps up to now: the last closed day's total and today's steps.
+            total_steps_amount:
+              (world.statistics[0]?.sneaker_info?.total_steps_amount ?? 0) + today.current_steps,
           },
         },
         ...world.statistics,
