@@ -1,6 +1,7 @@
 import { DarkJolterraSVG, MiroSVG, PedaroSVG, ZelSVG } from './appMarks';
-import { glyphs, placeholderDrawing } from './defineDrawing';
+import { documentDrawing } from './defineDrawing';
 import type { SvgImage } from './defineDrawing';
+import { DrawingDocuments } from './drawingDocuments';
 import { RusSVG, UkrSVG, UsaSVG } from './flags';
 import { DarkHeartSVG, HeartSVG } from './hearts';
 import {
@@ -11,79 +12,69 @@ import {
   TwitterSVG,
   TwitterXSVG,
 } from './socialMarks';
-import {
-  DarkBlockByPinCodeSVG,
-  DarkNoInternetSVG,
-  DarkUpdateAppSVG,
-  NoInternetSVG,
-} from './systemPictures';
 
-const VIOLET = '#7B61FF';
-const GOLD = '#F5B700';
-const RED = '#E5484D';
-const GREEN = '#2FB170';
-const BLUE = '#3D8BFD';
-const GREY = '#8A8FA3';
-const LIGHT = '#C9C2FF';
+const drawn = Object.fromEntries(
+  Object.entries(DrawingDocuments).map(([name, document]) => [name, documentDrawing(document)]),
+) as Record<keyof typeof DrawingDocuments, SvgImage>;
 
 /**
  * Every vector picture of the app, by name. Dark-theme versions are names of their own
  * ("Dark" in front); callers pick the one their theme needs.
  */
 export const SvgImages = {
-  AvatarSVG: placeholderDrawing(VIOLET, glyphs.person),
-  BlockByPasswordSVG: placeholderDrawing(GOLD, glyphs.lock),
+  AvatarSVG: drawn.AvatarSVG,
+  BlockByPasswordSVG: drawn.BlockByPasswordSVG,
   BootSplashLogoSVG: PedaroSVG,
-  ChangeNameSVG: placeholderDrawing(VIOLET, glyphs.pencil),
-  ChatSVG: placeholderDrawing(BLUE, glyphs.bubble),
-  CrownSVG: placeholderDrawing(GOLD, glyphs.crown),
-  DarkBlockByPinCodeSVG,
-  DarkEmptyMonsterSVG: placeholderDrawing(LIGHT, glyphs.face),
+  ChangeNameSVG: drawn.ChangeNameSVG,
+  ChatSVG: drawn.ChatSVG,
+  CrownSVG: drawn.CrownSVG,
+  DarkBlockByPinCodeSVG: drawn.DarkBlockByPinCodeSVG,
+  DarkEmptyMonsterSVG: drawn.DarkEmptyMonsterSVG,
   DarkHeartSVG,
   DarkJolterraSVG,
-  DarkNoInternetSVG,
-  DarkSlotSuccessfulAddedSVG: placeholderDrawing(LIGHT, glyphs.check),
+  DarkNoInternetSVG: drawn.DarkNoInternetSVG,
+  DarkSlotSuccessfulAddedSVG: drawn.DarkSlotSuccessfulAddedSVG,
   DarkTwitterSVG,
-  DarkUpdateAppSVG,
-  DeleteAccountSVG: placeholderDrawing(RED, glyphs.trash),
-  EmptyMonsterSVG: placeholderDrawing(GREY, glyphs.face),
-  EvolutionDividerSVG: placeholderDrawing(GREY, glyphs.line),
-  FaceIdSVG: placeholderDrawing(BLUE, glyphs.face),
-  FaceSVG: placeholderDrawing(VIOLET, glyphs.face),
-  FingerSVG: placeholderDrawing(VIOLET, glyphs.tap),
-  FingerprintSVG: placeholderDrawing(BLUE, glyphs.fingerprint),
+  DarkUpdateAppSVG: drawn.DarkUpdateAppSVG,
+  DeleteAccountSVG: drawn.DeleteAccountSVG,
+  EmptyMonsterSVG: drawn.EmptyMonsterSVG,
+  EvolutionDividerSVG: drawn.EvolutionDividerSVG,
+  FaceIdSVG: drawn.FaceIdSVG,
+  FaceSVG: drawn.FaceSVG,
+  FingerSVG: drawn.FingerSVG,
+  FingerprintSVG: drawn.FingerprintSVG,
   HeartSVG,
-  HelpSVG: placeholderDrawing(BLUE, glyphs.question),
-  ImageBackgroundSVG: placeholderDrawing(GREY, glyphs.picture),
-  ImageSVG: placeholderDrawing(VIOLET, glyphs.picture),
-  KeychainSVG: placeholderDrawing(GOLD, glyphs.key),
-  LanguageSVG: placeholderDrawing(BLUE, glyphs.globe),
-  LayerSVG: placeholderDrawing(VIOLET, glyphs.layers),
-  LockSVG: placeholderDrawing(GOLD, glyphs.lock),
-  MailSVG: placeholderDrawing(BLUE, glyphs.mail),
-  MedalSVG: placeholderDrawing(GOLD, glyphs.medal),
+  HelpSVG: drawn.HelpSVG,
+  ImageBackgroundSVG: drawn.ImageBackgroundSVG,
+  ImageSVG: drawn.ImageSVG,
+  KeychainSVG: drawn.KeychainSVG,
+  LanguageSVG: drawn.LanguageSVG,
+  LayerSVG: drawn.LayerSVG,
+  LockSVG: drawn.LockSVG,
+  MailSVG: drawn.MailSVG,
+  MedalSVG: drawn.MedalSVG,
   MiroSVG,
-  MoonSVG: placeholderDrawing(VIOLET, glyphs.moon),
-  NameSVG: placeholderDrawing(VIOLET, glyphs.person),
-  NoBoostersSVG: placeholderDrawing(GREY, glyphs.star),
-  NoInternetSVG,
-  NotificationsSVG: placeholderDrawing(GOLD, glyphs.bell),
-  PasswordSVG: placeholderDrawing(VIOLET, glyphs.asterisks),
+  MoonSVG: drawn.MoonSVG,
+  NameSVG: drawn.NameSVG,
+  NoBoostersSVG: drawn.NoBoostersSVG,
+  NoInternetSVG: drawn.NoInternetSVG,
+  NotificationsSVG: drawn.NotificationsSVG,
+  PasswordSVG: drawn.PasswordSVG,
   PedaroSVG,
-  PromoCodeNameSVG: placeholderDrawing(GREEN, glyphs.star),
-  QuestionSVG: placeholderDrawing(GREY, glyphs.question),
-  RefreshSVG: placeholderDrawing(GREEN, glyphs.refresh),
-  RegularExchangeIcon: placeholderDrawing(GREEN, glyphs.arrows),
-  ResetPinCodeSVG: placeholderDrawing(RED, glyphs.refresh),
+  PromoCodeNameSVG: drawn.PromoCodeNameSVG,
+  QuestionSVG: drawn.QuestionSVG,
+  RefreshSVG: drawn.RefreshSVG,
+  RegularExchangeIcon: drawn.RegularExchangeIcon,
+  ResetPinCodeSVG: drawn.ResetPinCodeSVG,
   RusSVG,
-  SettingsSVG: placeholderDrawing(GREY, glyphs.gear),
-  SlotLockSVG: placeholderDrawing(GREY, glyphs.lock),
-  SlotSuccessfulAddedSVG: placeholderDrawing(GREEN, glyphs.check),
-  SnowBottomSVG: placeholderDrawing(BLUE, glyphs.snow),
-  SnowTopSVG: placeholderDrawing(BLUE, glyphs.snow),
-  SoundSVG: placeholderDrawing(VIOLET, glyphs.sound),
-  SupportSVG: placeholderDrawing(BLUE, glyphs.headset),
-  TapInfoSVG: placeholderDrawing(VIOLET, glyphs.tap),
+  SettingsSVG: drawn.SettingsSVG,
+  SlotLockSVG: drawn.SlotLockSVG,
+  SlotSuccessfulAddedSVG: drawn.SlotSuccessfulAddedSVG,
+  SnowBottomSVG: drawn.SnowBottomSVG,
+  SnowTopSVG: drawn.SnowTopSVG,
+  SoundSVG: drawn.SoundSVG,
+  SupportSVG: drawn.SupportSVG,
+  TapInfoSVG: drawn.TapInfoSVG,
   TelegramChatSVG,
   TelegramSVG,
   TelegramSocSVG,
@@ -91,8 +82,8 @@ export const SvgImages = {
   TwitterXSVG,
   UkrSVG,
   UsaSVG,
-  WalletLockSvg: placeholderDrawing(GOLD, glyphs.lock),
-  WalletSVG: placeholderDrawing(GOLD, glyphs.wallet),
+  WalletLockSvg: drawn.WalletLockSvg,
+  WalletSVG: drawn.WalletSVG,
   ZelSVG,
 } satisfies Record<string, SvgImage>;
 
