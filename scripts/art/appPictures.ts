@@ -11,6 +11,7 @@ import {
   crossBadge,
   crown,
   emptyBox,
+  eventTicket,
   exitDoor,
   faceScan,
   fingerprint,
@@ -397,8 +398,9 @@ const drawers: [string, readonly [number, number], (picture: Picture) => string]
   ],
   [
     'Events/BoostRace/ticket.png',
-    [80, 80],
-    plain(() => centred(100, 60, 0.96, ticket(), -18), [80, 80]),
+    // As wide as the statistics block it stands behind, whose count is written on its middle.
+    [172, 116],
+    picture => picture.render(172, 116, place(0, 0, 1.72, 0, eventTicket(picture))),
   ],
   ['Events/BoostRace/oneTicket.png', [24, 20], plain(() => place(0, 9, 1, 0, ticket()), [24, 20])],
   ['Events/BoostRace/prize5Boost10.png', PRIZE, prize(P.violet, bolts(3, P.lilac))],
@@ -433,13 +435,27 @@ const drawers: [string, readonly [number, number], (picture: Picture) => string]
           [0.45, P.flame, 0.45],
           [1, P.flame, 0],
         ]),
-        // Tongues of flame fanning up from below the shoe, the middle ones the tallest.
-        ...[-3, 3, -2, 2, -1, 1, 0].map(step => {
-          const size = 2.3 - Math.abs(step) * 0.34;
+        // Tongues of flame rising from under the shoe, the middle ones the tallest.
+        ...[
+          [70, 150],
+          [318, 150],
+          [112, 230],
+          [276, 230],
+          [150, 290],
+          [238, 290],
+          [194, 340],
+        ].map(([x, tall], index) => {
+          const size = tall / 80;
           return el(
             'g',
-            { opacity: 0.95 - Math.abs(step) * 0.12 },
-            place(194, 330, 1, step * 17, place(-30 * size, -80 * size - 30, size, 0, flame())),
+            { opacity: 0.85 },
+            place(
+              x - 30 * size,
+              350 - tall,
+              size,
+              0,
+              index < 4 ? flame(P.coral, P.flame) : flame(),
+            ),
           );
         }),
       ),

@@ -2,7 +2,8 @@
 // (named in its comment) and put in place with `place`. Flat shapes in the theme's
 // colours; a shade is black or white at a low opacity over a flat colour.
 import { Palette } from './palette';
-import { el, place } from './svg';
+import { DIAGONAL, el, place } from './svg';
+import type { Picture } from './svg';
 
 const P = Palette;
 
@@ -235,6 +236,36 @@ export function ticket(paper: string = P.yellow, mark: string = P.flame) {
     }),
     el('path', { d: starPath(38, 30.5, 12, 5.2), fill: mark }),
     el('circle', { cx: 84, cy: 30, r: 5, fill: mark }),
+  ].join('');
+}
+
+/**
+ * A ticket with a stub at each end and a plain middle for the app to write on; box 100 × 67.
+ */
+export function eventTicket(picture: Picture) {
+  const body =
+    'M8 4H92A4 4 0 0 1 96 8V26A7.5 7.5 0 0 0 96 41V59A4 4 0 0 1 92 63H8A4 4 0 0 1 4 59V41A7.5 7.5 0 0 0 4 26V8A4 4 0 0 1 8 4Z';
+  return [
+    el('path', {
+      d: body,
+      fill: picture.linear(
+        [
+          [0, P.lavender],
+          [1, P.violet],
+        ],
+        DIAGONAL,
+      ),
+    }),
+    el('path', { d: body, fill: 'none', stroke: P.yellow, strokeWidth: 1.6 }),
+    el('path', {
+      d: 'M22 9V58M78 9V58',
+      stroke: P.yellow,
+      strokeOpacity: 0.7,
+      strokeWidth: 1.4,
+      strokeDasharray: '3 3',
+    }),
+    el('path', { d: starPath(13, 33.5, 5.5, 2.4), fill: P.yellow }),
+    el('path', { d: starPath(87, 33.5, 5.5, 2.4), fill: P.yellow }),
   ].join('');
 }
 
