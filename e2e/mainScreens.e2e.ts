@@ -141,6 +141,13 @@ for (const [language, locale, texts] of LANGUAGES) {
       await event.click();
       await inView(page.getByRole('heading', { name: texts.BoostRace.enhancementRace }));
       await shot(page, language, 'event');
+      await page.getByRole('tab', { name: texts.Events.description }).click();
+      const prizes = page.getByText(texts.BoostRace.prizes, { exact: true });
+      await prizes.scrollIntoViewIfNeeded();
+      await inView(prizes);
+      await shot(page, language, 'event-prizes');
+      await page.mouse.wheel(0, 700);
+      await shot(page, language, 'event-prizes-more');
       await page.getByRole('button', { name: texts.Common.back }).first().click();
 
       await page.getByRole('tab', { name: texts.Settings.settings }).click();

@@ -3,6 +3,12 @@
 // documents into src/app/ui/svg/drawingDocuments.ts, which the registry draws.
 import {
   bolt,
+  coin,
+  footprints,
+  heart,
+  megaphone,
+  paperPlane,
+  peak,
   centred,
   bubble,
   crossBadge,
@@ -36,7 +42,7 @@ import {
   wallet,
   bell,
 } from './motifs';
-import { Palette as P } from './palette';
+import { LIGHT_GROUND, Palette as P } from './palette';
 import { ACROSS, Picture, el, place } from './svg';
 
 export interface AppDrawing {
@@ -215,6 +221,45 @@ const systemArt =
       centred(100, 100, 0.52, art),
     ].join('');
 
+/** A round or rounded-square button of the social row: `art` on the card colour. */
+const socialButton =
+  (round: boolean, art: string): Art =>
+  () =>
+    [
+      round
+        ? el('circle', { cx: 50, cy: 50, r: 48, fill: P.card })
+        : el('rect', { x: 2, y: 2, width: 96, height: 96, rx: 24, fill: P.card }),
+      art,
+    ].join('');
+
+const plane = centred(100, 80, 0.6, paperPlane());
+
+// The app's and the tokens' marks, the hearts of the health bar and the social buttons.
+const MARKS: Record<string, [number, Art]> = {
+  PedaroSVG: [
+    40,
+    () =>
+      [
+        el('rect', { x: 0, y: 0, width: 100, height: 100, rx: 24, fill: P.violet }),
+        centred(100, 100, 0.8, footprints()),
+      ].join(''),
+  ],
+  ZelSVG: [32, () => centred(100, 100, 1, coin(P.yellow, 'ring'))],
+  MiroSVG: [32, () => centred(100, 100, 1, coin(P.lavender, 'diamond'))],
+  DarkJolterraSVG: [
+    40,
+    () => [el('rect', { width: 100, height: 100, rx: 24, fill: P.card }), peak()].join(''),
+  ],
+  HeartSVG: [24, () => heart(P.red)],
+  DarkHeartSVG: [24, () => heart(P.coral)],
+  TelegramSocSVG: [40, socialButton(true, plane)],
+  TelegramChatSVG: [40, socialButton(false, plane)],
+  TelegramSVG: [24, () => centred(100, 80, 1, paperPlane())],
+  TwitterXSVG: [40, socialButton(true, centred(100, 100, 0.56, megaphone()))],
+  TwitterSVG: [24, () => megaphone(P.ground)],
+  DarkTwitterSVG: [24, () => megaphone(P.white)],
+};
+
 const WIDE: Record<string, [readonly [number, number], Art, readonly [number, number]]> = {
   EvolutionDividerSVG: [
     [120, 24],
@@ -242,7 +287,7 @@ const WIDE: Record<string, [readonly [number, number], Art, readonly [number, nu
 };
 
 const SYSTEM: Record<string, [string, string, string]> = {
-  NoInternetSVG: ['#EDEDF3', P.violet, noSignal(P.violet)],
+  NoInternetSVG: [LIGHT_GROUND, P.violet, noSignal(P.violet)],
   DarkNoInternetSVG: [P.card, P.lilac, noSignal(P.lilac)],
   DarkBlockByPinCodeSVG: [P.card, P.yellow, centred(80, 100, 0.9, padlock(false))],
   DarkUpdateAppSVG: [P.card, P.green, phoneUpdate()],
@@ -260,6 +305,12 @@ export const APP_DRAWINGS: Record<string, AppDrawing> = {
     Object.entries(WIDE).map(([name, [size, art, box]]) => [
       name,
       { size, draw: render(name, size, art, box) },
+    ]),
+  ),
+  ...Object.fromEntries(
+    Object.entries(MARKS).map(([name, [side, art]]) => [
+      name,
+      { size: [side, side], draw: render(name, [side, side], art) },
     ]),
   ),
   ...Object.fromEntries(

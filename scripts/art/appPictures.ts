@@ -28,6 +28,7 @@ import {
   shoe,
   silencedBell,
   sparkle,
+  strokes,
   ticket,
   treasureChest,
   wallet,
@@ -212,11 +213,14 @@ function plain(art: (picture: Picture) => string, [w, h]: readonly [number, numb
   return (picture: Picture) => picture.render(w, h, place(0, 0, w / box, 0, art(picture)));
 }
 
-// The boosters of the prize table grow in strength with their number of bolts.
-const bolts = (count: number, colour: string) => () =>
-  Array.from({ length: count }, (_, index) =>
-    place(50 - 14 * count + index * 28 - 4, 8 + (index % 2) * 6, 0.6, 0, bolt(colour)),
-  ).join('');
+// A prize of shoe levels: the shoe under as many chevrons as the prize is large.
+const levelsUp = (chevrons: number, colour: string) => () =>
+  [
+    place(8, 56, 0.84, -6, shoe(HERO_SHOE)),
+    ...Array.from({ length: chevrons }, (_, index) =>
+      place(30, 34 - index * 16, 0.66, 0, strokes('M10 30L30 10L50 30', colour, 9)),
+    ),
+  ].join('');
 
 const running = () =>
   [
@@ -403,21 +407,21 @@ const drawers: [string, readonly [number, number], (picture: Picture) => string]
     picture => picture.render(172, 116, place(0, 0, 1.72, 0, eventTicket(picture))),
   ],
   ['Events/BoostRace/oneTicket.png', [24, 20], plain(() => place(0, 9, 1, 0, ticket()), [24, 20])],
-  ['Events/BoostRace/prize5Boost10.png', PRIZE, prize(P.violet, bolts(3, P.lilac))],
+  ['Events/BoostRace/prize5Boost10.png', PRIZE, prize(P.violet, levelsUp(3, P.yellow))],
   ['Events/BoostRace/prize5000ZEL.png', PRIZE, prize(P.yellow, () => coinStack(4))],
-  ['Events/BoostRace/prize10PercentOutput.png', PRIZE, prize(P.green, () => outputDial(0.1))],
-  ['Events/BoostRace/prize10Boost5.png', PRIZE, prize(P.blue, bolts(2, P.yellow))],
+  ['Events/BoostRace/prize10PercentOutput.png', PRIZE, prize(P.green, () => outputDial(1))],
+  ['Events/BoostRace/prize10Boost5.png', PRIZE, prize(P.blue, levelsUp(2, P.yellow))],
   [
     'Events/BoostRace/prize10ZEL.png',
     PRIZE,
     prize(P.yellow, () => centred(100, 100, 0.82, coin())),
   ],
-  ['Events/BoostRace/prize20PercentOutput.png', PRIZE, prize(P.green, () => outputDial(0.2))],
-  ['Events/BoostRace/prize20Boost3.png', PRIZE, prize(P.blue, bolts(2, P.gold))],
+  ['Events/BoostRace/prize20PercentOutput.png', PRIZE, prize(P.green, () => outputDial(0.7))],
+  ['Events/BoostRace/prize20Boost3.png', PRIZE, prize(P.green, levelsUp(2, P.white))],
   ['Events/BoostRace/prize20ZEL.png', PRIZE, prize(P.yellow, () => coinStack(2))],
-  ['Events/BoostRace/prize50Boost1.png', PRIZE, prize(P.flame, bolts(1, P.yellow))],
+  ['Events/BoostRace/prize50Boost1.png', PRIZE, prize(P.flame, levelsUp(1, P.white))],
   ['Events/BoostRace/prize50ZEL.png', PRIZE, prize(P.yellow, () => coinStack(3))],
-  ['Events/BoostRace/prize50PercentOutput.png', PRIZE, prize(P.green, () => outputDial(0.5))],
+  ['Events/BoostRace/prize50PercentOutput.png', PRIZE, prize(P.green, () => outputDial(0.6))],
   [
     'Events/BoostRace/token.png',
     PRIZE,

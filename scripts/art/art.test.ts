@@ -2,11 +2,12 @@ import fs from 'fs';
 import path from 'path';
 
 import { DarkColors } from '../../src/app/ui/theme/darkColors';
+import { DefaultColors } from '../../src/app/ui/theme/lightColors';
 
 import { APP_DRAWINGS } from './appDrawings';
 import { APP_PICTURES, SCALE } from './appPictures';
 import { DOCUMENTS_FILE, IMG_DIR, drawingDocumentsModule, rasterise } from './buildPictures';
-import { Palette } from './palette';
+import { LIGHT_GROUND, Palette, SKIN } from './palette';
 import { MEDIA_SAMPLES, drawMedia } from './serverPictures';
 
 /** The elements that would put words into a picture. */
@@ -47,9 +48,26 @@ describe('the art', () => {
     }
   });
 
-  it('draws in the colours of the dark theme', () => {
-    const themeColours = new Set<string>(Object.values(DarkColors));
-    const foreign = Object.entries(Palette).filter(([, colour]) => !themeColours.has(colour));
+  it('names only colours of the themes in its palette', () => {
+    const dark = new Set<string>(Object.values(DarkColors));
+    expect(Object.entries(Palette).filter(([, colour]) => !dark.has(colour))).toEqual([]);
+    expect(Object.values(DefaultColors)).toContain(LIGHT_GROUND);
+  });
+
+  it('paints with the palette, the skin tones, and black or white for shades and shines', () => {
+    const allowed = new Set<string>([
+      ...Object.values(Palette),
+      ...SKIN,
+      LIGHT_GROUND,
+      '#000000',
+      '#FFFFFF',
+    ]);
+    const foreign = everyDocument.flatMap(([name, svg]) =>
+      [...svg.matchAll(/(?:fill|stroke|stop-color)="(#[0-9A-Fa-f]{3,8})"/g)]
+        .map(([, colour]) => colour.toUpperCase())
+        .filter(colour => !allowed.has(colour))
+        .map(colour => `${name}: ${colour}`),
+    );
     expect(foreign).toEqual([]);
   });
 

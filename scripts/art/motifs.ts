@@ -552,7 +552,10 @@ export function outputDial(share: number, fill: string = P.green) {
   const end = `${(50 + 40 * Math.cos(angle)).toFixed(2)} ${(50 + 40 * Math.sin(angle)).toFixed(2)}`;
   return [
     el('circle', { cx: 50, cy: 50, r: 46, fill: P.field }),
-    el('path', { d: `M50 50V10A40 40 0 ${share > 0.5 ? 1 : 0} 1 ${end}Z`, fill }),
+    // An arc that comes back to its start draws nothing: a full dial is a disc.
+    share >= 1
+      ? el('circle', { cx: 50, cy: 50, r: 40, fill })
+      : el('path', { d: `M50 50V10A40 40 0 ${share > 0.5 ? 1 : 0} 1 ${end}Z`, fill }),
     el('circle', { cx: 50, cy: 50, r: 26, fill: P.card }),
     el('path', {
       d: 'M50 62V38M40 47L50 37L60 47',
@@ -789,4 +792,43 @@ export const hiddenPassword = () =>
     el('rect', { x: 2, y: 6, width: 96, height: 48, rx: 14, fill: P.slate }),
     ...[22, 42, 62].map(cx => el('circle', { cx, cy: 30, r: 7, fill: P.white })),
     el('rect', { x: 78, y: 18, width: 4, height: 24, rx: 2, fill: P.yellow }),
+  ].join('');
+
+/** Two footprints, the left one ahead; box 100 × 100. */
+export const footprints = (colour: string = P.white) =>
+  [
+    el('ellipse', { cx: 36, cy: 60, rx: 11, ry: 18, fill: colour }),
+    el('ellipse', { cx: 36, cy: 86, rx: 8, ry: 7, fill: colour }),
+    el('ellipse', { cx: 64, cy: 34, rx: 11, ry: 18, fill: colour, opacity: 0.75 }),
+    el('ellipse', { cx: 64, cy: 60, rx: 8, ry: 7, fill: colour, opacity: 0.75 }),
+  ].join('');
+
+/** A heart; box 100 × 100. */
+export const heart = (colour: string = P.red) =>
+  [
+    el('path', {
+      d: 'M50 90L14 54A20 20 0 0 1 50 22A20 20 0 0 1 86 54Z',
+      fill: colour,
+    }),
+    shine('M26 32A12 12 0 0 1 40 30L28 46A12 12 0 0 1 26 32Z', 0.35),
+  ].join('');
+
+/** A megaphone calling out to the right; box 100 × 100. */
+export const megaphone = (colour: string = P.white) =>
+  [
+    el('path', {
+      d: 'M14 40H30L72 16V84L30 60H14A6 6 0 0 1 8 54V46A6 6 0 0 1 14 40Z',
+      fill: colour,
+    }),
+    el('path', { d: 'M24 62H38L44 86H32Z', fill: colour, opacity: 0.75 }),
+    strokes('M82 38L92 32M84 50H96M82 62L92 68', colour, 6),
+  ].join('');
+
+/** A mountain peak under a sun; box 100 × 100. */
+export const peak = () =>
+  [
+    el('circle', { cx: 72, cy: 30, r: 10, fill: P.yellow }),
+    el('path', { d: 'M10 80L42 28L74 80Z', fill: P.flame }),
+    el('path', { d: 'M42 28L52 44L46 42L40 48L34 40Z', fill: P.white }),
+    el('path', { d: 'M54 80L70 54L90 80Z', fill: P.coral, opacity: 0.8 }),
   ].join('');

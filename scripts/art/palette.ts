@@ -26,5 +26,8 @@ export const Palette = {
   plum: '#2E2A4A',
 } as const;
 
+/** The ground of the light theme's cards, for the one drawing made for that theme. */
+export const LIGHT_GROUND = '#F2F3F5';
+
 /** Skin tones of the avatars, which the theme has no colours for. */
 export const SKIN = ['#F3CDA8', '#E0A97E', '#B97A52', '#8A5636'] as const;

@@ -1,17 +1,7 @@
-import { DarkJolterraSVG, MiroSVG, PedaroSVG, ZelSVG } from './appMarks';
 import { documentDrawing } from './defineDrawing';
 import type { SvgImage } from './defineDrawing';
 import { DrawingDocuments } from './drawingDocuments';
 import { RusSVG, UkrSVG, UsaSVG } from './flags';
-import { DarkHeartSVG, HeartSVG } from './hearts';
-import {
-  DarkTwitterSVG,
-  TelegramChatSVG,
-  TelegramSocSVG,
-  TelegramSVG,
-  TwitterSVG,
-  TwitterXSVG,
-} from './socialMarks';
 
 const drawn = Object.fromEntries(
   Object.entries(DrawingDocuments).map(([name, document]) => [name, documentDrawing(document)]),
@@ -24,17 +14,17 @@ const drawn = Object.fromEntries(
 export const SvgImages = {
   AvatarSVG: drawn.AvatarSVG,
   BlockByPasswordSVG: drawn.BlockByPasswordSVG,
-  BootSplashLogoSVG: PedaroSVG,
+  BootSplashLogoSVG: drawn.PedaroSVG,
   ChangeNameSVG: drawn.ChangeNameSVG,
   ChatSVG: drawn.ChatSVG,
   CrownSVG: drawn.CrownSVG,
   DarkBlockByPinCodeSVG: drawn.DarkBlockByPinCodeSVG,
   DarkEmptyMonsterSVG: drawn.DarkEmptyMonsterSVG,
-  DarkHeartSVG,
-  DarkJolterraSVG,
+  DarkHeartSVG: drawn.DarkHeartSVG,
+  DarkJolterraSVG: drawn.DarkJolterraSVG,
   DarkNoInternetSVG: drawn.DarkNoInternetSVG,
   DarkSlotSuccessfulAddedSVG: drawn.DarkSlotSuccessfulAddedSVG,
-  DarkTwitterSVG,
+  DarkTwitterSVG: drawn.DarkTwitterSVG,
   DarkUpdateAppSVG: drawn.DarkUpdateAppSVG,
   DeleteAccountSVG: drawn.DeleteAccountSVG,
   EmptyMonsterSVG: drawn.EmptyMonsterSVG,
@@ -43,7 +33,7 @@ export const SvgImages = {
   FaceSVG: drawn.FaceSVG,
   FingerSVG: drawn.FingerSVG,
   FingerprintSVG: drawn.FingerprintSVG,
-  HeartSVG,
+  HeartSVG: drawn.HeartSVG,
   HelpSVG: drawn.HelpSVG,
   ImageBackgroundSVG: drawn.ImageBackgroundSVG,
   ImageSVG: drawn.ImageSVG,
@@ -53,14 +43,14 @@ export const SvgImages = {
   LockSVG: drawn.LockSVG,
   MailSVG: drawn.MailSVG,
   MedalSVG: drawn.MedalSVG,
-  MiroSVG,
+  MiroSVG: drawn.MiroSVG,
   MoonSVG: drawn.MoonSVG,
   NameSVG: drawn.NameSVG,
   NoBoostersSVG: drawn.NoBoostersSVG,
   NoInternetSVG: drawn.NoInternetSVG,
   NotificationsSVG: drawn.NotificationsSVG,
   PasswordSVG: drawn.PasswordSVG,
-  PedaroSVG,
+  PedaroSVG: drawn.PedaroSVG,
   PromoCodeNameSVG: drawn.PromoCodeNameSVG,
   QuestionSVG: drawn.QuestionSVG,
   RefreshSVG: drawn.RefreshSVG,
@@ -75,16 +65,16 @@ export const SvgImages = {
   SoundSVG: drawn.SoundSVG,
   SupportSVG: drawn.SupportSVG,
   TapInfoSVG: drawn.TapInfoSVG,
-  TelegramChatSVG,
-  TelegramSVG,
-  TelegramSocSVG,
-  TwitterSVG,
-  TwitterXSVG,
+  TelegramChatSVG: drawn.TelegramChatSVG,
+  TelegramSVG: drawn.TelegramSVG,
+  TelegramSocSVG: drawn.TelegramSocSVG,
+  TwitterSVG: drawn.TwitterSVG,
+  TwitterXSVG: drawn.TwitterXSVG,
   UkrSVG,
   UsaSVG,
   WalletLockSvg: drawn.WalletLockSvg,
   WalletSVG: drawn.WalletSVG,
-  ZelSVG,
+  ZelSVG: drawn.ZelSVG,
 } satisfies Record<string, SvgImage>;
 
 export type SvgImageName = keyof typeof SvgImages;

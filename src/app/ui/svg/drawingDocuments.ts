@@ -38,6 +38,16 @@ export const DrawingDocuments = {
     height: 24,
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g transform="translate(0 0) scale(0.24)"><circle cx="50" cy="50" r="44" fill="none" stroke="#92A2BB" stroke-width="5" stroke-dasharray="10 8"/><g opacity="0.35"><g transform="translate(15 29) scale(0.7)"><path d="M8 38C3 30 3 20 9 12C11 9 15 8 18 10L24 15C28 19 33 19 36 15L39 10C41 7 45 7 47 10C53 20 66 26 80 30C90 33 96 37 97 42L8 42Z" fill="#92A2BB"/><path d="M36 14C36 7 40 3 46 3C49 4 49 8 47 11Z" fill="#92A2BB"/><path d="M40 10C46 21 57 28 70 32L66 37C53 32 42 25 35 16Z" fill="#000000" opacity="0.16"/><path d="M8 38C3 30 3 20 9 12C11 9 15 8 18 10L20 12C14 20 14 30 21 41L8 42Z" fill="#92A2BB"/><path d="M84 32C91 34 96 38 97 42L81 42C81 38 82 35 84 32Z" fill="#92A2BB"/><path d="M11 14C13 11 16 11 18 13L20 15C16 22 15 29 17 35L10 35C8 28 8 20 11 14Z" fill="#FFFFFF" opacity="0.2"/><path d="M42 13L48 10M47 18L53 15M52 22.5L58 19.5M58 26L64 23" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round" fill="none"/><path d="M5 36C3 42 4 50 10 53L78 55C88 55 95 51 98 44C97 41 95 40 92 40L60 42C40 40 20 37 5 36Z" fill="#92A2BB"/><path d="M5 36C3 42 4 47 7 49L28 51L32 38C22 37 12 36 5 36Z" fill="#92A2BB" opacity="0.85"/><path d="M6 46C7 50 9 52 12 53L78 55C86 55 92 52 96 47C90 50 84 51 78 51L12 49C9 49 7 48 6 46Z" fill="#000000" opacity="0.1"/><path d="M6 48C6 53 9 56 14 56.5L78 58C88 58 95 53 98 45L97 44C94 49 88 52 78 52L14 51C10 51 7 50 6 48Z" fill="#92A2BB"/></g></g></g></svg>',
   },
+  DarkHeartSVG: {
+    width: 24,
+    height: 24,
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g transform="translate(0 0) scale(0.24)"><path d="M50 90L14 54A20 20 0 0 1 50 22A20 20 0 0 1 86 54Z" fill="#FF5C4C"/><path d="M26 32A12 12 0 0 1 40 30L28 46A12 12 0 0 1 26 32Z" fill="#FFFFFF" opacity="0.35"/></g></svg>',
+  },
+  DarkJolterraSVG: {
+    width: 40,
+    height: 40,
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><g transform="translate(0 0) scale(0.4)"><rect width="100" height="100" rx="24" fill="#242E3D"/><circle cx="72" cy="30" r="10" fill="#FFD339"/><path d="M10 80L42 28L74 80Z" fill="#FF4E50"/><path d="M42 28L52 44L46 42L40 48L34 40Z" fill="#FFFFFF"/><path d="M54 80L70 54L90 80Z" fill="#FF5C4C" opacity="0.8"/></g></svg>',
+  },
   DarkNoInternetSVG: {
     width: 180,
     height: 180,
@@ -47,6 +57,11 @@ export const DrawingDocuments = {
     width: 24,
     height: 24,
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g transform="translate(0 0) scale(0.24)"><circle cx="50" cy="50" r="46" fill="#242E3D"/><g transform="translate(14 28.4) scale(0.72)"><path d="M8 38C3 30 3 20 9 12C11 9 15 8 18 10L24 15C28 19 33 19 36 15L39 10C41 7 45 7 47 10C53 20 66 26 80 30C90 33 96 37 97 42L8 42Z" fill="#FF4E50"/><path d="M36 14C36 7 40 3 46 3C49 4 49 8 47 11Z" fill="#FFD339"/><path d="M40 10C46 21 57 28 70 32L66 37C53 32 42 25 35 16Z" fill="#000000" opacity="0.16"/><path d="M8 38C3 30 3 20 9 12C11 9 15 8 18 10L20 12C14 20 14 30 21 41L8 42Z" fill="#FFD339"/><path d="M84 32C91 34 96 38 97 42L81 42C81 38 82 35 84 32Z" fill="#FFD339"/><path d="M26 36L42 27L45 32L60 24L52 36L49 31Z" fill="#FFFFFF"/><path d="M11 14C13 11 16 11 18 13L20 15C16 22 15 29 17 35L10 35C8 28 8 20 11 14Z" fill="#FFFFFF" opacity="0.2"/><path d="M42 13L48 10M47 18L53 15M52 22.5L58 19.5M58 26L64 23" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round" fill="none"/><path d="M5 36C3 42 4 50 10 53L78 55C88 55 95 51 98 44C97 41 95 40 92 40L60 42C40 40 20 37 5 36Z" fill="#FFFFFF"/><path d="M5 36C3 42 4 47 7 49L28 51L32 38C22 37 12 36 5 36Z" fill="#FFD339" opacity="0.85"/><path d="M6 46C7 50 9 52 12 53L78 55C86 55 92 52 96 47C90 50 84 51 78 51L12 49C9 49 7 48 6 46Z" fill="#000000" opacity="0.1"/><path d="M6 48C6 53 9 56 14 56.5L78 58C88 58 95 53 98 45L97 44C94 49 88 52 78 52L14 51C10 51 7 50 6 48Z" fill="#3F4F66"/></g><g transform="translate(62 62) scale(0.36)"><circle cx="50" cy="50" r="46" fill="#85CE58"/><path d="M28 52L44 68L74 36" stroke="#FFFFFF" stroke-width="10" stroke-linecap="round" stroke-linejoin="round" fill="none"/></g></g></svg>',
+  },
+  DarkTwitterSVG: {
+    width: 24,
+    height: 24,
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g transform="translate(0 0) scale(0.24)"><path d="M14 40H30L72 16V84L30 60H14A6 6 0 0 1 8 54V46A6 6 0 0 1 14 40Z" fill="#FFFFFF"/><path d="M24 62H38L44 86H32Z" fill="#FFFFFF" opacity="0.75"/><path d="M82 38L92 32M84 50H96M82 62L92 68" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none"/></g></svg>',
   },
   DarkUpdateAppSVG: {
     width: 180,
@@ -87,6 +102,11 @@ export const DrawingDocuments = {
     width: 24,
     height: 24,
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g transform="translate(0 0) scale(0.24)"><g transform="translate(14 5) scale(0.9)"><path d="M20 12A6 6 0 0 1 32 12V50L58 54A10 10 0 0 1 66 66L62 90A8 8 0 0 1 54 97H34A10 10 0 0 1 26 93L8 68A6 6 0 0 1 18 61L20 64Z" fill="#DEDFE2"/><path d="M32 50L58 54A10 10 0 0 1 66 66L62 90A8 8 0 0 1 54 97H44Z" fill="#000000" opacity="0.1"/><path d="M44 56V70M56 58V72" stroke="#000000" stroke-opacity="0.15" stroke-width="3" stroke-linecap="round"/><rect x="28" y="86" width="36" height="14" rx="4" fill="#826DD4"/></g></g></svg>',
+  },
+  HeartSVG: {
+    width: 24,
+    height: 24,
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g transform="translate(0 0) scale(0.24)"><path d="M50 90L14 54A20 20 0 0 1 50 22A20 20 0 0 1 86 54Z" fill="#FF4040"/><path d="M26 32A12 12 0 0 1 40 30L28 46A12 12 0 0 1 26 32Z" fill="#FFFFFF" opacity="0.35"/></g></svg>',
   },
   HelpSVG: {
     width: 24,
@@ -133,6 +153,11 @@ export const DrawingDocuments = {
     height: 24,
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g transform="translate(0 0) scale(0.24)"><path d="M22 2H44L60 40H38Z" fill="#5398FF"/><path d="M78 2H56L40 40H62Z" fill="#FF4E50"/><circle cx="50" cy="64" r="32" fill="#FFD339"/><circle cx="50" cy="64" r="22" fill="none" stroke="#000000" stroke-opacity="0.12" stroke-width="4"/><path d="M50.00 50.00 L53.53 59.15 L63.31 59.67 L55.71 65.85 L58.23 75.33 L50.00 70.00 L41.77 75.33 L44.29 65.85 L36.69 59.67 L46.47 59.15Z" fill="#FFFFFF"/></g></svg>',
   },
+  MiroSVG: {
+    width: 32,
+    height: 32,
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><g transform="translate(0 0) scale(0.32)"><g transform="translate(0 0)"><circle cx="50" cy="54" r="44" fill="#826DD4"/><circle cx="50" cy="54" r="44" fill="#000000" opacity="0.28"/><circle cx="50" cy="48" r="44" fill="#826DD4"/><circle cx="50" cy="48" r="35" fill="none" stroke="#000000" stroke-opacity="0.12" stroke-width="4"/><g transform="translate(0 -2)"><path d="M50 24L76 50L50 76L24 50Z" fill="#FFFFFF"/></g><path d="M18 36C22 22 34 12 48 10C40 16 30 26 26 40Z" fill="#FFFFFF" opacity="0.35"/></g></g></svg>',
+  },
   MoonSVG: {
     width: 24,
     height: 24,
@@ -151,7 +176,7 @@ export const DrawingDocuments = {
   NoInternetSVG: {
     width: 180,
     height: 180,
-    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 180 180"><g transform="translate(0 0) scale(1.8)"><circle cx="50" cy="50" r="47" fill="#EDEDF3"/><circle cx="50" cy="50" r="40" fill="none" stroke="#7059C7" stroke-opacity="0.4" stroke-width="2"/><g transform="translate(24 24) scale(0.52)"><path d="M10 40A58 58 0 0 1 90 40M24 56A38 38 0 0 1 76 56M38 70A18 18 0 0 1 62 70" stroke="#7059C7" stroke-width="8" stroke-linecap="round" stroke-linejoin="round" fill="none"/><circle cx="50" cy="84" r="6" fill="#7059C7"/><path d="M14 10L86 90" stroke="#1F2734" stroke-width="16" stroke-linecap="round"/><path d="M14 10L86 90" stroke="#FF4040" stroke-width="8" stroke-linecap="round"/></g></g></svg>',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="180" height="180" viewBox="0 0 180 180"><g transform="translate(0 0) scale(1.8)"><circle cx="50" cy="50" r="47" fill="#F2F3F5"/><circle cx="50" cy="50" r="40" fill="none" stroke="#7059C7" stroke-opacity="0.4" stroke-width="2"/><g transform="translate(24 24) scale(0.52)"><path d="M10 40A58 58 0 0 1 90 40M24 56A38 38 0 0 1 76 56M38 70A18 18 0 0 1 62 70" stroke="#7059C7" stroke-width="8" stroke-linecap="round" stroke-linejoin="round" fill="none"/><circle cx="50" cy="84" r="6" fill="#7059C7"/><path d="M14 10L86 90" stroke="#1F2734" stroke-width="16" stroke-linecap="round"/><path d="M14 10L86 90" stroke="#FF4040" stroke-width="8" stroke-linecap="round"/></g></g></svg>',
   },
   NotificationsSVG: {
     width: 24,
@@ -162,6 +187,11 @@ export const DrawingDocuments = {
     width: 24,
     height: 24,
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g transform="translate(0 0) scale(0.24)"><g transform="translate(2 21.2) scale(0.96)"><rect x="2" y="6" width="96" height="48" rx="14" fill="#3F4F66"/><circle cx="22" cy="30" r="7" fill="#FFFFFF"/><circle cx="42" cy="30" r="7" fill="#FFFFFF"/><circle cx="62" cy="30" r="7" fill="#FFFFFF"/><rect x="78" y="18" width="4" height="24" rx="2" fill="#FFD339"/></g></g></svg>',
+  },
+  PedaroSVG: {
+    width: 40,
+    height: 40,
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><g transform="translate(0 0) scale(0.4)"><rect x="0" y="0" width="100" height="100" rx="24" fill="#7059C7"/><g transform="translate(10 10) scale(0.8)"><ellipse cx="36" cy="60" rx="11" ry="18" fill="#FFFFFF"/><ellipse cx="36" cy="86" rx="8" ry="7" fill="#FFFFFF"/><ellipse cx="64" cy="34" rx="11" ry="18" fill="#FFFFFF" opacity="0.75"/><ellipse cx="64" cy="60" rx="8" ry="7" fill="#FFFFFF" opacity="0.75"/></g></g></svg>',
   },
   PromoCodeNameSVG: {
     width: 24,
@@ -228,6 +258,31 @@ export const DrawingDocuments = {
     height: 24,
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g transform="translate(0 0) scale(0.24)"><circle cx="36" cy="20" r="16" fill="none" stroke="#FFD339" stroke-width="4" opacity="0.7"/><g transform="translate(16 12) scale(0.88)"><path d="M20 12A6 6 0 0 1 32 12V50L58 54A10 10 0 0 1 66 66L62 90A8 8 0 0 1 54 97H34A10 10 0 0 1 26 93L8 68A6 6 0 0 1 18 61L20 64Z" fill="#DEDFE2"/><path d="M32 50L58 54A10 10 0 0 1 66 66L62 90A8 8 0 0 1 54 97H44Z" fill="#000000" opacity="0.1"/><path d="M44 56V70M56 58V72" stroke="#000000" stroke-opacity="0.15" stroke-width="3" stroke-linecap="round"/><rect x="28" y="86" width="36" height="14" rx="4" fill="#826DD4"/></g></g></svg>',
   },
+  TelegramChatSVG: {
+    width: 40,
+    height: 40,
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><g transform="translate(0 0) scale(0.4)"><rect x="2" y="2" width="96" height="96" rx="24" fill="#242E3D"/><g transform="translate(20 26) scale(0.6)"><path d="M4 36L96 4L70 76L46 54Z" fill="#FFFFFF"/><path d="M46 54L96 4L36 44L40 72Z" fill="#5398FF"/><path d="M36 44L40 72L46 54Z" fill="#000000" opacity="0.25"/></g></g></svg>',
+  },
+  TelegramSocSVG: {
+    width: 40,
+    height: 40,
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><g transform="translate(0 0) scale(0.4)"><circle cx="50" cy="50" r="48" fill="#242E3D"/><g transform="translate(20 26) scale(0.6)"><path d="M4 36L96 4L70 76L46 54Z" fill="#FFFFFF"/><path d="M46 54L96 4L36 44L40 72Z" fill="#5398FF"/><path d="M36 44L40 72L46 54Z" fill="#000000" opacity="0.25"/></g></g></svg>',
+  },
+  TelegramSVG: {
+    width: 24,
+    height: 24,
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g transform="translate(0 0) scale(0.24)"><g transform="translate(0 10)"><path d="M4 36L96 4L70 76L46 54Z" fill="#FFFFFF"/><path d="M46 54L96 4L36 44L40 72Z" fill="#5398FF"/><path d="M36 44L40 72L46 54Z" fill="#000000" opacity="0.25"/></g></g></svg>',
+  },
+  TwitterSVG: {
+    width: 24,
+    height: 24,
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g transform="translate(0 0) scale(0.24)"><path d="M14 40H30L72 16V84L30 60H14A6 6 0 0 1 8 54V46A6 6 0 0 1 14 40Z" fill="#1F2734"/><path d="M24 62H38L44 86H32Z" fill="#1F2734" opacity="0.75"/><path d="M82 38L92 32M84 50H96M82 62L92 68" stroke="#1F2734" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none"/></g></svg>',
+  },
+  TwitterXSVG: {
+    width: 40,
+    height: 40,
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><g transform="translate(0 0) scale(0.4)"><circle cx="50" cy="50" r="48" fill="#242E3D"/><g transform="translate(22 22) scale(0.56)"><path d="M14 40H30L72 16V84L30 60H14A6 6 0 0 1 8 54V46A6 6 0 0 1 14 40Z" fill="#FFFFFF"/><path d="M24 62H38L44 86H32Z" fill="#FFFFFF" opacity="0.75"/><path d="M82 38L92 32M84 50H96M82 62L92 68" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none"/></g></g></svg>',
+  },
   WalletLockSvg: {
     width: 24,
     height: 24,
@@ -237,5 +292,10 @@ export const DrawingDocuments = {
     width: 24,
     height: 24,
     xml: '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><g transform="translate(0 0) scale(0.24)"><g transform="translate(2 11.6) scale(0.96)"><g transform="translate(52 -2) scale(0.36)"><circle cx="50" cy="54" r="44" fill="#FFD339"/><circle cx="50" cy="54" r="44" fill="#000000" opacity="0.28"/><circle cx="50" cy="48" r="44" fill="#FFD339"/><circle cx="50" cy="48" r="35" fill="none" stroke="#000000" stroke-opacity="0.12" stroke-width="4"/><g transform="translate(0 -2)"><circle cx="50" cy="50" r="20" fill="none" stroke="#FFFFFF" stroke-width="7"/><circle cx="50" cy="50" r="7" fill="#FFFFFF"/></g><path d="M18 36C22 22 34 12 48 10C40 16 30 26 26 40Z" fill="#FFFFFF" opacity="0.35"/></g><rect x="4" y="18" width="88" height="60" rx="10" fill="#7059C7"/><path d="M14 18H82A10 10 0 0 1 92 28V30H4V28A10 10 0 0 1 14 18Z" fill="#FFFFFF" opacity="0.14"/><rect x="60" y="38" width="38" height="22" rx="8" fill="#826DD4"/><circle cx="72" cy="49" r="4.5" fill="#FFD339"/></g></g></svg>',
+  },
+  ZelSVG: {
+    width: 32,
+    height: 32,
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="32" height="32" viewBox="0 0 32 32"><g transform="translate(0 0) scale(0.32)"><g transform="translate(0 0)"><circle cx="50" cy="54" r="44" fill="#FFD339"/><circle cx="50" cy="54" r="44" fill="#000000" opacity="0.28"/><circle cx="50" cy="48" r="44" fill="#FFD339"/><circle cx="50" cy="48" r="35" fill="none" stroke="#000000" stroke-opacity="0.12" stroke-width="4"/><g transform="translate(0 -2)"><circle cx="50" cy="50" r="20" fill="none" stroke="#FFFFFF" stroke-width="7"/><circle cx="50" cy="50" r="7" fill="#FFFFFF"/></g><path d="M18 36C22 22 34 12 48 10C40 16 30 26 26 40Z" fill="#FFFFFF" opacity="0.35"/></g></g></svg>',
   },
 } as const;
