@@ -146,7 +146,9 @@ for (const [language, locale, texts] of LANGUAGES) {
       await prizes.scrollIntoViewIfNeeded();
       await inView(prizes);
       await shot(page, language, 'event-prizes');
-      await page.mouse.wheel(0, 700);
+      const lastPrize = page.getByText(texts.BoostRace.prize50PercentOutput);
+      await lastPrize.scrollIntoViewIfNeeded();
+      await inView(lastPrize);
       await shot(page, language, 'event-prizes-more');
       await page.getByRole('button', { name: texts.Common.back }).first().click();
 

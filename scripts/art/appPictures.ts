@@ -169,8 +169,8 @@ function spotlight(
       w,
       h,
       picture.glow(w / 2, h / 2, w / 2, [
-        [0, tint, 0.5],
-        [0.7, tint, 0.12],
+        [0, tint, 0.6],
+        [0.7, tint, 0.16],
         [1, tint, 0],
       ]),
       el('circle', {
@@ -407,20 +407,18 @@ const drawers: [string, readonly [number, number], (picture: Picture) => string]
     picture => picture.render(172, 116, place(0, 0, 1.72, 0, eventTicket(picture))),
   ],
   ['Events/BoostRace/oneTicket.png', [24, 20], plain(() => place(0, 9, 1, 0, ticket()), [24, 20])],
+  // A prize's name gives how many of it there are; the fewer, the larger each one, and the
+  // larger its pile of coins.
   ['Events/BoostRace/prize5Boost10.png', PRIZE, prize(P.violet, levelsUp(3, P.yellow))],
   ['Events/BoostRace/prize5000ZEL.png', PRIZE, prize(P.yellow, () => coinStack(4))],
   ['Events/BoostRace/prize10PercentOutput.png', PRIZE, prize(P.green, () => outputDial(1))],
   ['Events/BoostRace/prize10Boost5.png', PRIZE, prize(P.blue, levelsUp(2, P.yellow))],
-  [
-    'Events/BoostRace/prize10ZEL.png',
-    PRIZE,
-    prize(P.yellow, () => centred(100, 100, 0.82, coin())),
-  ],
+  ['Events/BoostRace/prize10ZEL.png', PRIZE, prize(P.yellow, () => coinStack(3))],
   ['Events/BoostRace/prize20PercentOutput.png', PRIZE, prize(P.green, () => outputDial(0.7))],
   ['Events/BoostRace/prize20Boost3.png', PRIZE, prize(P.green, levelsUp(2, P.white))],
   ['Events/BoostRace/prize20ZEL.png', PRIZE, prize(P.yellow, () => coinStack(2))],
   ['Events/BoostRace/prize50Boost1.png', PRIZE, prize(P.flame, levelsUp(1, P.white))],
-  ['Events/BoostRace/prize50ZEL.png', PRIZE, prize(P.yellow, () => coinStack(3))],
+  ['Events/BoostRace/prize50ZEL.png', PRIZE, prize(P.yellow, () => coinStack(1))],
   ['Events/BoostRace/prize50PercentOutput.png', PRIZE, prize(P.green, () => outputDial(0.6))],
   [
     'Events/BoostRace/token.png',

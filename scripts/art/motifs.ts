@@ -183,12 +183,12 @@ const coinEdge = (face: string = P.yellow) =>
 /** A stack of `count` coins with one standing on top; box 100 × 100. */
 export function coinStack(count: number) {
   const edges = Array.from({ length: count }, (_, index) =>
-    el('g', { transform: `translate(0 ${80 - index * 12})` }, coinEdge()),
+    el('g', { transform: `translate(0 ${76 - index * 10})` }, coinEdge()),
   );
-  return [
-    ...edges,
-    el('g', { transform: `translate(18 ${20 - count * 12}) scale(0.64)` }, coin()),
-  ].join('');
+  const top = 78 - (count - 1) * 10;
+  return [...edges, el('g', { transform: `translate(25 ${top - 44}) scale(0.5)` }, coin())].join(
+    '',
+  );
 }
 
 /** A crown of five points with jewels; box 100 × 80. */
@@ -794,14 +794,20 @@ export const hiddenPassword = () =>
     el('rect', { x: 78, y: 18, width: 4, height: 24, rx: 2, fill: P.yellow }),
   ].join('');
 
-/** Two footprints, the left one ahead; box 100 × 100. */
-export const footprints = (colour: string = P.white) =>
+// A shoe's print: the sole, wide at the ball and narrow at the arch, and the heel; box 30 × 50.
+const print = (colour: string, opacity: number) =>
   [
-    el('ellipse', { cx: 36, cy: 60, rx: 11, ry: 18, fill: colour }),
-    el('ellipse', { cx: 36, cy: 86, rx: 8, ry: 7, fill: colour }),
-    el('ellipse', { cx: 64, cy: 34, rx: 11, ry: 18, fill: colour, opacity: 0.75 }),
-    el('ellipse', { cx: 64, cy: 60, rx: 8, ry: 7, fill: colour, opacity: 0.75 }),
+    el('path', {
+      d: 'M15 0C24 0 28 8 27 18C26 26 22 30 21 35H9C8 30 4 26 3 18C2 8 6 0 15 0Z',
+      fill: colour,
+      opacity,
+    }),
+    el('ellipse', { cx: 15, cy: 44, rx: 7.5, ry: 6, fill: colour, opacity }),
   ].join('');
+
+/** Two shoe prints walking up, the right one ahead; box 100 × 100. */
+export const footprints = (colour: string = P.white) =>
+  [place(18, 40, 1.1, -10, print(colour, 1)), place(52, 14, 1.1, 10, print(colour, 0.75))].join('');
 
 /** A heart; box 100 × 100. */
 export const heart = (colour: string = P.red) =>

@@ -191,7 +191,7 @@ export const DrawingDocuments = {
   PedaroSVG: {
     width: 40,
     height: 40,
-    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><g transform="translate(0 0) scale(0.4)"><rect x="0" y="0" width="100" height="100" rx="24" fill="#7059C7"/><g transform="translate(10 10) scale(0.8)"><ellipse cx="36" cy="60" rx="11" ry="18" fill="#FFFFFF"/><ellipse cx="36" cy="86" rx="8" ry="7" fill="#FFFFFF"/><ellipse cx="64" cy="34" rx="11" ry="18" fill="#FFFFFF" opacity="0.75"/><ellipse cx="64" cy="60" rx="8" ry="7" fill="#FFFFFF" opacity="0.75"/></g></g></svg>',
+    xml: '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><g transform="translate(0 0) scale(0.4)"><rect x="0" y="0" width="100" height="100" rx="24" fill="#7059C7"/><g transform="translate(10 10) scale(0.8)"><g transform="translate(18 40) rotate(-10) scale(1.1)"><path d="M15 0C24 0 28 8 27 18C26 26 22 30 21 35H9C8 30 4 26 3 18C2 8 6 0 15 0Z" fill="#FFFFFF" opacity="1"/><ellipse cx="15" cy="44" rx="7.5" ry="6" fill="#FFFFFF" opacity="1"/></g><g transform="translate(52 14) rotate(10) scale(1.1)"><path d="M15 0C24 0 28 8 27 18C26 26 22 30 21 35H9C8 30 4 26 3 18C2 8 6 0 15 0Z" fill="#FFFFFF" opacity="0.75"/><ellipse cx="15" cy="44" rx="7.5" ry="6" fill="#FFFFFF" opacity="0.75"/></g></g></g></svg>',
   },
   PromoCodeNameSVG: {
     width: 24,
