@@ -35,6 +35,10 @@ module.exports = {
             message: 'Native libraries are used only through their wrapper in src/app/platform/.',
           })),
           {
+            name: 'bignumber.js',
+            message: 'Amounts are read, compared and computed through @/core/amounts.',
+          },
+          {
             name: 'react-redux',
             importNames: ['useSelector', 'useDispatch'],
             message: 'Use useAppSelector and useAppDispatch from @/store/hooks.',
@@ -54,7 +58,7 @@ module.exports = {
       },
     },
     {
-      files: ['src/app/platform/**'],
+      files: ['src/app/platform/**', 'src/app/core/amounts.ts'],
       rules: { 'no-restricted-imports': 'off' },
     },
     {

@@ -98,13 +98,15 @@ test('a player picks a gift shoe, switches the automation on with a limit and wi
   // Back on the list, the first page comes again, with the new balance.
   await expect(balanceLine(page)).toHaveText('Your balance1,250.5', { timeout: 15_000 });
 
-  // Scrolling to the last level asks once per page and never past the last. Ten rows do not
-  // fill the screen, so each first page is followed by the second at once.
+  // Scrolling to the last level asks once per type of ten levels, and once past the last,
+  // whose empty page ends the paging. Ten rows do not fill the screen, so each first page is
+  // followed by the second at once.
   await scrollTo(page, 30);
+  await expect.poll(() => levelsAsked(request)).toEqual([10, 20, 10, 20, 30, 40]);
   await page.mouse.wheel(0, 2000);
   await page.mouse.wheel(0, 2000);
   await page.waitForTimeout(1000);
-  expect(await levelsAsked(request)).toEqual([10, 20, 10, 20, 30]);
+  expect(await levelsAsked(request)).toEqual([10, 20, 10, 20, 30, 40]);
   await expect(row(page, 30)).toContainText('712.5 ZEL');
   await page.screenshot({ path: screenshotPath('automation-gift-list') });
 
@@ -130,7 +132,7 @@ test('a player picks a gift shoe, switches the automation on with a limit and wi
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('PromoCode');
   const withLimit = await sent(request, 'POST', SWITCH);
   expect(withLimit.map(entry => entry.body)).toEqual([
-    { sneaker_item_id: 3030, can_accrual_sneaker: true, amount: '750.5', unlimited: false },
+    { sneaker_item_id: 3030, can_accrual_sneaker: true, amount: 750.5, unlimited: false },
   ]);
 
   // No limit, from the card's settings button; the gift in force carries the check mark.
@@ -148,7 +150,7 @@ test('a player picks a gift shoe, switches the automation on with a limit and wi
   await page.getByRole('button', { name: 'Enable automation' }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('PromoCode');
   expect((await sent(request, 'POST', SWITCH)).slice(1).map(entry => entry.body)).toEqual([
-    { sneaker_item_id: 3002, can_accrual_sneaker: true, amount: '1250.5', unlimited: true },
+    { sneaker_item_id: 3002, can_accrual_sneaker: true, amount: 1250.5, unlimited: true },
   ]);
   await expect
     .poll(async () => {

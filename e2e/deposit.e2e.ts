@@ -151,7 +151,12 @@ test('the address book: an address is added, renamed, chosen for a withdrawal an
   await bookButton(page, en.Wallet.tradeAddress).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('AddressSelection');
   // The seeded book: the first page of ten.
-  await expect(page.getByRole('button', { name: /'s wallet, zel36/ })).toHaveCount(10);
+  const seeded = page.getByRole('button', { name: /'s wallet, zel36/ });
+  await expect(seeded).toHaveCount(10);
+  // Scrolled down a little when the new address comes in at the top.
+  await seeded.first().hover();
+  await page.mouse.wheel(0, 300);
+  await expect(seeded.first()).not.toBeInViewport({ ratio: 0.9 });
 
   await page.getByRole('button', { name: en.Wallet.addAddress, exact: true }).click();
   await page
@@ -166,7 +171,10 @@ test('the address book: an address is added, renamed, chosen for a withdrawal an
   const saved = await requests(request, 'POST', /^\/wallet\/save-address$/);
   expect(saved.map(entry => entry.body)).toEqual([{ address: NEW_ADDRESS, title: NEW_TITLE }]);
   const row = page.getByRole('button', { name: `${NEW_TITLE}, ${NEW_ADDRESS}` });
-  await expect(row).toBeVisible();
+  // The list shows from its top again: the new address first, whole, below the header.
+  await expect(row).toBeInViewport({ ratio: 1 });
+  const header = (await page.getByText(en.Wallet.chooseAddress, { exact: true }).boundingBox())!;
+  expect((await row.boundingBox())!.y).toBeGreaterThan(header.y + header.height);
 
   await page.getByRole('button', { name: `${en.Wallet.editAddress}: ${NEW_TITLE}` }).click();
   await expect(page.getByRole('textbox', { name: en.Wallet.address, exact: true })).toHaveValue(

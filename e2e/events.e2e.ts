@@ -78,12 +78,13 @@ test('a signed-in player follows the race: end date, tickets, way to the next on
 
   await openEventScreen(page, 'test-results/events-list.png');
   expect((await currentRoute(page))?.name).toBe('EventsScreen');
-  await expect(page.getByText(`The promotion is valid until ${END_DATE}`)).toBeVisible();
+  await expect(page.getByText(`The promotion is valid until ${END_DATE}`)).toBeInViewport();
   // The other tabs stay drawn, so the figures are looked for in the event's own pages.
   const pages = page.getByTestId('events-pager');
-  await expect(pages.getByText(String(race.ticketsCount), { exact: true })).toBeVisible();
-  await expect(pages.getByText('20', { exact: true })).toBeVisible();
+  await expect(pages.getByText(String(race.ticketsCount), { exact: true })).toBeInViewport();
+  await expect(pages.getByText('20', { exact: true })).toBeInViewport();
   const bar = page.getByRole('progressbar', { name: /To get the next ticket/ });
+  await expect(bar).toBeInViewport();
   await expect(bar).toHaveAttribute('aria-valuenow', '60');
   await page.screenshot({ path: 'test-results/events-statistics.png' });
 
@@ -92,9 +93,14 @@ test('a signed-in player follows the race: end date, tickets, way to the next on
     'aria-selected',
     'true',
   );
-  await expect(
-    page.getByText(`4. The contest will run up to and including ${END_DATE},`, { exact: false }),
-  ).toBeVisible();
+  const rules = pages.getByText(`4. The contest will run up to and including ${END_DATE},`, {
+    exact: false,
+  });
+  await expect(rules).toBeInViewport();
+  await expect(pages.getByText('1. All users', { exact: false })).toBeInViewport();
+  await expect(pages.getByText('Prizes', { exact: true })).toBeInViewport();
+  // The statistics page has slid out of view.
+  await expect(page.getByText(`The promotion is valid until ${END_DATE}`)).not.toBeInViewport();
   for (const { prize } of race.prizes) {
     await expect(pages.getByText(prize, { exact: true })).toBeAttached();
   }
@@ -102,18 +108,22 @@ test('a signed-in player follows the race: end date, tickets, way to the next on
   expect(counts).toEqual(
     race.prizes.map(({ count }) => `${count} ${count === 1 ? 'prize' : 'prizes'}`),
   );
-  await pages.getByText(race.prizes[0].prize, { exact: true }).scrollIntoViewIfNeeded();
+  const firstPrize = pages.getByText(race.prizes[0].prize, { exact: true });
+  await firstPrize.scrollIntoViewIfNeeded();
+  await expect(firstPrize).toBeInViewport();
   await page.screenshot({ path: 'test-results/events-prizes.png' });
 
   // Back on the statistics page, the workshop is one press away; coming back reloads the race.
   await page.getByRole('tab', { name: 'Statistics' }).click();
+  await expect(bar).toBeInViewport();
+  await expect(rules).not.toBeInViewport();
   const loads = await raceRequests(request);
   await page.getByRole('button', { name: 'To the Workshop' }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Workshop');
   await request.put('/__control/event', { data: { token: player.access_token, spent: '160' } });
   await page.getByRole('tab', { name: 'Promotions' }).click();
   await expect.poll(() => raceRequests(request)).toBe(loads + 1);
-  await expect(pages.getByText('3', { exact: true })).toBeVisible();
+  await expect(pages.getByText('3', { exact: true })).toBeInViewport();
   await expect(bar).toHaveAttribute('aria-valuenow', '20');
 
   await page.getByRole('button', { name: 'Back' }).click();

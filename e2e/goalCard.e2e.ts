@@ -203,6 +203,9 @@ test('a player at the goal shares the goal card as a PNG with the promo code, an
   );
   await page.getByRole('button', { name: en.Statistic.myStatistics, exact: true }).click();
   await expect(page.getByText(en.Statistic.statisticsForTheLast)).toBeVisible();
+  // The header's pager shows the total received first; the distance waits on the next page.
+  await expect(page.getByText(/^Total .* received$/)).toBeInViewport();
+  await expect(page.getByText(en.Statistic.distanceTraveled, { exact: true })).not.toBeInViewport();
   const entries = page.getByRole('button', { name: /level/ });
   await expect(entries).toHaveCount(statistics.list.length);
   await page.screenshot({ path: screenshotPath('goal-card-statistics') });
@@ -256,15 +259,16 @@ test("a day's detail opens today's shared card, which a browser with a share she
   await expect
     .poll(async () => (await currentRoute(page))?.name)
     .toBe('MyStatisticViewDetailScreen');
-  // An earlier day: steps without taps, and the steps beyond the goal.
+  // An earlier day: steps without taps, and the steps the shoe had walked before that day.
   await expect(page.getByText(en.Statistic.tokensReceivedPerSteps, { exact: true })).toBeVisible();
+  expect(day.total_steps_amount).toBeGreaterThan(day.steps_amount);
   const accumulated = (day.total_steps_amount - day.steps_amount).toLocaleString('en-US');
   await expect(
     page
       .locator('div')
       .filter({ hasText: new RegExp(`^${en.Statistic.cumulativeStepsForToday}${accumulated}$`) })
       .last(),
-  ).toBeVisible();
+  ).toBeInViewport();
   await page.screenshot({ path: screenshotPath('goal-card-statistic-detail') });
 
   await page.getByRole('button', { name: en.Statistic.share, exact: true }).click();

@@ -124,6 +124,8 @@ test("steps walked on the simulated device reach the server's default shoe", asy
   await expect
     .poll(() => page.evaluate(() => (window as any).pedaroDevControl.steps.isListening()))
     .toBe(true);
+  // On a phone-wide window the simulated device's panel opens from its handle.
+  await page.getByRole('button', { name: 'Simulated steps' }).click();
   await page.getByRole('button', { name: '+100 steps' }).click();
   await addSteps(page, 20);
 

@@ -144,7 +144,7 @@ test('a player without a bought shoe opens the start-real-game prompt from the b
   await openTab(page, 'Promo code');
   await openTab(page, 'Main');
   const banner = page.getByRole('button', { name: /^Start real/ });
-  await expect(banner).toBeVisible({ timeout: 15_000 });
+  await expect(banner).toBeInViewport({ timeout: 15_000 });
   await banner.click();
   await expectOnly(page, 'startRealGame');
   await expect(page.getByText('Get Shoes for ZEL tokens')).toBeVisible();

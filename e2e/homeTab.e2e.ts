@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { signInQuickly } from './signedIn';
+import { currentRoute, signInQuickly } from './signedIn';
 import { screenshotPath } from './testPages';
 import { watchPageFailures } from './pageFailures';
 
@@ -161,4 +161,53 @@ test('a player sees the day count follow the steps, the main token and the synch
     await expect(page.getByRole('button', { name: button })).toBeVisible();
   }
   await page.screenshot({ path: screenshotPath('home-player-buttons') });
+});
+
+/** The contrast ratio of two "rgb(r, g, b)" colours, as the web's accessibility rules count it. */
+function contrast(one: string, other: string) {
+  const luminance = (colour: string) => {
+    const [r, g, b] = colour
+      .match(/\d+(\.\d+)?/g)!
+      .slice(0, 3)
+      .map(Number);
+    const linear = (channel: number) => {
+      const c = channel / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+  };
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test("a player without a bought shoe reads the card's add-shoe glyph, which leads to the Workshop", async ({
+  page,
+  request,
+}) => {
+  const player = await signInQuickly(page, request);
+  const shoe = (await asTheApp<BagSlot[]>(request, BAG)).find(slot => slot.type === 'default');
+  await request.put('/__control/bag', {
+    data: { token: player.access_token, bag: { default: { ...shoe?.sneaker, collection: null } } },
+  });
+  await page.getByRole('tab', { name: 'Promo code' }).click();
+  await page.getByRole('tab', { name: 'Main' }).click();
+
+  // The glyph button comes first on the card, the text button under it.
+  const addShoe = page.getByRole('button', { name: 'Get Shoes', exact: true }).first();
+  await expect(addShoe).toBeInViewport({ timeout: 15_000 });
+  const { glyph, card } = await addShoe.evaluate(button => {
+    let ground = button.parentElement;
+    while (ground && getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      ground = ground.parentElement;
+    }
+    return {
+      glyph: getComputedStyle(button.querySelector('[dir]') ?? button).color,
+      card: ground ? getComputedStyle(ground).backgroundColor : '',
+    };
+  });
+  expect(contrast(glyph, card)).toBeGreaterThanOrEqual(4.5);
+  await page.screenshot({ path: screenshotPath('home-player-without-shoe') });
+
+  await addShoe.click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Workshop');
 });

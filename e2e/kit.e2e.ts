@@ -102,6 +102,44 @@ test('a success and an error toast show together, the error on top, and go after
   await expect(error).toBeHidden({ timeout: 1000 });
 });
 
+/** The texts drawn in a toast, each with the face it is drawn in. */
+const drawnTexts = (text: string) =>
+  page
+    .getByRole('alert')
+    .filter({ hasText: text })
+    .evaluate(alert =>
+      [...alert.querySelectorAll('*')]
+        .filter(element => element.children.length === 0 && element.textContent)
+        .map(element => ({
+          text: element.textContent,
+          face: getComputedStyle(element).fontFamily.replace(/"/g, ''),
+        })),
+    );
+
+test('a success toast carries the check mark and an error toast the error glyph, both written in Jost', async () => {
+  await page.getByRole('button', { name: 'Raise a success toast' }).click();
+  await page.getByRole('button', { name: 'Raise an error toast' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Not enough funds' })).toBeInViewport();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: screenshotPath('kit-toast-glyphs') });
+
+  // The glyphs' code points in the icon font: "check_circle" and "error".
+  expect(await drawnTexts('Address copied')).toEqual([
+    { text: '\ue92b', face: 'jolterIcons' },
+    { text: 'Address copied', face: 'Jost-Medium' },
+  ]);
+  expect(await drawnTexts('Not enough funds')).toEqual([
+    { text: '\ue927', face: 'jolterIcons' },
+    { text: 'Not enough funds for this transfer', face: 'Jost-Medium' },
+  ]);
+  expect(await page.evaluate(() => document.fonts.check('18px Jost-Medium'))).toBe(true);
+
+  // The error toast lies over the success toast.
+  await page.getByRole('alert').filter({ hasText: 'Not enough funds' }).click();
+  await page.getByRole('alert').filter({ hasText: 'Address copied' }).click();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
 test('a pressed toast goes at once', async () => {
   await page.getByRole('button', { name: 'Raise a success toast' }).click();
   const toast = page.getByRole('alert').filter({ hasText: 'Address copied' });

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import config from '../config/build.defaults.json';
 import en from '../src/app/i18n/en.json';
+import ru from '../src/app/i18n/ru.json';
 
 import { enterEmail, enterPassword, lastCode, openSignIn, typeCode } from './signInRoad';
 import { isOneOf, watchPageFailures } from './pageFailures';
@@ -228,4 +229,29 @@ test('a failed code send keeps the player on the form with the error', async ({
   await signUp.click();
   await expect.poll(() => routeName(page)).toBe('ConfirmEmailByCode');
   expect(await lastCode(request, NEW_PLAYER.email)).toMatch(/^\d{6}$/);
+});
+
+test.describe('on a 360-pixel screen in Russian', () => {
+  test.use({ locale: 'ru-RU', viewport: { width: 360, height: 780 } });
+
+  test('every password rule line wraps inside the screen', async ({ page }) => {
+    await openSignIn(page, ru);
+    await page.getByRole('textbox', { name: ru.Auth.emailLabel }).fill(NEW_PLAYER.email);
+    await page.getByRole('button', { name: ru.Common.continue }).click();
+    await expect.poll(() => routeName(page)).toBe('SignUp');
+    await page.getByRole('textbox', { name: ru.Auth.password, exact: true }).fill('шаг');
+
+    for (const text of [
+      `8-256 ${ru.Auth.passwordRule1}`,
+      ru.Auth.passwordRule2,
+      ru.Auth.passwordRule3,
+    ]) {
+      const line = page.getByText(text, { exact: true });
+      await expect(line).toBeInViewport({ ratio: 1 });
+      const box = (await line.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(360);
+    }
+    await shot(page, 'rules-russian-360');
+  });
 });

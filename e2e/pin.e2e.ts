@@ -217,3 +217,17 @@ test('a double press on the PIN confirmation runs its action once', async ({
   await page.getByRole('button', { name: PIN[0], exact: true }).click({ force: true });
   expect(await levers(page).pinConfirmations()).toBe(1);
 });
+
+test('a signed-in player without a PIN who meets the PIN confirmation chooses a PIN instead', async ({
+  page,
+  player: _player,
+}) => {
+  // The quick sign-in leaves the player on the tabs with no PIN stored.
+  await levers(page).openPinConfirmation();
+
+  await expect(page.getByText(ru.PinCodes.createPinTitleStep1)).toBeInViewport();
+  expect((await currentRoute(page))?.name).toBe('CreatePinCode');
+  await shot(page, '9-confirmation-without-pin');
+  await createPin(page, ru, PIN);
+  expect(await levers(page).pinConfirmations()).toBe(0);
+});

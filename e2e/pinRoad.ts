@@ -14,13 +14,13 @@ export async function typePin(page: Page, pin: string) {
   }
 }
 
-/** Chooses a PIN on PIN creation, typing it twice, and lands on the tabs. */
-export async function createPin(page: Page, texts: Texts, pin: string) {
+/** Chooses a PIN on PIN creation, typing it twice, and lands on the `tabs` tabs. */
+export async function createPin(page: Page, texts: Texts, pin: string, tabs = 5) {
   await expect(page.getByText(texts.PinCodes.createPinTitleStep1)).toBeVisible({
     timeout: 15_000,
   });
   await typePin(page, pin);
   await expect(page.getByText(texts.PinCodes.createPinTitleStep2)).toBeVisible();
   await typePin(page, pin);
-  await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 10_000 });
+  await expect(page.getByRole('tab')).toHaveCount(tabs, { timeout: 10_000 });
 }

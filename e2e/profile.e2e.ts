@@ -4,7 +4,7 @@ import en from '../src/app/i18n/en.json';
 
 import { watchPageFailures } from './pageFailures';
 import { createPin, typePin } from './pinRoad';
-import { currentRoute, expect, restartSignedIn, test } from './signedIn';
+import { currentRoute, expect, restartSignedIn, storedEmail, test } from './signedIn';
 import type { SignedInPlayer } from './signedIn';
 import { typeCode } from './signInRoad';
 import { screenshotPath } from './testPages';
@@ -24,7 +24,6 @@ interface ServerProfile {
 type ProfileLevers = {
   pedaroDevControl: {
     navigation: { openEmailChange(): void; openProfile(): void };
-    session: { storeText(): string };
   };
 };
 
@@ -53,15 +52,6 @@ const lastCode = async (request: APIRequestContext, email: string) => {
   }[];
   return codes.at(-1)?.code;
 };
-
-const storedEmail = async (page: Page) =>
-  (
-    JSON.parse(
-      await page.evaluate(() =>
-        (window as unknown as ProfileLevers).pedaroDevControl.session.storeText(),
-      ),
-    ) as { authorization: { email?: string } }
-  ).authorization.email;
 
 async function openSettings(page: Page) {
   await page.getByRole('tab', { name: en.Settings.settings }).click();

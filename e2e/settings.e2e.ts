@@ -14,6 +14,7 @@ type Texts = typeof ru;
 interface RecordedRequest {
   method: string;
   path: string;
+  body?: unknown;
 }
 
 type StoreLevers = { pedaroDevControl: { session: { storeText(): string } } };
@@ -42,7 +43,6 @@ const SCREEN_TEXTS = (texts: Texts) => [
   texts.Settings.common,
   texts.Settings.language,
   texts.Settings.notification,
-  texts.Settings.themeDark,
   texts.Settings.safety,
   texts.Settings.setNewPassword,
   texts.Settings.help,
@@ -115,37 +115,84 @@ async function accountFacts(request: APIRequestContext, player: SignedInPlayer) 
   return { name: profile.body.name, promoCode: promo.body.code };
 }
 
-test('the language changes every text and survives a restart; the theme switches', async ({
+test('the language changes every text and survives a restart; the theme stays dark', async ({
   page,
   player: _player,
 }) => {
   await openSettings(page, ru);
   await expectTexts(page, ru, en);
+  await expect(page.getByRole('switch', { name: ru.Settings.themeDark })).toHaveCount(0);
   await chooseLanguage(page, ru, 'English');
   await expect(page.getByRole('button', { name: en.Settings.language })).toBeVisible();
   await expectTexts(page, en, ru);
   await expect(page.getByRole('tab', { name: en.Settings.settings })).toBeVisible();
   await page.screenshot({ path: screenshotPath('settings-1-english') });
 
+  // An earlier build could store the light theme: the next start reads it as dark.
+  await page.addInitScript(() => {
+    const stored = JSON.parse(window.localStorage.getItem('root') ?? '{}') as Record<
+      string,
+      string
+    >;
+    const settings = JSON.parse(stored.settings ?? '{}') as Record<string, unknown>;
+    window.localStorage.setItem(
+      'root',
+      JSON.stringify({
+        ...stored,
+        settings: JSON.stringify({ ...settings, theme: 'light' }),
+        _persist: JSON.stringify({ version: 1, rehydrated: true }),
+      }),
+    );
+  });
   await restartSignedIn(page);
+  const themeOf = async () =>
+    (JSON.parse(await storeText(page)) as { settings: { theme: string } }).settings.theme;
+  expect(await themeOf()).toBe('dark');
   await createPin(page, en, '135790');
   await openSettings(page, en);
   await expectTexts(page, en, ru);
-
-  const themeOf = async () =>
-    (JSON.parse(await storeText(page)) as { settings: { theme: string } }).settings.theme;
-  const before = await themeOf();
-  const themeSwitch = page.getByRole('switch', { name: en.Settings.themeDark });
-  await themeSwitch.click();
-  await expect.poll(themeOf).not.toBe(before);
-  await expect(themeSwitch).toBeChecked({ checked: before !== 'dark' });
-  await page.screenshot({ path: screenshotPath('settings-2-theme') });
-  await themeSwitch.click();
-  await expect.poll(themeOf).toBe(before);
+  await expect(page.getByRole('switch', { name: en.Settings.themeDark })).toHaveCount(0);
+  await expect(page.getByRole('switch', { name: en.Settings.notification })).toBeInViewport();
+  await page.screenshot({ path: screenshotPath('settings-2-dark-after-light') });
 
   await chooseLanguage(page, en, 'Русский');
   await expect(page.getByRole('button', { name: ru.Settings.language })).toBeVisible();
   await expectTexts(page, ru, en);
+});
+
+test('a double tap on a language row goes back to the settings once', async ({
+  page,
+  player: _player,
+}) => {
+  await openSettings(page, ru);
+  await page.getByRole('button', { name: ru.Settings.language }).click();
+  await page.getByRole('radio', { name: 'English' }).dblclick();
+
+  await expect(page.getByRole('button', { name: en.Settings.language })).toBeInViewport();
+  await expect(page.getByRole('tab', { name: en.Settings.settings })).toBeInViewport();
+  await expectTexts(page, en, ru);
+  // The second tap opened nothing on the settings screen beneath.
+  expect((await currentRoute(page))?.name).toBe('Settings');
+  await page.screenshot({ path: screenshotPath('settings-4-language-double-tap') });
+});
+
+test('a name of blanks goes to the server as an empty text, whose refusal shows at the field', async ({
+  page,
+  request,
+  player: _player,
+}) => {
+  forcedFailures.push('/user/name/change');
+  await openSettings(page, ru);
+  await page.getByRole('button', { name: ru.Settings.name }).click();
+  const field = page.getByRole('textbox', { name: ru.Profile.name });
+  await field.fill('   ');
+  await page.getByRole('button', { name: ru.Common.confirm }).click();
+
+  await expect(page.getByText('Обязательное поле.')).toBeInViewport();
+  const sent = (await requests(request)).filter(
+    entry => entry.method === 'POST' && entry.path === '/user/name/change',
+  );
+  expect(sent.map(entry => entry.body)).toEqual([{ name: '' }]);
 });
 
 for (const logoutFails of [false, true]) {
@@ -201,4 +248,43 @@ test('deleting the account signs out the same way, and the server forgets it', a
   expect(await countOf(request, 'DELETE', '/user/self-delete')).toBe(1);
   expect((await asPlayer(request, player, '/user/profile')).status).toBe(401);
   await expectAccountForgotten(page, name, promoCode);
+});
+
+test('the reminder turns off and on again in a browser, which has no push token', async ({
+  page,
+  request,
+  player,
+}) => {
+  const pushPosts = async () =>
+    (await requests(request)).filter(
+      entry => entry.method === 'POST' && entry.path === '/auth/push-token',
+    ) as (RecordedRequest & { body?: unknown })[];
+  const optIn = async () =>
+    (await asPlayer<{ push_enabled: boolean }>(request, player, '/user/profile')).body.push_enabled;
+  await openSettings(page, ru);
+  const reminder = page.getByRole('switch', { name: ru.Settings.notification });
+  await expect(reminder).toBeChecked();
+
+  await reminder.click();
+  await expect
+    .poll(async () => (await pushPosts()).map(post => post.body))
+    .toEqual([{ push_enabled: false }]);
+  await expect.poll(optIn).toBe(false);
+  await expect(reminder).not.toBeChecked();
+  await expect(page.getByText(ru.Common.somethingWrong)).toHaveCount(0);
+  // With the reminder off, the notice about disabled notifications comes up, as it should.
+  const notice = page.getByRole('dialog').filter({ hasText: ru.Main.notificationsAreDisabled });
+  await expect(notice).toBeInViewport();
+  await page.screenshot({ path: screenshotPath('settings-5-reminder-off') });
+  await notice.getByRole('button', { name: ru.Common.clear }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(reminder).not.toBeChecked();
+
+  await reminder.click();
+  await expect.poll(optIn).toBe(true);
+  await expect(reminder).toBeChecked();
+  expect((await pushPosts()).map(post => post.body)).toEqual([
+    { push_enabled: false },
+    { push_enabled: true },
+  ]);
 });

@@ -50,6 +50,14 @@ const codeCells = (page: Page, texts: Texts) =>
     page.getByRole('textbox', { name: texts.Auth.codeDigit.replace('%{value}', `${index + 1}`) }),
   );
 
+/** From a fresh start through the e-mail and the password to the code step, in Russian. */
+async function openCodeStep(page: Page) {
+  await openSignIn(page, ru);
+  await enterEmail(page, ru, ACCOUNT.email);
+  await enterPassword(page, ru, ACCOUNT.password);
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('ConfirmEmailByCode');
+}
+
 test.describe('in Russian, the default', () => {
   test.use({ locale: 'ru-RU' });
 
@@ -104,14 +112,30 @@ test.describe('in Russian, the default', () => {
     }
   });
 
+  test('a player who goes back during the right code’s success still reaches PIN creation', async ({
+    page,
+    request,
+  }) => {
+    await openCodeStep(page);
+
+    const secondStepAnswered = page.waitForResponse(
+      response => new URL(response.url()).pathname === '/auth/login/second-step' && response.ok(),
+    );
+    await typeCode(page, ru, (await lastCode(request, ACCOUNT.email))!);
+    await secondStepAnswered;
+    // Within the second that the success shows.
+    await page.getByRole('button', { name: ru.Common.back }).click();
+
+    await expect(page.getByText(ru.PinCodes.createPinTitleStep1)).toBeInViewport();
+    expect((await currentRoute(page))?.name).toBe('CreatePinCode');
+    await shot(page, '6-pin-creation-after-back-ru');
+  });
+
   test('three wrong codes, as the server counts them, lead to the code block', async ({
     page,
     request,
   }) => {
-    await openSignIn(page, ru);
-    await enterEmail(page, ru, ACCOUNT.email);
-    await enterPassword(page, ru, ACCOUNT.password);
-    await expect.poll(async () => (await currentRoute(page))?.name).toBe('ConfirmEmailByCode');
+    await openCodeStep(page);
     const code = (await lastCode(request, ACCOUNT.email))!;
     const wrong = code === '000000' ? '111111' : '000000';
     expected.push({ method: 'POST', path: '/auth/login/second-step', status: 422 });

@@ -1,6 +1,8 @@
 import { expect, test as base } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import buildDefaults from '../config/build.defaults.json';
+
 /** A player signed in through the local server's control API. */
 export interface SignedInPlayer {
   email: string;
@@ -65,6 +67,18 @@ export async function holdBackHomePrompts(page: Page) {
   await expect.poll(async () => (await storedSettings(page)).isShowModalPush).toBe(true);
 }
 
+type StoreLevers = { pedaroDevControl: { session: { storeText(): string } } };
+
+/** The e-mail that the store holds now, stored or not yet. */
+export const storedEmail = async (page: Page) =>
+  (
+    JSON.parse(
+      await page.evaluate(() =>
+        (window as unknown as StoreLevers).pedaroDevControl.session.storeText(),
+      ),
+    ) as { authorization: { email?: string } }
+  ).authorization.email;
+
 /** The settings as the app last stored them. */
 export const storedSettings = (page: Page) =>
   page.evaluate(() => {
@@ -95,8 +109,10 @@ export async function signInQuickly(
     session => (window as unknown as SessionLevers).pedaroDevControl.session.signIn(session),
     player,
   );
-  // The events tab is the signed-in player's own.
-  await expect(page.getByRole('tab')).toHaveCount(5);
+  // The events tab is the signed-in player's own, and not the review account's.
+  await expect(page.getByRole('tab')).toHaveCount(
+    email === buildDefaults.APPLE_TEST_ACCOUNT ? 4 : 5,
+  );
   return player;
 }
 

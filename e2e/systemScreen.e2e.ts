@@ -80,6 +80,37 @@ test('a password block counts down on the server clock, then leads back to sign-
   await expect(page.getByRole('textbox', { name: en.Auth.emailLabel })).toBeVisible();
 });
 
+test('a password block keeps its screen while the connection comes and goes', async ({
+  page,
+  context,
+  request,
+}) => {
+  // Against the browser's clock, behind which the server's runs, the block would be over.
+  await request.put('/__control/clock', { data: { shiftSeconds: -SERVER_BEHIND_SECONDS } });
+  await request.put('/__control/sign-in', {
+    data: { passwordAttempts: 1, passwordBlockMinutes: 5 },
+  });
+  await openSignIn(page, en);
+  await enterEmail(page, en, ACCOUNT.email);
+  await enterPassword(page, en, 'Wrong2027Password');
+  const header = page.getByText(en.System.blockByPasswordHeader);
+  await expect(header).toBeInViewport();
+
+  await context.setOffline(true);
+  // The no-internet rule runs on the next drawing after the change; give it the time to.
+  await page.waitForTimeout(1_000);
+  await expect(page.getByText(en.System.noInternetHeader)).toHaveCount(0);
+  await expect(header).toBeInViewport();
+  expect(await currentRoute(page)).toMatchObject({ params: { type: 'blockByPassword' } });
+  await shot(page, '3-password-block-offline');
+
+  await context.setOffline(false);
+  await page.waitForTimeout(1_000);
+  await expect(header).toBeInViewport();
+  expect(await currentRoute(page)).toMatchObject({ params: { type: 'blockByPassword' } });
+  unexpected = unexpected.filter(line => !line.startsWith('failed request'));
+});
+
 test('offline shows "no internet"; retry keeps it while offline; online again leaves it', async ({
   page,
   context,

@@ -73,6 +73,16 @@ const shown = (amount: string) => {
 const rowOf = (page: Page, transaction: ServerTransaction) =>
   page.getByRole('button', { name: `${transaction.name}, ${shown(transaction.amount)},` });
 
+/** Scrolls the history down until its oldest row shows, every page loaded. */
+async function scrollToOldest(page: Page, history: ServerTransaction[]) {
+  await rowOf(page, history[0]).hover();
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(rowOf(page, history.at(-1)!)).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: /, / })).toHaveCount(history.length);
+}
+
 const openWallet = async (page: Page) => {
   await expect(page.locator('#bootsplash')).toHaveCount(0);
   // The home header's balance leads to the wallet.
@@ -112,14 +122,7 @@ test('the wallet shows the server balance and history, pages to the end, opens a
   await page.screenshot({ path: 'test-results/wallet-1-first-page.png' });
 
   // Scroll to the end until the oldest row shows: each further page is asked for once.
-  const oldest = server.history.at(-1)!;
-  const list = rowOf(page, server.history[0]);
-  await list.hover();
-  await expect(async () => {
-    await page.mouse.wheel(0, 2000);
-    await expect(rowOf(page, oldest)).toBeVisible({ timeout: 500 });
-  }).toPass({ timeout: 20_000 });
-  await expect(page.getByRole('button', { name: /, / })).toHaveCount(46);
+  await scrollToOldest(page, server.history);
   // Further scrolls past the last page ask for nothing more.
   for (let scroll = 0; scroll < 3; scroll += 1) {
     await page.mouse.wheel(0, 2000);
@@ -149,6 +152,32 @@ test('the wallet shows the server balance and history, pages to the end, opens a
   await expect(page.getByText(en.Wallet.addressCopied)).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(server.address);
   await page.screenshot({ path: 'test-results/wallet-4-copied.png' });
+});
+
+test('coming back to a wallet scrolled to its last page shows the first page from the top', async ({
+  page,
+  request,
+  player,
+}) => {
+  const server = await serverWallet(request, player);
+  await openWallet(page);
+  await scrollToOldest(page, server.history);
+  await expect(rowOf(page, server.history[0])).not.toBeInViewport();
+  const pagesBefore = (await historyPagesAsked(request)).length;
+  expect(pagesBefore).toBe(5);
+
+  await page.getByRole('button', { name: en.Wallet.deposit, exact: true }).click();
+  await expect(page.getByText(en.Wallet.info)).toBeVisible();
+  await page.getByRole('button', { name: en.Common.back }).click();
+  await expect(page.getByText(en.Wallet.info)).toHaveCount(0);
+
+  // The first page once, shown from its first row; the pages below it are not asked again.
+  await expect(rowOf(page, server.history[0])).toBeInViewport();
+  await expect(page.getByRole('button', { name: /, / })).toHaveCount(10);
+  await page.waitForTimeout(1000);
+  expect((await historyPagesAsked(request)).slice(pagesBefore)).toEqual([{ ccy: 'zel', page: 1 }]);
+  await expect(page.getByRole('button', { name: /, / })).toHaveCount(10);
+  await page.screenshot({ path: 'test-results/wallet-7-back-at-the-top.png' });
 });
 
 test('after a sign-out another account sees nothing of the first one', async ({

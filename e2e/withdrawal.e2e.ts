@@ -40,6 +40,10 @@ async function serverBalance(request: APIRequestContext, player: SignedInPlayer)
   return wallet.balances.find(balance => balance.ccy.type === 'zel')!.available_amount;
 }
 
+/** A share line of the amount card: its label and, beside it, the share. */
+const shareLine = (page: Page, label: string, share: string) =>
+  page.getByText(label, { exact: true }).locator('..').getByText(share, { exact: true });
+
 const withdrawButton = (page: Page) =>
   page.getByRole('button', { name: en.Wallet.toWithdraw, exact: true }).last();
 
@@ -91,12 +95,24 @@ test('a player withdraws to an address: commission and shares, the mailed code, 
   const before = await serverBalance(request, player);
   await fillWithdrawal(page, '15.05');
   await expect(withdrawButton(page)).toBeEnabled();
+  // 70 and 30 percent of 15.05 are 10.535 and 4.515, cut so that the two shares never make
+  // more than the amount: 10.53 + 4.51, not 10.54 + 4.52 = 15.06.
+  await expect(
+    shareLine(page, en.Wallet.toTrading.replace('%{percentToTrading}', '70'), '10.53'),
+  ).toBeInViewport();
+  await expect(
+    shareLine(page, en.Wallet.toStaking.replace('%{percentToStaking}', '30'), '4.51'),
+  ).toBeInViewport();
 
   await withdrawButton(page).click();
-  await expect(page.getByText(en.Wallet.confirmSend)).toBeVisible();
-  // 70 and 30 percent of 15.05, rounded half-up: 10.535 and 4.515.
-  await expect(page.getByText('10.54', { exact: true }).last()).toBeVisible();
-  await expect(page.getByText('4.52', { exact: true }).last()).toBeVisible();
+  await expect(page.getByText(en.Wallet.confirmSend)).toBeInViewport();
+  const sheet = page.getByRole('dialog').last();
+  await expect(sheet.getByText('10.53', { exact: true })).toBeInViewport();
+  await expect(sheet.getByText('4.51', { exact: true })).toBeInViewport();
+  // A trade address too long for its line keeps its end, cut in the middle.
+  await expect(sheet.getByText(TRADE.slice(-8), { exact: true })).toBeInViewport();
+  await expect(page.getByText('10.54', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('4.52', { exact: true })).toHaveCount(0);
   await expect(page.getByText(en.Wallet.withdrawalFee)).toBeVisible();
   await page.screenshot({ path: 'test-results/withdrawal-1-confirmation.png' });
   await page.getByRole('button', { name: en.Common.cancel }).click();
@@ -190,5 +206,29 @@ test('a code submitted twice sends one withdrawal', async ({ page, request, play
   await expect(page.getByText(en.Wallet.transactionSuccessfulNotificationText)).toBeVisible();
   expect(posted).toBe(1);
   expect(await withdrawals(request)).toHaveLength(1);
+  expect(failures).toEqual([]);
+});
+
+test('a trade address of the wrong length is refused with the rule for addresses', async ({
+  page,
+  player,
+}) => {
+  expect(player.email).toBeTruthy();
+  const failures = watchPageFailures(
+    page,
+    response => response.status() === 422 && response.url().endsWith('/wallet/staking-address'),
+  );
+  await expect(page.locator('#bootsplash')).toHaveCount(0);
+  await page.getByRole('button', { name: en.Wallet.wallet, exact: true }).click();
+  await page.getByRole('button', { name: en.Wallet.withdraw, exact: true }).click();
+  // It starts with zel36, and is one character short.
+  await page.getByRole('textbox', { name: en.Wallet.tradeAddress }).fill(TRADE.slice(0, -1));
+  const rule = page.getByText(
+    'An address is zel36 followed by 30 lowercase Latin letters or digits, 35 characters in all.',
+  );
+  await expect(rule).toBeInViewport();
+  await expect(page.getByText(/starting with zel36\./)).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: en.Wallet.stakingAddress })).toHaveValue('');
+  await page.screenshot({ path: 'test-results/withdrawal-6-address-rule.png' });
   expect(failures).toEqual([]);
 });

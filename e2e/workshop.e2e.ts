@@ -1,10 +1,12 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import buildDefaults from '../config/build.defaults.json';
 import en from '../src/app/i18n/en.json';
 
 import { watchPageFailures } from './pageFailures';
 import { createPin, typePin } from './pinRoad';
-import { currentRoute, expect, restartSignedIn, test } from './signedIn';
+import { currentRoute, expect, restartSignedIn, signInQuickly, test } from './signedIn';
+import { screenshotPath } from './testPages';
 import type { SignedInPlayer } from './signedIn';
 
 interface RecordedRequest {
@@ -14,12 +16,17 @@ interface RecordedRequest {
 }
 
 interface ServerWallet {
-  balances: { available_amount: string; ccy: { type: string } }[];
+  balances: BalanceRecord[];
 }
 
 interface BagSlot {
   type?: string;
   sneaker?: { name?: string; level?: number } | null;
+}
+
+interface BalanceRecord {
+  available_amount: string;
+  ccy: { type: string };
 }
 
 const PIN = '482613';
@@ -35,11 +42,42 @@ const asPlayer = (player: SignedInPlayer) => ({
   Authorization: `Bearer ${player.access_token}`,
 });
 
-async function zelBalance(request: APIRequestContext, player: SignedInPlayer) {
+async function balanceOn(request: APIRequestContext, authorization: string, ccy: string) {
   const wallet = (await (
-    await request.get('/wallet', { headers: asPlayer(player) })
+    await request.get('/wallet', { headers: { Authorization: authorization } })
   ).json()) as ServerWallet;
-  return wallet.balances.find(balance => balance.ccy.type === 'zel')?.available_amount;
+  return wallet.balances.find(balance => balance.ccy.type === ccy)?.available_amount;
+}
+
+const zelBalance = (request: APIRequestContext, player: SignedInPlayer) =>
+  balanceOn(request, asPlayer(player).Authorization, 'zel');
+
+/** The device token of the guest that the app plays as, from what the app sent. */
+const guestAuthorization = async (request: APIRequestContext) =>
+  (
+    (await (await request.get('/__control/requests')).json()) as {
+      headers: Record<string, string>;
+    }[]
+  )
+    .map(entry => entry.headers.Authorization)
+    .filter(Boolean)
+    .at(-1) ?? '';
+
+/** The signed-in player, given a PIN, on the workshop tab; the review account has 4 tabs. */
+async function enterWorkshop(page: Page, tabs?: number) {
+  await restartSignedIn(page);
+  await createPin(page, en, PIN, tabs);
+  await page.getByRole('tab', { name: en.Workshop.workshop }).click();
+}
+
+/**
+ * The player's world as seeded, on the workshop tab: a shoe at level 12, and the offer of
+ * level 13 found.
+ */
+async function openSeededWorkshop(page: Page) {
+  await enterWorkshop(page);
+  await expect(levelField(page)).toHaveValue('13', { timeout: 15_000 });
+  await expect(amountRow(page, '451.75')).toBeInViewport();
 }
 
 /** A player with no shoe and `zel` on the balance, with a PIN, on the workshop tab. */
@@ -55,9 +93,7 @@ async function openWorkshop(
   await request.put('/__control/wallet/balances', {
     data: { token: player.access_token, balances: { zel } },
   });
-  await restartSignedIn(page);
-  await createPin(page, en, PIN);
-  await page.getByRole('tab', { name: en.Workshop.workshop }).click();
+  await enterWorkshop(page);
   await expect(page.getByRole('button', { name: en.Workshop.getShoes })).toBeVisible({
     timeout: 15_000,
   });
@@ -66,6 +102,8 @@ async function openWorkshop(
 const levelField = (page: Page) => page.getByRole('textbox', { name: en.Workshop.level });
 const amountField = (page: Page) =>
   page.getByRole('textbox', { name: new RegExp(`^${en.Workshop.quantity},`) });
+const levelUpButton = (page: Page) =>
+  page.getByRole('button', { name: en.Workshop.lvlUp, exact: true });
 const amountRow = (page: Page, amount: string) => page.getByText(`${amount} zel`, { exact: true });
 
 let failures: string[];
@@ -112,6 +150,8 @@ test('a player chooses a shoe, confirms with the PIN, and pays its price once', 
     await deleteKey.click();
   }
   expect(await currentRoute(page)).toMatchObject({ name: 'CallbackPinCodeScreen' });
+  // The browser's step panel lies over the key "3" at this width; this road walks no steps.
+  await page.addStyleTag({ content: '#dev-panel { visibility: hidden; }' });
   await typePin(page, PIN.slice(0, 5));
   await page.getByRole('button', { name: PIN[5], exact: true }).dblclick();
 
@@ -157,4 +197,122 @@ test('a player short of money sees the notice and reaches the wallet', async ({
   await expect(page.getByText(en.Wallet.minTransferAmountWarning)).toBeVisible();
   expect(await purchases(request)).toHaveLength(0);
   expect(await zelBalance(request, player)).toBe('10.00');
+});
+
+/** How a limited account comes to the workshop, and the authorization it plays under. */
+const limitedAccounts: [
+  string,
+  string,
+  (page: Page, request: APIRequestContext) => Promise<string>,
+][] = [
+  [
+    'a guest',
+    'guest',
+    async (page, request) => {
+      await request.post('/__control/reset');
+      await page.goto('/');
+      await page.getByRole('tab', { name: en.Workshop.workshop }).click({ timeout: 15_000 });
+      return guestAuthorization(request);
+    },
+  ],
+  [
+    'the review account',
+    'review',
+    async (page, request) => {
+      await request.post('/__control/reset');
+      const review = await signInQuickly(page, request, buildDefaults.APPLE_TEST_ACCOUNT);
+      await request.put('/__control/wallet/balances', {
+        data: { token: review.access_token, balances: { miro: '500' } },
+      });
+      await enterWorkshop(page, 4);
+      return asPlayer(review).Authorization;
+    },
+  ],
+];
+
+for (const [who, shot, comeToWorkshop] of limitedAccounts) {
+  test(`${who} levels up from the second token, without the PIN, and pays once`, async ({
+    page,
+    request,
+  }) => {
+    const authorization = await comeToWorkshop(page, request);
+    const zel = await balanceOn(request, authorization, 'zel');
+    // The shoe is at level 12: the card proposes the next level, priced in the token that
+    // pays for it.
+    await expect(levelField(page)).toHaveValue('13', { timeout: 15_000 });
+    await expect(levelField(page)).toBeInViewport();
+    await expect(page.getByText('451.75 miro', { exact: true })).toBeInViewport();
+    await page.screenshot({ path: screenshotPath(`workshop-limited-${shot}`) });
+
+    await levelUpButton(page).click();
+    await expect(page.getByText(en.Workshop.lvlUpTitle)).toBeInViewport();
+    await levelUpButton(page).last().dblclick();
+    await expect(page.getByText(en.Workshop.successLvlUpTitle)).toBeInViewport({
+      timeout: 10_000,
+    });
+    expect(await currentRoute(page)).toMatchObject({ name: 'Workshop' });
+    const sent = await purchases(request);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual({ sneaker_collection_item_id: 1013 });
+    expect(await balanceOn(request, authorization, 'miro')).toBe('48.25');
+    expect(await balanceOn(request, authorization, 'zel')).toBe(zel);
+
+    // Level 14 costs more than the 48.25 left; the main token's wallet is not the way.
+    await page.getByRole('button', { name: en.Common.continue }).click();
+    await expect(levelField(page)).toHaveValue('14', { timeout: 10_000 });
+    await expect(page.getByText(en.Wallet.insufficientFunds)).toBeInViewport();
+    await expect(page.getByRole('button', { name: en.Wallet.topUpWallet })).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath(`workshop-limited-${shot}-short`) });
+    expect(await purchases(request)).toHaveLength(1);
+  });
+}
+
+test('an amount that reaches no level above the shoe offers no level-up, and says why', async ({
+  page,
+  request,
+  player,
+}) => {
+  await openSeededWorkshop(page);
+  // The steps goal is a count of steps; the rewards are in the token.
+  await expect(
+    page.locator('div').filter({ hasText: new RegExp(`^${en.Workshop.goal}1,500$`) }),
+  ).toBeInViewport();
+
+  // At level 12, 5.55 more than the shoe's worth buys no higher level: the lookup finds
+  // level 4.
+  await amountField(page).fill('5,55');
+  await expect(levelField(page)).toHaveValue('4');
+  const why = page.getByText(en.Workshop.levelNotAboveCurrent);
+  await expect(why).toBeInViewport();
+  await expect(levelUpButton(page)).toBeDisabled();
+  await page.screenshot({ path: 'test-results/workshop-7-below-level.png' });
+  await levelUpButton(page).click({ force: true });
+  await expect(page.getByText(en.Workshop.lvlUpTitle)).toHaveCount(0);
+
+  // An amount that reaches the price of a higher level offers it again.
+  await amountField(page).fill('460');
+  await expect(levelField(page)).toHaveValue('13');
+  await expect(why).toHaveCount(0);
+  await expect(levelUpButton(page)).toBeEnabled();
+  expect(await purchases(request)).toHaveLength(0);
+  expect(await zelBalance(request, player)).toBe('1250.50');
+});
+
+// The `player` fixture signs the player in.
+test('the shoe types swipe, and the swiped type becomes the current one', async ({
+  page,
+  player: _signedIn,
+}) => {
+  await openSeededWorkshop(page);
+  const pager = page.getByLabel(en.Workshop.shoeTypes);
+  await expect(page.getByText(`11-20 ${en.Workshop.levelInput}`)).toBeInViewport();
+
+  const box = (await pager.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(box.width, 0);
+  await expect(page.getByText('Strider', { exact: true })).toBeInViewport();
+  await expect(levelField(page)).toHaveValue('21');
+  await expect(page.getByText(`21-30 ${en.Workshop.levelInput}`)).toBeInViewport();
+  await expect(amountRow(page, '855.75')).toBeInViewport();
+  await page.screenshot({ path: 'test-results/workshop-8-swiped.png' });
 });

@@ -3,6 +3,8 @@ import Fastify from 'fastify';
 
 import { registerControlRoutes } from './control/controlRoutes';
 import { createGameState } from './gameState';
+import { silentMailbox } from './mailbox';
+import type { Mailbox } from './mailbox';
 import { registerGameRoutes } from './routes';
 import { serverTimeText } from './state/clock';
 import { isStaticPath, registerStaticFiles } from './staticFiles';
@@ -23,16 +25,19 @@ export interface ServerOptions {
   staticDir?: string;
   /** Print one line per request. */
   log?: boolean;
+  /** Where the codes go that the server would mail; by default nowhere. */
+  mailbox?: Mailbox;
   state?: GameState;
 }
 
 export async function createServer({
   staticDir,
   log = false,
+  mailbox = silentMailbox,
   state = createGameState(),
 }: ServerOptions = {}) {
   const app = Fastify({ logger: false });
-  const control = { state };
+  const control = { state, mailbox };
 
   await app.register(cors, {
     origin: true,

@@ -1,3 +1,5 @@
+import buildDefaults from '../config/build.defaults.json';
+
 import { playerClient, registerGuest, signUp, startServerForEachTest } from './testing/players';
 import type { PlayerClient, Server } from './testing/players';
 
@@ -209,7 +211,7 @@ const routes: [Method, string, object | undefined, number, unknown][] = [
   [
     'POST',
     '/referrals/accrual-sneaker',
-    { sneaker_item_id: 3010, can_accrual_sneaker: true, amount: '500', unlimited: false },
+    { sneaker_item_id: 3010, can_accrual_sneaker: true, amount: 500, unlimited: false },
     200,
     expect.objectContaining({
       can_accrual_sneaker: true,
@@ -497,29 +499,54 @@ describe('the game routes of the local game server', () => {
     expect(first.json()).toEqual(second.json());
   });
 
-  it('lets a guest play on its device token with the second token', async () => {
-    const guest = playerClient(server, await registerGuest(server));
-    const wallet = (await guest('GET', '/wallet')).json();
-    expect(wallet.balances).toEqual(
-      expect.arrayContaining([
-        expect.objectContaining({
-          ccy: expect.objectContaining({ type: 'zel' }),
-          available_amount: '0.00',
-        }),
-        expect.objectContaining({
-          ccy: expect.objectContaining({ type: 'miro' }),
-          available_amount: '500.00',
-        }),
-      ]),
+  const balancesOf = async (client: PlayerClient) =>
+    Object.fromEntries(
+      (await client('GET', '/wallet'))
+        .json()
+        .balances.map((entry: { ccy: { type: string }; available_amount: string }) => [
+          entry.ccy.type,
+          entry.available_amount,
+        ]),
     );
-    const bought = await guest('POST', '/sneaker/collections/buy', {
-      sneaker_collection_item_id: 1013,
+
+  const reviewToken = async () => {
+    const session = await server.inject({
+      method: 'POST',
+      url: '/__control/sessions',
+      payload: { email: buildDefaults.APPLE_TEST_ACCOUNT },
     });
-    expect(bought.statusCode).toBe(200);
-    const after = (await guest('GET', '/wallet')).json();
-    expect(
-      after.balances.find((entry: { ccy: { type: string } }) => entry.ccy.type === 'miro')
-        .available_amount,
-    ).toBe('48.25');
-  });
+    const token = session.json().access_token as string;
+    await server.inject({
+      method: 'PUT',
+      url: '/__control/wallet/balances',
+      payload: { token, balances: { miro: '500.00' } },
+    });
+    return token;
+  };
+
+  // Level 13 costs 451.75.
+  it.each([
+    ['a guest, on its device token', () => registerGuest(server), '0.00'],
+    ['the review account', reviewToken, '1250.50'],
+  ])(
+    'prices the offers for %s in the second token, and charges it there',
+    async (_, tokenOf, zel) => {
+      const limited = playerClient(server, await tokenOf());
+      expect(await balancesOf(limited)).toEqual(expect.objectContaining({ zel, miro: '500.00' }));
+      const { list } = (
+        await limited('POST', '/sneaker/collections/items?page=1&limit=10', {
+          collection_id: 1,
+          level: 13,
+        })
+      ).json();
+      expect(list.find((item: { level: number }) => item.level === 13).price.ccy).toEqual(
+        expect.objectContaining({ amount: 451.75, ccy: expect.objectContaining({ type: 'miro' }) }),
+      );
+      const bought = await limited('POST', '/sneaker/collections/buy', {
+        sneaker_collection_item_id: 1013,
+      });
+      expect(bought.statusCode).toBe(200);
+      expect(await balancesOf(limited)).toEqual(expect.objectContaining({ zel, miro: '48.25' }));
+    },
+  );
 });

@@ -5,8 +5,8 @@ const MESSAGES = {
   required: { en: 'This field is required.', ru: 'Обязательное поле.' },
   tooLong: { en: 'At most 255 characters.', ru: 'Не более 255 символов.' },
   invalidAddress: {
-    en: 'Enter a valid address starting with zel36.',
-    ru: 'Введите корректный адрес, начинающийся с zel36.',
+    en: 'An address is zel36 followed by 30 lowercase Latin letters or digits, 35 characters in all.',
+    ru: 'Адрес — это zel36 и ещё 30 строчных латинских букв или цифр, всего 35 символов.',
   },
   invalidStakingAddress: {
     en: 'Enter the staking address that belongs to the trade address.',

@@ -129,6 +129,23 @@ describe('the day of steps', () => {
     ]);
   });
 
+  it("keeps each day's total, today's past the goal too, at the steps walked up to that day", async () => {
+    await player('POST', '/sneaker/battle/update', { click_amount: 0, steps_amount: 3000 });
+    const { list } = await json(player('GET', '/sneakers/bag/statistics'));
+    expect(list[0].sneaker_info.steps_amount).toBe(3000);
+    const days = list.map(
+      (entry: { sneaker_info: { steps_amount: number; total_steps_amount: number } }) => ({
+        steps: entry.sneaker_info.steps_amount,
+        total: entry.sneaker_info.total_steps_amount,
+      }),
+    );
+    expect(days.length).toBeGreaterThan(1);
+    days.forEach((day: { steps: number; total: number }, index: number) => {
+      const older = days[index + 1];
+      expect(day.total).toBe(day.steps + (older?.total ?? 0));
+    });
+  });
+
   it('starts a new day: the count goes back to 0, a reached goal pays the reward', async () => {
     await player('POST', '/sneaker/battle/update', { click_amount: 0, steps_amount: 1600 });
     const before = Number(await balance());
@@ -202,6 +219,34 @@ describe('buying shoes', () => {
     expect(prices.slice(0, -1).every((price: number) => price <= 430)).toBe(true);
     expect(prices.at(-1)).toBeGreaterThan(430);
     expect(data).toEqual({ id: 102, max_level: 20 });
+  });
+});
+
+describe('amounts sent as numbers', () => {
+  it.each([
+    ['decimal text', '430'],
+    ['a float sum', 0.1 + 0.2],
+  ])('refuses an offer lookup by an amount of %s', async (_, amount) => {
+    const reply = await player('POST', '/sneaker/collections/items?page=1&limit=10', {
+      collection_id: 1,
+      amount,
+    });
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json().errors.amount).toEqual([expect.objectContaining({ code: 10002 })]);
+  });
+
+  it.each([
+    ['a limit as decimal text', { amount: '100', unlimited: false }],
+    ['no limit with the balance as decimal text', { amount: '1250.50', unlimited: true }],
+    ['no amount at all', { unlimited: true }],
+  ])('refuses to switch the gift shoe on with %s', async (_, limit) => {
+    const reply = await player('POST', '/referrals/accrual-sneaker', {
+      sneaker_item_id: 3002,
+      can_accrual_sneaker: true,
+      ...limit,
+    });
+    expect(reply.statusCode).toBe(422);
+    expect((await json(player('GET', '/referrals/code'))).can_accrual_sneaker).toBe(false);
   });
 });
 
@@ -381,6 +426,25 @@ describe('the address book', () => {
     expect(Object.keys(reply.json().errors)).toEqual(fields);
   });
 
+  // The message states the whole rule, whichever part of it an address breaks.
+  it.each([
+    ['without the prefix', `abc36${'a'.repeat(30)}`],
+    ['one character short', TRADE.slice(0, -1)],
+    ['one character long', `${TRADE}a`],
+    ['with capitals', TRADE.toUpperCase()],
+    ['with a blank inside', `${TRADE.slice(0, 20)} ${TRADE.slice(21)}`],
+  ])('refuses an address %s with the rule for addresses', async (_, address) => {
+    for (const [language, rule] of [
+      ['en', 'An address is zel36 followed by 30 lowercase Latin letters or digits'],
+      ['ru', 'Адрес — это zel36 и ещё 30 строчных латинских букв или цифр'],
+    ]) {
+      const client = playerClient(server, token, language);
+      const reply = await client('POST', '/wallet/save-address', { address, title: 'Savings' });
+      expect(reply.statusCode).toBe(422);
+      expect(reply.json().errors.address[0].message).toMatch(rule);
+    }
+  });
+
   it('refuses an address that is already saved', async () => {
     await player('POST', '/wallet/save-address', { address: TRADE, title: 'One' });
     const reply = await player('POST', '/wallet/save-address', { address: TRADE, title: 'Two' });
@@ -448,7 +512,7 @@ describe('promo codes and the mentor', () => {
     );
   });
 
-  it('pages the gift collection by level, ten levels a page, and names its last level', async () => {
+  it('pages the gift collection by its types of ten levels, and answers past them with nothing', async () => {
     const pages = [];
     for (const level of [10, 20, 30, 40]) {
       pages.push(
@@ -459,14 +523,20 @@ describe('promo codes and the mentor', () => {
     }
     expect(
       pages.map(({ list }) => list.map((item: { level: number }) => item.level).join(',')),
-    ).toEqual(['1,2,3,4,5,6,7,8,9,10', '11,12,13,14,15,16,17,18,19,20', expect.any(String), '']);
-    expect(pages.map(({ data }) => data?.max_level)).toEqual([30, 30, 30, undefined]);
+    ).toEqual([
+      '1,2,3,4,5,6,7,8,9,10',
+      '11,12,13,14,15,16,17,18,19,20',
+      '21,22,23,24,25,26,27,28,29,30',
+      '',
+    ]);
+    expect(pages.map(({ data }) => data?.max_level)).toEqual([10, 20, 30, undefined]);
     expect(pages[0].list[0].price.amount_for_ref).toBe(pages[0].list[0].price.ccy.amount);
   });
 
   it.each([
-    ['a limit', { amount: '100', unlimited: false }, '100.00'],
-    ['no limit: the whole balance', { amount: '1', unlimited: true }, '1250.50'],
+    ['a limit', { amount: 100, unlimited: false }, '100.00'],
+    ['no limit: the whole balance', { amount: 1250.5, unlimited: true }, '1250.50'],
+    ['no limit while the app knows no balance', { amount: null, unlimited: true }, '1250.50'],
   ])('switches the gift shoe on with %s', async (_, limit, left) => {
     const reply = await player('POST', '/referrals/accrual-sneaker', {
       sneaker_item_id: 3002,
@@ -487,7 +557,7 @@ describe('promo codes and the mentor', () => {
     const reply = await player('POST', '/referrals/accrual-sneaker', {
       sneaker_item_id: 3010,
       can_accrual_sneaker: true,
-      amount: '1',
+      amount: 1,
       unlimited: false,
     });
     expect(reply.statusCode).toBe(422);

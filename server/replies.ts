@@ -2,13 +2,15 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, HTTPMethods } from 
 
 import type { PageQuery, ValidationErrorItem } from '../src/app/api/serverRecords';
 
+import type { Mailbox } from './mailbox';
 import { languageOf, message } from './messages';
 import type { Language, MessageKey } from './messages';
 import { CODE_ERRORS, mailCode } from './state/emailCodes';
 import type { CodeFailure } from './state/emailCodes';
 import { originOf, worldOfOwner } from './state/players';
-import { activeSession } from './state/signIn';
+import { activeSession, normalEmail, userOwner } from './state/signIn';
 import type { PlayerWorld } from './state/playerState';
+import { REVIEW_ACCOUNT } from './seed/accounts';
 import type { Catalogue } from './seed/catalogue';
 import type { Control, SentCode, Session } from './types';
 
@@ -92,6 +94,8 @@ export interface PlayerContext {
   key: string;
   session: Session;
   world: PlayerWorld;
+  /** Where the player's mailed codes go. */
+  mailbox: Mailbox;
   catalogue: Catalogue;
   language: Language;
   text: (key: MessageKey, values?: Record<string, string | number>) => string;
@@ -136,6 +140,7 @@ export function playerRoutes(app: FastifyInstance, control: Control) {
             reply,
             ...found,
             session,
+            mailbox: control.mailbox,
             language,
             text: (key, values) => message(language, key, values),
             params: request.params as Record<string, string>,
@@ -154,6 +159,10 @@ export function playerRoutes(app: FastifyInstance, control: Control) {
   };
 }
 
+/** Guests and the review account, who play with the second token. */
+export const isLimitedAccount = ({ world, session }: PlayerContext) =>
+  world.guest || session.owner === userOwner(normalEmail(REVIEW_ACCOUNT));
+
 export const notFound = ({ reply, text }: PlayerContext) =>
   reply.code(404).send({ message: text('notFound') });
 
@@ -171,12 +180,14 @@ export function mailPlayerCode(
   /** Where the control API lists the codes mailed, for the codes a test types. */
   sentCodes?: SentCode[],
 ) {
-  const result = mailCode(context.world.codes[purpose], purpose, context.world.profile.name);
+  const { session, mailbox } = context;
+  const email = session.kind === 'user' ? session.owner.replace(/^user:/, '') : undefined;
+  const result = mailCode(context.world.codes[purpose], mailbox, { purpose, to: email });
   if ('kind' in result) {
     return codeFailureErrors(context.language, result).send(context.reply);
   }
   sentCodes?.push({
-    email: context.session.owner.replace(/^user:/, ''),
+    email: email ?? session.owner,
     purpose,
     code: result.code,
     sentAt: new Date().toISOString(),

@@ -265,6 +265,29 @@ describe('sign-in on the local game server', () => {
     ).toBe('push-1');
   });
 
+  it.each([
+    [
+      'the opt-in alone, as a device without a push token sends it',
+      { push_enabled: false },
+      200,
+      false,
+    ],
+    ['a token with the opt-in', { push_token: 'push-2', push_enabled: false }, 200, false],
+    ['a token alone, which opts in', { push_token: 'push-2' }, 200, true],
+    ['nothing', {}, 422, true],
+    ['an empty token', { push_token: '', push_enabled: false }, 422, true],
+    ['an opt-in that is no flag', { push_enabled: 'no' }, 422, true],
+  ])('takes %s at the push-token route', async (_, body, status, pushEnabled) => {
+    const { access_token: token } = await signUp();
+    await call('POST', '/auth/push-token', { token, body: { push_token: 'push-1' } });
+
+    expect((await call('POST', '/auth/push-token', { token, body })).statusCode).toBe(status);
+
+    expect((await call('GET', '/user/profile', { token })).json().push_enabled).toBe(pushEnabled);
+    const echoed = (await call('GET', '/versions', { token })).headers['push-token'];
+    expect(echoed).toBe(status === 200 && 'push_token' in body ? 'push-2' : 'push-1');
+  });
+
   it('resets a forgotten password with a code and ends a session at logout', async () => {
     await signUp();
     await call('POST', '/auth/password/code', { body: { email: EMAIL } });

@@ -1,10 +1,13 @@
 // The types that the server's modules share: its state, the control handle and the records
 // kept between requests. A leaf: it imports types only, from modules that import none back.
+import type { Mailbox } from './mailbox';
 import type { CodeState } from './state/emailCodes';
 import type { PlayerWorld, PlayersState } from './state/playerState';
 
 export interface Control {
   state: GameState;
+  /** Where the codes go that the server would mail. */
+  mailbox: Mailbox;
 }
 
 export interface RecordedRequest {

@@ -12,8 +12,10 @@ import { changeIsShowModalPush } from '../src/app/store/settingsSlice';
 import { loadFonts } from '../src/app/ui/fonts/loadFonts';
 
 import { showDevPanel } from './devPanel';
+import { followAppLanguage } from './documentLanguage';
 
 loadFonts();
+followAppLanguage(appStore);
 let pinConfirmations = 0;
 // Lets the browser tests see where the player is.
 registerDevControl('navigation', {

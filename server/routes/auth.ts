@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { MailPurpose } from '../mailbox';
 import type { Control } from '../types';
 import { languageOf, message } from '../messages';
 import type { Language } from '../messages';
@@ -166,8 +167,9 @@ export function registerAuthRoutes(app: FastifyInstance, control: Control) {
     email: string,
     request: FastifyRequest,
     reply: FastifyReply,
+    mailedAs: MailPurpose = purpose,
   ) => {
-    const failure = mailSignInCode(state(), purpose, email);
+    const failure = mailSignInCode(control, purpose, email, mailedAs);
     return failure ? codeFailureErrors(languageOf(request), failure).send(reply) : {};
   };
 
@@ -182,10 +184,14 @@ export function registerAuthRoutes(app: FastifyInstance, control: Control) {
     exist: state().signIn.accounts.has(normalEmail(request.query.email)),
   }));
 
+  // A guest asks for it to sign up; a signed-in player, to move the account to a new address.
   app.post('/auth/registration/code', async (request, reply) => {
     const email = normalEmail(bodyOf(request).email);
     const refusal = newAddressRefusal(email, languageOf(request));
-    return refusal ? refusal.send(reply) : mailOrRefuse('registration', email, request, reply);
+    const mailedAs = activeSession(state(), request)?.kind === 'user' ? 'emailChange' : undefined;
+    return refusal
+      ? refusal.send(reply)
+      : mailOrRefuse('registration', email, request, reply, mailedAs);
   });
 
   app.post('/auth/registration', async (request, reply) => {
@@ -229,7 +235,7 @@ export function registerAuthRoutes(app: FastifyInstance, control: Control) {
       return refusal.send(reply);
     }
     // A code mailed within the last minute stays the one to enter.
-    account.loginCodeByFirstStep = mailSignInCode(state(), 'login', account.email) === undefined;
+    account.loginCodeByFirstStep = mailSignInCode(control, 'login', account.email) === undefined;
     return {};
   });
 
@@ -336,12 +342,17 @@ export function registerAuthRoutes(app: FastifyInstance, control: Control) {
       return reply.code(401).send({ message: message(languageOf(request), 'notSignedIn') });
     }
     const { push_token, push_enabled } = bodyOf(request);
-    if (typeof push_token !== 'string' || !push_token) {
+    // The opt-in alone is a player's choice on a device without a push token; a token that
+    // is sent must be one.
+    const isOptInAlone = push_token === undefined && typeof push_enabled === 'boolean';
+    if (!isOptInAlone && (typeof push_token !== 'string' || !push_token)) {
       return new FieldErrors()
         .add('push_token', FIELD_ERROR.REQUIRED, message(languageOf(request), 'required'))
         .send(reply);
     }
-    session.pushToken = push_token;
+    if (typeof push_token === 'string') {
+      session.pushToken = push_token;
+    }
     session.pushEnabled = push_enabled !== false;
     return {};
   });

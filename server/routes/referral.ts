@@ -19,7 +19,7 @@ import { ZEL } from '../seed/currencies';
 import { MENTORS } from '../seed/people';
 import { REFERRAL_LADDER } from '../seed/referralLadder';
 import { GIFT_COLLECTION_ID } from '../seed/shoes';
-import { balanceOf, parseAmount } from '../state/ledger';
+import { balanceOf, parseNumberAmount } from '../state/ledger';
 import type { Mentor, PlayerWorld } from '../state/playerState';
 
 const directReferrals = (world: PlayerWorld) =>
@@ -174,6 +174,13 @@ export function registerReferralRoutes(app: FastifyInstance, control: Control) {
   });
   routes.post('/referrals/accrual-sneaker', context => {
     const { world, catalogue, body, reply } = context;
+    // The amount is a JSON number; null only for no limit while the app knows no balance.
+    const amount = parseNumberAmount(body.amount);
+    if (body.amount !== null && amount === undefined) {
+      return new FieldErrors()
+        .add('amount', FIELD_ERROR.INVALID, context.text('invalidAmount'))
+        .send(reply);
+    }
     if (body.can_accrual_sneaker !== true) {
       world.referral.gift = undefined;
       return promoCodeInfo(world, catalogue);
@@ -185,7 +192,7 @@ export function registerReferralRoutes(app: FastifyInstance, control: Control) {
         .send(reply);
     }
     const balance = balanceOf(world, ZEL);
-    const budget = body.unlimited === true ? balance : parseAmount(body.amount);
+    const budget = body.unlimited === true ? balance : amount;
     const perReferral = new Decimal(
       found.item.price?.amount_for_ref ?? found.item.price?.ccy?.amount ?? 0,
     );

@@ -6,6 +6,7 @@ import type { Control } from '../types';
 import {
   FIELD_ERROR,
   FieldErrors,
+  isLimitedAccount,
   notFound,
   pageQuery,
   paged,
@@ -17,16 +18,10 @@ import type { PlayerContext } from '../replies';
 import type { Catalogue } from '../seed/catalogue';
 import { MIRO, ZEL } from '../seed/currencies';
 import { offerAt, shoeFromOffer } from '../seed/shoes';
-import { balanceOf, book } from '../state/ledger';
+import { balanceOf, book, parseNumberAmount } from '../state/ledger';
 import type { PlayerWorld } from '../state/playerState';
 
 const FIRST_COLLECTION = 1;
-
-// Decimal text or a number; what does not read counts as 0.
-const amountOf = (value: unknown) => {
-  const text = String(value ?? 0);
-  return Number.isFinite(Number(text)) ? text : '0';
-};
 
 /** The bag as the app reads it: today's shoe, tomorrow's, and the one before. */
 export function bagOf(world: PlayerWorld, catalogue: Catalogue): BagSlot[] {
@@ -58,7 +53,12 @@ export function bagOf(world: PlayerWorld, catalogue: Catalogue): BagSlot[] {
  * that ends with the first offer the amount does not reach, so that the app can pick the dearest
  * one it does.
  */
-function findOffers(catalogue: Catalogue, body: Record<string, unknown>, limit: number) {
+function findOffers(
+  catalogue: Catalogue,
+  body: Record<string, unknown>,
+  amount: Decimal | undefined,
+  limit: number,
+) {
   const collectionId = Number(body.collection_id);
   const types = catalogue.shoes.types.get(collectionId) ?? [];
   let items = catalogue.shoes.items.get(collectionId) ?? [];
@@ -80,10 +80,9 @@ function findOffers(catalogue: Catalogue, body: Record<string, unknown>, limit: 
     const end = ofType.findIndex(item => item.level === level) + 1;
     list = ofType.length > limit ? ofType.slice(Math.max(0, end - limit), end) : ofType;
     anchor = list[0];
-  } else if (body.amount !== undefined) {
-    const amount = new Decimal(amountOf(body.amount));
+  } else if (amount !== undefined) {
     const firstOutOfReach = items.findIndex(item =>
-      new Decimal(amountOf(item.price?.ccy?.amount)).gt(amount),
+      new Decimal(item.price?.ccy?.amount ?? 0).gt(amount),
     );
     const reachable = firstOutOfReach < 0 ? items.length : firstOutOfReach;
     const end = Math.min(reachable, items.length - 1);
@@ -93,6 +92,15 @@ function findOffers(catalogue: Catalogue, body: Record<string, unknown>, limit: 
   const type = typeOf(anchor);
   return { list, data: type ? { id: type.id, max_level: type.max_level } : undefined };
 }
+
+/** An offer as a limited account sees it: priced in the second token, which it pays with. */
+const inSecondToken = (item: ShoeCollectionItem, { currencies }: Catalogue) => ({
+  ...item,
+  price: {
+    ...item.price,
+    ccy: { ...item.price?.ccy, ccy: currencies.miro, icons: currencies.miro.icons },
+  },
+});
 
 function buy(context: PlayerContext) {
   const { world, catalogue, body, reply } = context;
@@ -112,8 +120,7 @@ function buy(context: PlayerContext) {
   if (errors.any || !found) {
     return errors.send(reply);
   }
-  // Guests and the review account play with the second token.
-  const ccy = world.guest ? MIRO : ZEL;
+  const ccy = isLimitedAccount(context) ? MIRO : ZEL;
   const price = new Decimal(found.item.price!.ccy!.amount!);
   if (balanceOf(world, ccy).lt(price)) {
     return refuse(context, 'insufficientFunds');
@@ -149,7 +156,9 @@ function statisticsOf(world: PlayerWorld, catalogue: Catalogue) {
             sneaker_name: today.name,
             sneaker_level: today.level,
             steps_amount: today.current_steps,
-            total_steps_amount: today.total_steps,
+            // The shoe's steps up to now: the last closed day's total and today's steps.
+            total_steps_amount:
+              (world.statistics[0]?.sneaker_info?.total_steps_amount ?? 0) + today.current_steps,
           },
         },
         ...world.statistics,
@@ -207,8 +216,18 @@ export function registerWorkshopRoutes(app: FastifyInstance, control: Control) {
     const types = context.catalogue.shoes.types.get(Number(context.params.id));
     return types ? { list: types } : notFound(context);
   });
-  routes.post('/sneaker/collections/items', ({ catalogue, body, query }) =>
-    findOffers(catalogue, body, pageQuery(query).limit),
-  );
+  routes.post('/sneaker/collections/items', context => {
+    const { catalogue, body, query } = context;
+    const amount = body.amount === undefined ? undefined : parseNumberAmount(body.amount);
+    if (body.amount !== undefined && amount === undefined) {
+      return new FieldErrors()
+        .add('amount', FIELD_ERROR.INVALID, context.text('invalidAmount'))
+        .send(context.reply);
+    }
+    const offers = findOffers(catalogue, body, amount, pageQuery(query).limit);
+    return isLimitedAccount(context)
+      ? { ...offers, list: offers.list.map(item => inSecondToken(item, catalogue)) }
+      : offers;
+  });
   routes.post('/sneaker/collections/buy', buy);
 }

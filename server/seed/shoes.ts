@@ -25,8 +25,6 @@ export const MAX_LEVEL = 100;
 
 /** The workshop sells from the first collection; the automatic gift shoe comes from the third. */
 export const GIFT_COLLECTION_ID = 3;
-/** The gift collection is one shoe type of its own, levels 1 to 30. */
-export const GIFT_MAX_LEVEL = 30;
 
 const TEN_TYPES = TYPE_NAMES.map((name, index) => ({
   name,
@@ -41,7 +39,8 @@ const COLLECTIONS = [
     id: GIFT_COLLECTION_ID,
     name: 'Gift Shoes',
     priceFactor: 0.5,
-    types: [{ name: 'Walker', minLevel: 1, maxLevel: GIFT_MAX_LEVEL }],
+    // Three types of ten levels: a gift is a shoe of levels 1 to 30.
+    types: TEN_TYPES.slice(0, 3),
   },
 ];
 

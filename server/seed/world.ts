@@ -138,12 +138,17 @@ function seedSecondTokenHistory(
   });
 }
 
+/**
+ * The last twelve days, newest first. Each day's total is the steps the shoe had walked up to
+ * the end of that day, so it holds the day's own steps and those of every day before it.
+ */
 function seedStatistics(catalogue: Catalogue, random: Random, now: number): StatisticEntry[] {
   const { currencies, media, shoes } = catalogue;
   const type = shoes.types.get(1)![1];
-  return Array.from({ length: 12 }, (_, index) => {
+  const days = Array.from({ length: 12 }, () => random.int(900, 2600));
+  const totals = days.map((_, index) => days.slice(index).reduce((sum, steps) => sum + steps, 0));
+  return days.map((steps, index) => {
     const level = index < 5 ? 12 : 11;
-    const steps = random.int(900, 2600);
     const reward =
       steps >= type.required_steps! ? offerAt(shoes, 1, level)!.reward_per_day!.amount : 0;
     return {
@@ -159,7 +164,7 @@ function seedStatistics(catalogue: Catalogue, random: Random, now: number): Stat
         sneaker_name: type.name,
         sneaker_level: level,
         steps_amount: steps,
-        total_steps_amount: type.required_steps,
+        total_steps_amount: totals[index],
       },
     };
   });

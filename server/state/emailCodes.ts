@@ -1,5 +1,7 @@
 import { randomInt } from 'node:crypto';
 
+import type { Mailbox, MailedCode } from '../mailbox';
+
 /** An e-mail code of one purpose for one player. */
 export interface CodeState {
   code?: string;
@@ -41,11 +43,16 @@ export function sendCode(state: CodeState, now = Date.now()): CodeFailure | { co
   return { code: state.code };
 }
 
-/** Mails a new code of the state to `whom`: the local server has no mail, so it prints it. */
-export function mailCode(state: CodeState, purpose: string, whom: string, now = Date.now()) {
+/** Mails a new code of the state: the mailbox takes it, with what it is for and where it went. */
+export function mailCode(
+  state: CodeState,
+  mailbox: Mailbox,
+  mail: Omit<MailedCode, 'code'>,
+  now = Date.now(),
+) {
   const result = sendCode(state, now);
-  if (!('kind' in result) && process.env.NODE_ENV !== 'test') {
-    process.stdout.write(`E-mail code (${purpose}) for ${whom}: ${result.code}\n`);
+  if (!('kind' in result)) {
+    mailbox({ ...mail, code: result.code });
   }
   return result;
 }

@@ -17,6 +17,13 @@ export function parseAmount(value: unknown): Decimal | undefined {
   return new Decimal(text);
 }
 
+/**
+ * Reads an amount that the app sends as a JSON number; decimal text is refused, as a server
+ * that expects a number would, and so is a float sum such as 0.30000000000000004.
+ */
+export const parseNumberAmount = (value: unknown): Decimal | undefined =>
+  typeof value === 'number' ? parseAmount(value) : undefined;
+
 export const balanceOf = (world: PlayerWorld, ccy: string) => new Decimal(world.balances[ccy] ?? 0);
 
 export const canPay = (world: PlayerWorld, ccy: string, amount: Decimal.Value) =>

@@ -3,8 +3,9 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
 import type { TokenPair } from '../../src/app/api/records/commonRecords';
+import type { MailPurpose } from '../mailbox';
 import { SEEDED_ACCOUNTS } from '../seed/accounts';
-import type { Account, CodePurpose, GameState, Session, SignInState } from '../types';
+import type { Account, CodePurpose, Control, GameState, Session, SignInState } from '../types';
 
 import type { CodeState } from './emailCodes';
 import { mailCode, newCodeState } from './emailCodes';
@@ -167,9 +168,20 @@ export function codeStateOf(state: GameState, purpose: CodePurpose, email: strin
   return codeState;
 }
 
-/** Mails a sign-in code; the control API shows every code mailed. Gives the failure, if any. */
-export function mailSignInCode(state: GameState, purpose: CodePurpose, email: string) {
-  const result = mailCode(codeStateOf(state, purpose, email), purpose, email);
+/**
+ * Mails a code of a sign-in purpose; the control API shows every code mailed. `mailedAs` names
+ * what it confirms where that is more than its purpose. Gives the failure, if any.
+ */
+export function mailSignInCode(
+  { state, mailbox }: Control,
+  purpose: CodePurpose,
+  email: string,
+  mailedAs: MailPurpose = purpose,
+) {
+  const result = mailCode(codeStateOf(state, purpose, email), mailbox, {
+    purpose: mailedAs,
+    to: email,
+  });
   if ('kind' in result) {
     return result;
   }

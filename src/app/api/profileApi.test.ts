@@ -44,7 +44,13 @@ const cases: EndpointCase[] = [
     path: 'user/name/change',
     body: { name: 'Lena Walks' },
   },
-  { endpoint: 'changeName', arg: '', method: 'POST', path: 'user/name/change', body: {} },
+  {
+    endpoint: 'changeName',
+    arg: '   ',
+    method: 'POST',
+    path: 'user/name/change',
+    body: { name: '' },
+  },
   {
     endpoint: 'changeTgName',
     arg: ' @lena_walks ',
@@ -64,7 +70,14 @@ const cases: EndpointCase[] = [
     arg: ' @ ',
     method: 'POST',
     path: 'user/telegram-nick-name/change',
-    body: {},
+    body: { telegram_nick_name: '' },
+  },
+  {
+    endpoint: 'changeTgName',
+    arg: '  ',
+    method: 'POST',
+    path: 'user/telegram-nick-name/change',
+    body: { telegram_nick_name: '' },
   },
   {
     endpoint: 'changeAccountEmail',

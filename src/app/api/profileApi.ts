@@ -14,10 +14,6 @@ export interface AccountEmailChange {
 /** Telegram nicknames are stored without the "@" that players often type. */
 const bareNickname = (text: string) => text.trim().replace(/^@/, '');
 
-/** Puts a text field in the body only when it holds something. */
-const optionalField = <Key extends string>(key: Key, value: string) =>
-  value ? ({ [key]: value } as Record<Key, string>) : {};
-
 /** The player's name, avatar, Telegram nickname and account. */
 export const profileApi = baseApi.injectEndpoints({
   endpoints: build => ({
@@ -43,14 +39,14 @@ export const profileApi = baseApi.injectEndpoints({
       query: name => ({
         url: 'user/name/change',
         method: 'POST',
-        body: optionalField('name', name.trim()),
+        body: { name: name.trim() },
       }),
     }),
     changeTgName: build.mutation<unknown, string>({
       query: nickname => ({
         url: 'user/telegram-nick-name/change',
         method: 'POST',
-        body: optionalField('telegram_nick_name', bareNickname(nickname)),
+        body: { telegram_nick_name: bareNickname(nickname) },
       }),
     }),
     changeAccountEmail: build.mutation<unknown, AccountEmailChange>({

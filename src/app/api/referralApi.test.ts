@@ -96,7 +96,7 @@ const cases: EndpointCase[] = [
     arg: { sneakerItemId: 3010, canAccrualSneaker: true, amount: '1250.50', unlimited: true },
     method: 'POST',
     path: 'referrals/accrual-sneaker',
-    body: { sneaker_item_id: 3010, can_accrual_sneaker: true, amount: '1250.50', unlimited: true },
+    body: { sneaker_item_id: 3010, can_accrual_sneaker: true, amount: 1250.5, unlimited: true },
   },
   {
     endpoint: 'accrualSneaker',
@@ -104,6 +104,13 @@ const cases: EndpointCase[] = [
     method: 'POST',
     path: 'referrals/accrual-sneaker',
     body: { sneaker_item_id: 3010, can_accrual_sneaker: false, amount: 162.5, unlimited: false },
+  },
+  {
+    endpoint: 'accrualSneaker',
+    arg: { sneakerItemId: 3010, canAccrualSneaker: true, amount: null, unlimited: true },
+    method: 'POST',
+    path: 'referrals/accrual-sneaker',
+    body: { sneaker_item_id: 3010, can_accrual_sneaker: true, amount: null, unlimited: true },
   },
   { endpoint: 'activateReferalPrize', arg: 5, method: 'GET', path: 'referrals/5' },
   { endpoint: 'getReferralPrize', arg: 2, method: 'GET', path: 'referrals/statistics/2' },

@@ -1,3 +1,5 @@
+import { amountAsNumber } from '@/core/amounts';
+
 import { baseApi } from './baseApi';
 import type { ServerAmount } from './records/recordFields';
 import {
@@ -26,7 +28,10 @@ export interface ReferralUsersRequest extends PageQuery {
 export interface AccrualSneakerRequest {
   sneakerItemId: number;
   canAccrualSneaker: boolean;
-  /** Canonical decimal text; null for no limit while the balance is unknown. */
+  /**
+   * The budget, or the gift's price when switching off; it goes out as a JSON number. Null
+   * (also for what does not read) for no limit while the balance is unknown.
+   */
   amount: ServerAmount | null;
   unlimited: boolean;
 }
@@ -71,7 +76,7 @@ export const referralApi = baseApi.injectEndpoints({
         body: {
           sneaker_item_id: sneakerItemId,
           can_accrual_sneaker: canAccrualSneaker,
-          amount,
+          amount: amountAsNumber(amount) ?? null,
           unlimited,
         },
       }),

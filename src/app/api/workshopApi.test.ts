@@ -1,3 +1,5 @@
+import { sumAmounts } from '@/core/amounts';
+
 import { itSendsEachRequest } from './testing/endpointCase';
 import type { EndpointCase } from './testing/endpointCase';
 import { workshopApi } from './workshopApi';
@@ -53,24 +55,22 @@ const cases: EndpointCase[] = [
       list: [{ id: 101, name: 'Walker', min_level: 1, max_level: 10, required_steps: 1000 }],
     },
   },
-  {
+  // By level; by an amount, sent as a number; by a sum computed in decimals.
+  ...(
+    [
+      [{ level: 13 }, { level: 13 }],
+      [{ amount: '860.50', level: undefined }, { amount: 860.5 }],
+      [{ amount: sumAmounts('0.1', 0.2) }, { amount: 0.3 }],
+    ] as const
+  ).map(([filter, sent]) => ({
     endpoint: 'sneakerList',
-    arg: { page: 1, limit: 10, collection_id: 1, level: 13 },
-    method: 'POST',
+    arg: { page: 1, limit: 10, collection_id: 1, ...filter },
+    method: 'POST' as const,
     path: 'sneaker/collections/items',
     query: { page: '1', limit: '10' },
-    body: { collection_id: 1, level: 13 },
+    body: { collection_id: 1, ...sent },
     reply: { list: [offer], data: { id: 102, max_level: 20 } },
-  },
-  {
-    endpoint: 'sneakerList',
-    arg: { page: 1, limit: 10, collection_id: 1, amount: '860.5', level: undefined },
-    method: 'POST',
-    path: 'sneaker/collections/items',
-    query: { page: '1', limit: '10' },
-    body: { collection_id: 1, amount: '860.5' },
-    reply: { list: [offer], data: { id: 102, max_level: 20 } },
-  },
+  })),
   {
     endpoint: 'buySneaker',
     arg: { sneaker_collection_item_id: 1013 },

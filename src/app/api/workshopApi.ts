@@ -1,3 +1,5 @@
+import { amountAsNumber } from '@/core/amounts';
+
 import { baseApi } from './baseApi';
 import type { PageQuery } from './serverRecords';
 import {
@@ -20,7 +22,7 @@ export interface ShoeOfferRequest extends PageQuery {
   collection_id: number;
   sneaker_type_id?: number;
   level?: number;
-  /** Canonical decimal text, as `core/amounts` writes it: never a float sum. */
+  /** Computed in decimals and given as canonical decimal text; it goes out as a JSON number. */
   amount?: string;
 }
 
@@ -41,10 +43,10 @@ export const workshopApi = baseApi.injectEndpoints({
     }),
     // A read through POST, so a mutation; its paging goes into the path itself.
     sneakerList: build.mutation<ShoeOfferList, ShoeOfferRequest>({
-      query: ({ page, limit, ...filter }) => ({
+      query: ({ page, limit, amount, ...filter }) => ({
         url: `sneaker/collections/items?page=${page}&limit=${limit}`,
         method: 'POST',
-        body: filter,
+        body: { ...filter, amount: amountAsNumber(amount) },
       }),
       responseSchema: shoeOfferListSchema,
     }),

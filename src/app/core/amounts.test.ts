@@ -1,4 +1,5 @@
 import {
+  amountAsNumber,
   amountValidation,
   countDigitsForFiat,
   cryptoSeparator,
@@ -8,7 +9,10 @@ import {
   getNumberSign,
   multiplyAmount,
   numberSeparator,
+  percentShare,
   presentAmount,
+  readAmount,
+  roundAmount,
   sumAmounts,
   trimNumber,
 } from './amounts';
@@ -276,5 +280,100 @@ describe('multiplyAmount', () => {
     ['abc', 20, '0'],
   ])('%p × %p is %p', (value, factor, product) => {
     expect(multiplyAmount(value, factor)).toBe(product);
+  });
+});
+
+describe('percentShare', () => {
+  it.each<[AmountValue | undefined, number, number, string]>([
+    ['15.05', 70, 2, '10.53'],
+    ['15.05', 30, 2, '4.51'],
+    ['100', 70, 2, '70'],
+    ['0.01', 50, 2, '0'],
+    ['12.', 50, 2, '6'],
+    ['1.999', 100, 2, '1.99'],
+    ['5', 33, 0, '1'],
+    ['', 70, 2, '0'],
+    [undefined, 70, 2, '0'],
+  ])('%p at %p percent with %p decimals is %p', (value, percent, digits, share) => {
+    expect(percentShare(value, percent, digits)).toBe(share);
+  });
+
+  // Each share is cut by less than one unit of its last decimal, and never rounded up.
+  const amounts = ['15.05', '10.05', '0.01', '0.03', '0.99', '33.33', '99.99', '1250.55', '7'];
+  const ratios: [number, number][] = [
+    [70, 30],
+    [50, 50],
+    [33, 67],
+    [99, 1],
+    [100, 0],
+  ];
+  it.each(amounts.flatMap(amount => ratios.map(ratio => [amount, ...ratio] as const)))(
+    'the shares of %p at %p and %p percent never add up to more than it',
+    (amount, trade, staking) => {
+      const sum = readAmount(
+        sumAmounts(percentShare(amount, trade, 2), percentShare(amount, staking, 2)),
+      )!;
+      expect(sum.isLessThanOrEqualTo(amount)).toBe(true);
+      expect(readAmount(amount)!.minus(sum).isLessThan('0.02')).toBe(true);
+    },
+  );
+});
+
+describe('readAmount', () => {
+  // What a field accepts reads as the same amount that the display shows for it.
+  it.each<[AmountValue | undefined, string | undefined]>([
+    ['12.50', '12.5'],
+    [' 7 ', '7'],
+    [0.1 + 0.2, '0.3'],
+    ['2.5e3', '2500'],
+    [2.5e3, '2500'],
+    ['-1.5', '-1.5'],
+    ['.5', '0.5'],
+    ['5.', '5'],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    ['0x1F', undefined],
+    ['1,5', undefined],
+    ['Infinity', undefined],
+    [NaN, undefined],
+  ])('reads %p as %p', (value, expected) => {
+    expect(readAmount(value)?.toFixed()).toBe(expected);
+  });
+
+  it.each(['2.5e3', '1234.5', 80, '0.000001'])(
+    'reads %p as the amount that cryptoSeparator shows',
+    value => {
+      expect(cryptoSeparator(readAmount(value)!.toFixed(), 'usdt')).toBe(
+        cryptoSeparator(value, 'usdt'),
+      );
+    },
+  );
+});
+
+describe('amountAsNumber', () => {
+  it.each<[AmountValue | undefined, number | undefined]>([
+    [sumAmounts('0.1', '0.2'), 0.3],
+    ['1010.50', 1010.5],
+    [0.1 + 0.2, 0.3],
+    ['2.5e3', 2500],
+    ['0', 0],
+    ['', undefined],
+    [null, undefined],
+    ['abc', undefined],
+  ])('sends %p as %p', (value, sent) => {
+    expect(amountAsNumber(value)).toBe(sent);
+  });
+});
+
+describe('roundAmount', () => {
+  it.each<[string, number, string]>([
+    ['10.535', 2, '10.53'],
+    ['10.539', 2, '10.53'],
+    ['-1.239', 2, '-1.23'],
+    ['7', 2, '7'],
+    ['1.99', 0, '1'],
+  ])('cuts %s to %i decimals as %s', (value, decimals, expected) => {
+    expect(roundAmount(readAmount(value)!, decimals).toFixed()).toBe(expected);
   });
 });

@@ -33,6 +33,9 @@ export function getNumberSign(currency: string | null | undefined): number {
   return (entry ?? CURRENCY_LIST[0]).numberSign;
 }
 
+/** An amount read exactly, to compare and compute with. */
+export type Amount = BigNumber;
+
 // Decimal text as the server writes it. BigNumber itself would also read hexadecimal,
 // "Infinity" and "NaN", and an exponent so large that writing it out would never end.
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d{1,3})?$/i;
@@ -41,13 +44,41 @@ const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d{1,3})?$/i;
 // its arithmetic, such as the 4 in 0.1 + 0.2 = 0.30000000000000004.
 const FLOAT_DIGITS = 15;
 
-function toDecimal(value: AmountValue | undefined): BigNumber | undefined {
+/**
+ * Reads an amount, the one way every amount of the app is read: a number, or decimal text
+ * as the server sends it (an exponent included, as a server may write a number). Null, the
+ * empty text and what is not a number give undefined. Typed text reaches it only through
+ * `amountValidation`, which lets no exponent in.
+ */
+export function readAmount(value: AmountValue | undefined): Amount | undefined {
   if (typeof value === 'number') {
     return Number.isFinite(value) ? new BigNumber(value.toPrecision(FLOAT_DIGITS)) : undefined;
   }
   const text = typeof value === 'string' ? value.trim() : '';
   return NUMBER_TEXT.test(text) ? new BigNumber(text) : undefined;
 }
+
+export const ZERO_AMOUNT: Amount = new BigNumber(0);
+
+/** An amount read as `readAmount` does, with what does not read taken as 0. */
+export const amountOrZero = (value: AmountValue | undefined): Amount =>
+  readAmount(value) ?? ZERO_AMOUNT;
+
+/** An amount with at most `decimals` decimals, the surplus cut, never rounded up. */
+export const roundAmount = (amount: Amount, decimals: number): Amount =>
+  amount.decimalPlaces(decimals, BigNumber.ROUND_DOWN);
+
+/** The largest of some amounts. */
+export const largestAmount = (first: Amount, ...others: Amount[]): Amount =>
+  BigNumber.max(first, ...others);
+
+/**
+ * An amount as a JSON number, for the requests that send one: computed in decimals, it
+ * becomes a number once, here, from its canonical text, so that 0.1 + 0.2 goes out as 0.3.
+ * Undefined when it does not read.
+ */
+export const amountAsNumber = (value: AmountValue | undefined): number | undefined =>
+  readAmount(value)?.toNumber();
 
 const groupThousands = (whole: string) => whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
@@ -57,12 +88,12 @@ const groupThousands = (whole: string) => whole.replace(/\B(?=(\d{3})+(?!\d))/g,
  * the whole part grouped by three with "," when asked.
  */
 function writeAmount(value: AmountValue, digits: number, grouped: boolean): string {
-  const amount = toDecimal(value);
+  const amount = readAmount(value);
   if (amount === undefined) {
     return '';
   }
   const places = Number.isInteger(digits) && digits > 0 ? digits : 0;
-  const text = amount.decimalPlaces(places, BigNumber.ROUND_DOWN).toFixed();
+  const text = roundAmount(amount, places).toFixed();
   if (!grouped) {
     return text;
   }
@@ -81,7 +112,7 @@ const FIAT_DIGITS: readonly (readonly [BigNumber, number])[] = [
 
 /** The decimals that a fiat value shows: 2 from 0.01 up, more below. */
 export function countDigitsForFiat(value: AmountValue): number {
-  const amount = toDecimal(value) ?? new BigNumber(0);
+  const amount = amountOrZero(value);
   return FIAT_DIGITS.find(([bound]) => amount.isLessThan(bound))?.[1] ?? 2;
 }
 
@@ -118,7 +149,7 @@ export function deleteSeparatorTraces(value: AmountValue = 0): string {
 
 /** The sign of an amount (1, 0 or -1), read exactly; undefined when it is not a number. */
 export function amountSign(value: AmountValue | undefined): number | undefined {
-  const amount = toDecimal(value);
+  const amount = readAmount(value);
   return amount === undefined ? undefined : amount.comparedTo(0) ?? undefined;
 }
 
@@ -155,8 +186,8 @@ export function amountValidation(typed: string, currency: string): AmountCheck {
  * progress bar. A whole that is not above 0, or an amount that does not read, gives 0.
  */
 export function doneShare(whole: AmountValue | undefined, left: AmountValue | undefined): number {
-  const total = toDecimal(whole);
-  const rest = toDecimal(left);
+  const total = readAmount(whole);
+  const rest = readAmount(left);
   if (total === undefined || rest === undefined || !total.isGreaterThan(0)) {
     return 0;
   }
@@ -168,11 +199,11 @@ export function doneShare(whole: AmountValue | undefined, left: AmountValue | un
  * An amount from the server when it is present: a non-empty text or a non-zero number, as
  * the server marks an amount it has. Text that is not a number counts as absent.
  */
-export function presentAmount(value: AmountValue | undefined): BigNumber | undefined {
+export function presentAmount(value: AmountValue | undefined): Amount | undefined {
   if (typeof value === 'number' && value === 0) {
     return undefined;
   }
-  return toDecimal(value);
+  return readAmount(value);
 }
 
 /**
@@ -181,7 +212,7 @@ export function presentAmount(value: AmountValue | undefined): BigNumber | undef
  */
 export function sumAmounts(...values: (AmountValue | undefined)[]): string {
   return values
-    .reduce<BigNumber>((sum, value) => sum.plus(toDecimal(value) ?? 0), new BigNumber(0))
+    .reduce<Amount>((sum, value) => sum.plus(amountOrZero(value)), ZERO_AMOUNT)
     .toFixed();
 }
 
@@ -190,5 +221,20 @@ export function sumAmounts(...values: (AmountValue | undefined)[]): string {
  * the float gives 6.999999999999999. An amount that does not read counts as 0.
  */
 export function multiplyAmount(value: AmountValue | undefined, factor: AmountValue): string {
-  return (toDecimal(value) ?? new BigNumber(0)).times(toDecimal(factor) ?? 0).toFixed();
+  return amountOrZero(value).times(amountOrZero(factor)).toFixed();
+}
+
+/**
+ * A percent share of an amount with at most `digits` decimals, as canonical decimal text.
+ * The share is cut, never rounded up, so that the shares of one amount never add up to more
+ * than the amount: 70 and 30 percent of 15.05 are 10.53 and 4.51. An amount or a percent that
+ * does not read counts as 0.
+ */
+export function percentShare(
+  value: AmountValue | undefined,
+  percent: AmountValue | undefined,
+  digits: number,
+): string {
+  const share = amountOrZero(value).times(amountOrZero(percent)).dividedBy(100);
+  return roundAmount(share, digits).toFixed();
 }

@@ -38,10 +38,10 @@ describe('the message catalogues', () => {
     ['Profile', 9],
     ['System', 10],
     ['PrivacyPolicyApple', 71],
-    ['Workshop', 39],
+    ['Workshop', 41],
     ['PromoCode', 40],
     ['Evolution', 13],
-    ['Wallet', 74],
+    ['Wallet', 75],
     ['Events', 74],
     ['Statistic', 18],
     ['Referals', 27],
@@ -51,10 +51,10 @@ describe('the message catalogues', () => {
     expect(Object.keys(ru[namespace as keyof typeof ru])).toHaveLength(count);
   });
 
-  it('hold the same 679 keys in 20 namespaces', () => {
+  it('hold the same 682 keys in 20 namespaces', () => {
     expect(Object.keys(en)).toHaveLength(20);
     expect(Object.keys(ru).sort()).toEqual(Object.keys(en).sort());
-    expect(keysOf(en)).toHaveLength(679);
+    expect(keysOf(en)).toHaveLength(682);
     expect(keysOf(ru).sort()).toEqual(keysOf(en).sort());
   });
 

@@ -3,12 +3,11 @@ import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navig
 import React from 'react';
 import type { ComponentType } from 'react';
 
-import { Constants } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translate';
-import { selectEmail } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
+import { selectViewer } from '@/store/viewer';
 import type { IconName } from '@/ui/icons/JLTIcon';
 import { JLTBottomTabBar } from '@/ui/kit/JLTBottomTabBar';
 import { JLTBottomTabBarIcon } from '@/ui/kit/JLTBottomTabBarIcon';
@@ -62,13 +61,15 @@ function tabsOptions(
   };
 }
 
-/** The tabs. Titles follow the language; the events tab exists only for a signed-in player. */
+/**
+ * The tabs. Titles follow the language; the events tab exists only for a signed-in player
+ * other than the review account.
+ */
 export function BottomTabStack() {
   const theme = useAppSelector(selectTheme);
-  const email = useAppSelector(selectEmail);
+  const hasEvents = useAppSelector(selectViewer) === 'player';
   // Read so that the tab titles are drawn again in a new language.
   useAppSelector(selectLanguage);
-  const hasEvents = Boolean(email) && email !== Constants.APPLE_TEST_ACCOUNT;
 
   return (
     <Tab.Navigator initialRouteName="Main" tabBar={tabBar}>

@@ -6,8 +6,9 @@ import {
   routeNamesAt,
 } from '@/testing/renderNavigators';
 
+import { rootStackScreens } from './AppNavigator';
 import { Navigate } from './Navigate';
-import { NavigationService } from './NavigationService';
+import { NavigationService, navigationRef } from './NavigationService';
 import { CyrillicRouteNames } from './routeNames';
 
 type Step = () => void;
@@ -151,7 +152,7 @@ const cases: Case[] = [
     Navigate.toProfile,
     ['ProfileStack', 'Profile'],
     'ProfileStack',
-    { screen: 'Profile' },
+    { screen: 'Profile', pop: true },
   ],
   [
     'toBattleStack',
@@ -159,7 +160,7 @@ const cases: Case[] = [
     Navigate.toBattleStack,
     ['BattleStack', 'Battle'],
     'BattleStack',
-    { screen: 'Battle' },
+    { screen: 'Battle', pop: true },
   ],
   [
     'toListBoostersScreen',
@@ -167,7 +168,7 @@ const cases: Case[] = [
     Navigate.toListBoostersScreen,
     ['BattleStack', 'ListBoosters'],
     'BattleStack',
-    { screen: 'ListBoosters' },
+    { screen: 'ListBoosters', pop: true },
   ],
   [
     'toWalletStack',
@@ -183,7 +184,7 @@ const cases: Case[] = [
     Navigate.toSettingsFromMainHead,
     ['BottomTabStack', 'SettingStack', 'Settings'],
     'BottomTabStack',
-    { screen: 'SettingStack', params: { screen: 'Settings' } },
+    { screen: 'SettingStack', pop: true, params: { screen: 'Settings', pop: true } },
   ],
   [
     'toEventStack',
@@ -191,7 +192,7 @@ const cases: Case[] = [
     Navigate.toEventStack,
     ['BottomTabStack', 'Events', 'EventsListScreen'],
     'BottomTabStack',
-    { screen: 'Events' },
+    { screen: 'Events', pop: true },
   ],
   [
     'toWorkshop',
@@ -405,6 +406,47 @@ const cases: Case[] = [
   ],
 ];
 
+/** Steps that open a further screen inside a stack, from any screen of it. */
+const aboveInStack: Record<string, [screen: string, step: Step][]> = {
+  AuthStack: [
+    ['ConfirmEmailByCode', () => Navigate.toConfirmEmailByCode(codeStep)],
+    ['ForgotPassword', Navigate.toForgotPassword],
+  ],
+  BattleStack: [['ListBoosters', Navigate.toListBoostersScreen]],
+  ProfileStack: [
+    ['ChangeAvatar', Navigate.toChangeAvatar],
+    ['Settings', Navigate.toSettings],
+  ],
+  SettingStack: [
+    ['ChangeName', Navigate.toChangeName],
+    ['Instructions', Navigate.toInstructions],
+  ],
+  WalletStack: [
+    ['Deposit', Navigate.toDeposit],
+    ['Withdraw', () => Navigate.toWithdraw()],
+  ],
+  PromoCodeStack: [
+    ['LeaderScreen', Navigate.toLeaderScreen],
+    ['AccrualStatisticsScreen', Navigate.toAccrualStatisticsScreen],
+  ],
+  EventStack: [['EventsScreen', Navigate.toEventsScreen]],
+};
+
+/** The screens that nested params name, from the outermost navigator in. */
+const screensNamedBy = (params: { screen?: unknown; params?: object }): string[] =>
+  typeof params.screen === 'string' ? [params.screen, ...screensNamedBy(params.params ?? {})] : [];
+
+interface RouteNode {
+  name: string;
+  state?: { routes: readonly RouteNode[] };
+}
+
+/** The names of every route held, navigator by navigator. */
+const routeTree = (
+  routes: readonly RouteNode[] = navigationRef.getRootState()?.routes ?? [],
+): unknown[] =>
+  routes.map(route => (route.state ? [route.name, routeTree(route.state.routes)] : route.name));
+
 const paramsOf = (name: string) => focusedRoutes().find(route => route.name === name)?.params;
 
 describe('Navigate', () => {
@@ -432,6 +474,50 @@ describe('Navigate', () => {
 
       expect(focusedRoute().path).toEqual(path);
       expect(paramsOf(target)).toStrictEqual(params);
+    },
+  );
+
+  /**
+   * Each helper a second time, once from a screen that its stack has opened above its screen
+   * (where the helper names a screen of a stack) and once from a root screen over everything:
+   * it goes back to the screen it opened the first time and closes what lies above it, so
+   * that no navigator ever holds a second copy.
+   */
+  const again = cases.flatMap(([helper, from, call, path, target, params]) => {
+    const screen = path[path.length - 1];
+    const above = (aboveInStack[path[path.length - 2]] ?? [])
+      .filter(([name]) => name !== screen)
+      .map(([, step]) => step);
+    const namesItsScreen = target === screen || screensNamedBy(params).includes(screen);
+    // From a root screen, a name that the root stack registers as well opens the root's copy.
+    const isSharedWithRoot = target !== path[0] && target in rootStackScreens;
+    const rootScreen: Step =
+      target === 'MyStatisticScreen'
+        ? () => Navigate.toPrivacyPolicy()
+        : Navigate.toMyStatisticScreen;
+    return [
+      ...(namesItsScreen && above.length > 0
+        ? [[helper, 'inside its stack', from, call, above] as const]
+        : []),
+      ...(isSharedWithRoot
+        ? []
+        : [[helper, 'outside its stack', from, call, [rootScreen]] as const]),
+    ];
+  });
+
+  it.each(again)(
+    '%s, called again from %s, goes back to its screen',
+    async (_, __, from, call, above) => {
+      await renderNavigators();
+      await go(...from, call);
+      const first = { tree: routeTree(), path: focusedRoute().path };
+
+      await go(...above);
+      expect(routeTree()).not.toEqual(first.tree);
+      await go(call);
+
+      expect(focusedRoute().path).toEqual(first.path);
+      expect(routeTree()).toEqual(first.tree);
     },
   );
 

@@ -58,8 +58,7 @@ export const Navigate = {
   toProfile: () => navigate('ProfileStack', { screen: 'Profile' }),
   toBattleStack: () => navigate('BattleStack', { screen: 'Battle' }),
   toListBoostersScreen: () => navigate('BattleStack', { screen: 'ListBoosters' }),
-  // From inside the stack too: back to the wallet, closing what lies above it.
-  toWalletStack: () => navigate('WalletStack', { screen: 'Wallet', pop: true }),
+  toWalletStack: () => navigate('WalletStack', { screen: 'Wallet' }),
   toSettingsFromMainHead: () =>
     navigate('BottomTabStack', { screen: 'SettingStack', params: { screen: 'Settings' } }),
   toEventStack: () => navigate('BottomTabStack', { screen: 'Events' }),

@@ -20,6 +20,26 @@ type ChildParamList<Name extends RootRouteName> = NonNullable<
   ? ParamList
   : never;
 
+interface NestedParams {
+  screen?: unknown;
+  params?: object;
+}
+
+/**
+ * Params that open a screen of a nested navigator go back to that screen where its stack
+ * already holds it, at every level, as the navigate itself does in the navigator that takes
+ * it: a nested screen is never stacked a second time.
+ */
+function returningToNestedScreens<Params extends object | undefined>(params: Params): Params {
+  const nested = params as NestedParams | undefined;
+  if (typeof nested?.screen !== 'string') {
+    return params;
+  }
+  return nested.params === undefined
+    ? { ...params, pop: true }
+    : { ...params, pop: true, params: returningToNestedScreens(nested.params) };
+}
+
 /**
  * Turns route-helper calls into actions on the container. Every operation
  * does nothing until the container is attached and ready.
@@ -27,8 +47,10 @@ type ChildParamList<Name extends RootRouteName> = NonNullable<
 export const NavigationService = {
   /**
    * Navigates to the nearest navigator that has the route. A route already
-   * in that stack is gone back to instead of being pushed again. The target
-   * always receives a params record, holding at least a `screen` entry.
+   * in that stack is gone back to instead of being pushed again, and so is a
+   * screen of a nested stack that the params name, closing what lies above
+   * it. The target always receives a params record, holding at least a
+   * `screen` entry.
    */
   navigate<Name extends AppRouteName>(
     name: Name,
@@ -38,7 +60,11 @@ export const NavigationService = {
       return;
     }
     navigationRef.dispatch(
-      CommonActions.navigate(name, { screen: undefined, ...params }, { pop: true }),
+      CommonActions.navigate(
+        name,
+        { screen: undefined, ...returningToNestedScreens(params) },
+        { pop: true },
+      ),
     );
   },
 

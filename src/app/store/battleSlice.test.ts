@@ -167,7 +167,7 @@ describe('battle state', () => {
   });
 
   it.each([
-    ['went down to a count above 0', 300, '300', true],
+    ['went down to a count above 0', 300, '950', false],
     ['went down to 0', 0, '0', true],
     ['went up', 900, '950', false],
     ['stayed', 800, '950', false],
@@ -302,11 +302,11 @@ describe('battle state', () => {
       true,
     ],
     [
-      'a new day that the server has already counted into',
+      'a count that went down, not to 0, is no new day',
       { stepOrClickCount: '0', stepOrClickCountUnauthorized: '600', lastCurrentStepsFromBack: 600 },
       25,
-      { stepOrClickCount: '25', stepOrClickCountUnauthorized: '25' },
-      true,
+      { stepOrClickCount: '0', stepOrClickCountUnauthorized: '600' },
+      false,
     ],
     [
       'a signed-in player’s new day restarts a stored guest count as well',

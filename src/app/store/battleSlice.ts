@@ -99,16 +99,18 @@ function takePostedSteps(state: BattleState, steps: number) {
 
 /**
  * Keeps the goal in line with today's shoe, and starts a new day when the server's count of
- * it went back (it falls to 0 at the day's turn) or when no signed-in count is stored (a
+ * it fell to 0 after one above it (the day's turn) or when no signed-in count is stored (a
  * sign-in, sign-up or logout cleared it): the signed-in count then restarts from the
- * server's, counting restarts from now and the taps from 0. At the day's turn a stored guest
- * count restarts from the server's too, or a guest would post yesterday's total into today.
+ * server's, counting restarts from now and the taps from 0. A count that went down to
+ * another number is no new day: the step sync posts nothing for that reply and goes on with
+ * the day's total after it. At the day's turn a stored guest count restarts from the
+ * server's too, or a guest would post yesterday's total into today.
  */
 function takeBag(state: BattleState, bag: readonly BagSlot[] | null | undefined) {
   const shoe = shoeOfBagSlot(bag, 'default');
   const serverSteps = typeof shoe?.current_steps === 'number' ? shoe.current_steps : 0;
   const previousServerSteps = countOf(state.lastCurrentStepsFromBack);
-  const isDayTurn = previousServerSteps !== 0 && serverSteps < previousServerSteps;
+  const isDayTurn = previousServerSteps !== 0 && serverSteps === 0;
   if (isDayTurn || (previousServerSteps !== 0 && state.stepOrClickCount === undefined)) {
     state.stepOrClickCount = String(serverSteps);
     state.startDateBattle = Date.now();

@@ -104,18 +104,18 @@ describe('restoring the stored state', () => {
   });
 
   it('reads an item stored under the old key once, and keeps it under the new one', async () => {
-    keyValueStorage.seed(OLD_STORED_ITEM_KEY, storedItem({ settings: { theme: 'light' } }));
+    keyValueStorage.seed(OLD_STORED_ITEM_KEY, storedItem({ settings: { language: 'en' } }));
 
     const { store } = await startApp();
     await settle();
 
-    expect(store.getState().settings.theme).toBe('light');
+    expect(store.getState().settings.language).toBe('en');
     expect(keyValueStorage.peek(OLD_STORED_ITEM_KEY)).toBeUndefined();
-    expect(readStoredItem().settings).toMatchObject({ theme: 'light' });
+    expect(readStoredItem().settings).toMatchObject({ language: 'en' });
 
-    keyValueStorage.seed(OLD_STORED_ITEM_KEY, storedItem({ settings: { theme: 'dark' } }));
+    keyValueStorage.seed(OLD_STORED_ITEM_KEY, storedItem({ settings: { language: 'ru' } }));
     const restarted = await startApp();
-    expect(restarted.store.getState().settings.theme).toBe('light');
+    expect(restarted.store.getState().settings.language).toBe('en');
   });
 
   it('writes no secret during the restore itself', async () => {

@@ -2,7 +2,7 @@ import { Constants } from '@/core/constants';
 
 import type { AuthorizationState } from './authorizationSlice';
 import { createAppStore } from './store';
-import { isLimitedViewer, selectViewer } from './viewer';
+import { isLimitedViewer, isReviewEmail, selectViewer } from './viewer';
 import type { Viewer } from './viewer';
 
 describe('selectViewer', () => {
@@ -23,6 +23,12 @@ describe('selectViewer', () => {
       'review',
       true,
     ],
+    [
+      'a player whose e-mail differs from the review e-mail only in its letters',
+      { accessToken: 'access', email: Constants.APPLE_TEST_ACCOUNT.toUpperCase() },
+      'player',
+      false,
+    ],
   ])('%s', (_, authorization, viewer, limited) => {
     const store = createAppStore({
       preloadedState: { authorization: { ...authorization } as AuthorizationState },
@@ -30,5 +36,17 @@ describe('selectViewer', () => {
 
     expect(selectViewer(store.getState())).toBe(viewer);
     expect(isLimitedViewer(selectViewer(store.getState()))).toBe(limited);
+  });
+});
+
+describe('isReviewEmail', () => {
+  it.each<[string, string | undefined, boolean]>([
+    ['the review e-mail', Constants.APPLE_TEST_ACCOUNT, true],
+    ['no e-mail', undefined, false],
+    ['an empty e-mail', '', false],
+    ['another e-mail', 'walker@example.com', false],
+    ['the review e-mail in capitals', Constants.APPLE_TEST_ACCOUNT.toUpperCase(), false],
+  ])('%s', (_, email, isReview) => {
+    expect(isReviewEmail(email)).toBe(isReview);
   });
 });

@@ -10,12 +10,18 @@ import type { RootState } from './store';
  */
 export type Viewer = 'guest' | 'player' | 'review';
 
+/**
+ * Whether an address is the review account's. The password screen asks it of the typed
+ * address, before any token exists; everywhere else the viewer says it.
+ */
+export const isReviewEmail = (email: string | undefined) =>
+  Boolean(email) && email === Constants.APPLE_TEST_ACCOUNT;
+
 export const selectViewer = (state: RootState): Viewer => {
   if (!state.authorization.accessToken) {
     return 'guest';
   }
-  const email = state.authorization.email;
-  return email && email === Constants.APPLE_TEST_ACCOUNT ? 'review' : 'player';
+  return isReviewEmail(state.authorization.email) ? 'review' : 'player';
 };
 
 /** Guests and the review account: no real money, and some features hidden. */

@@ -1,4 +1,5 @@
 import { Dimensions, PixelRatio } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import type { WindowMetrics } from './windowMetrics';
 
@@ -7,6 +8,9 @@ export function readAppFrame(): WindowMetrics {
   const { width, height } = Dimensions.get('window');
   return { width, height, pixelDensity: PixelRatio.get() };
 }
+
+/** On a phone a modal window is the app's frame already. */
+export const appColumnStyle: ViewStyle | undefined = undefined;
 
 /**
  * On a phone the frame is read once, at start: rotation and split screen are not

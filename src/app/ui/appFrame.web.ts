@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import type { ScaledSize } from 'react-native';
+import type { ScaledSize, ViewStyle } from 'react-native';
 
 import type { WindowMetrics } from './windowMetrics';
 
@@ -12,6 +12,16 @@ const columnOf = ({ width, height, scale }: ScaledSize): WindowMetrics => ({
   height,
   pixelDensity: scale,
 });
+
+/**
+ * A modal window of the browser covers the whole page; its content keeps to the column, so
+ * that sheets and prompts open where the app is drawn.
+ */
+export const appColumnStyle: ViewStyle = {
+  width: '100%',
+  maxWidth: COLUMN_MAX_WIDTH,
+  alignSelf: 'center',
+};
 
 /** The app's frame in a browser: the page's column, as wide as the window up to its cap. */
 export function readAppFrame(): WindowMetrics {

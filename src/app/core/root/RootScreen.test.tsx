@@ -152,4 +152,41 @@ describe('RootScreen', () => {
     await act(async () => network.setConnected(true));
     expect(routeName()).toBe('Main');
   });
+
+  it.each([
+    ['a password block', {}, { byPassword: 'end' }, 'blockByPassword'],
+    ['an e-mail code block', {}, { byCode: 'end' }, 'blockByEmailCode'],
+    [
+      'a PIN block',
+      { accessToken: 'user-access', refreshToken: 'r', pinCodeStorage: { pinCode: '246810' } },
+      { byPinCode: 'end' },
+      'blockByPinCode',
+    ],
+  ] as const)(
+    'keeps the screen of %s while the network goes and comes back',
+    async (_, session, ends, type) => {
+      const end = new Date(Date.now() + 5 * 60_000).toISOString();
+      const blockEndTimes = Object.fromEntries(Object.keys(ends).map(kind => [kind, end]));
+      const store = createAppStore({
+        preloadedState: {
+          authorization: {
+            unauthorizedAccessToken: DEVICE_PAIR.access_token,
+            unauthorizedRefreshToken: DEVICE_PAIR.refresh_token,
+            ...session,
+            blockEndTimes,
+          },
+        },
+      });
+      await drawRootScreen(store);
+      await act(async () => network.setConnected(true));
+      await finishStartUp();
+      const blockScreen = { name: 'System', params: { type } };
+      expect(navigationRef.getCurrentRoute()).toMatchObject(blockScreen);
+
+      await act(async () => network.setConnected(false));
+      expect(navigationRef.getCurrentRoute()).toMatchObject(blockScreen);
+      await act(async () => network.setConnected(true));
+      expect(navigationRef.getCurrentRoute()).toMatchObject(blockScreen);
+    },
+  );
 });

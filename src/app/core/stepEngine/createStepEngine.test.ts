@@ -341,6 +341,7 @@ describe('createStepEngine', () => {
       | { signIn: number }
       | { signOut: true }
       | { newDay: Account }
+      | { serverDown: Account; to: number }
       | { tick: true };
 
     /** A game server that keeps a day count for the device's guest and for one account. */
@@ -465,6 +466,28 @@ describe('createStepEngine', () => {
         posts: { guest: [10], player: [] },
       },
       {
+        case: 'a guest whose server count goes down, not to 0, keeps the day and posts on',
+        battle: {
+          stepOrClickCount: '0',
+          stepOrClickCountUnauthorized: '500',
+          lastCurrentStepsFromBack: 500,
+        },
+        server: { guest: 500, player: 0 },
+        moves: [{ serverDown: 'guest', to: 100 }, { tick: true }, { walk: 20 }],
+        counts: { stepOrClickCount: '0', stepOrClickCountUnauthorized: '520' },
+        // The reply that went down brings no post; the next sync sends the day's total again.
+        posts: { guest: [500, 520], player: [] },
+      },
+      {
+        case: 'a signed-in player whose server count goes down, not to 0, keeps the day',
+        battle: { stepOrClickCount: '500', lastCurrentStepsFromBack: 500 },
+        server: { guest: 0, player: 500 },
+        signedIn: true,
+        moves: [{ serverDown: 'player', to: 100 }, { tick: true }, { walk: 20 }],
+        counts: { stepOrClickCount: '520' },
+        posts: { guest: [], player: [500, 520] },
+      },
+      {
         case: 'a signed-in player crosses into a new day',
         battle: { stepOrClickCount: '600', lastCurrentStepsFromBack: 600 },
         server: { guest: 0, player: 600 },
@@ -489,6 +512,8 @@ describe('createStepEngine', () => {
           await settle();
         } else if ('newDay' in move) {
           counts[move.newDay] = 0;
+        } else if ('serverDown' in move) {
+          counts[move.serverDown] = move.to;
         } else if ('tick' in move) {
           await tick();
         }

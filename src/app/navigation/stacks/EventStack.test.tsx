@@ -53,9 +53,9 @@ describe('EventStack', () => {
   it.each([
     ['a guest', [], false, SIGNED_OUT_ROUTES],
     [
-      'a player whose e-mail came before the token',
+      'a guest who typed an e-mail into the sign-in form',
       [email('runner@example.com')],
-      true,
+      false,
       SIGNED_OUT_ROUTES,
     ],
     ['a signed-in player', [token, email('runner@example.com')], true, SIGNED_IN_ROUTES],
@@ -72,12 +72,18 @@ describe('EventStack', () => {
     expect(expectNoEmptyEventStack()).toBe(hasTab ? 2 : 1);
   });
 
-  it('opens on the event list once the token arrives, and leads on to the event screen', async () => {
+  it('turns to the event list once the token arrives, adds the tab, and leads on to the event screen', async () => {
     const store = await drawApp(email('runner@example.com'));
-    await go(Navigate.toEventStack);
-    expect(focusedRoute().path).toEqual(['BottomTabStack', 'Events', 'EventsSignedOut']);
+    expect(tabCount()).toBe(4);
+    await go(() => navigationRef.navigate('EventStack'));
+    expect(focusedRoute().path).toEqual(['EventStack', 'EventsSignedOut']);
 
     await go(() => token(store));
+    expect(focusedRoute().path).toEqual(['EventStack', 'EventsListScreen']);
+
+    await go(Navigate.toAppStack);
+    expect(tabCount()).toBe(5);
+    await go(Navigate.toEventStack);
     expectNoEmptyEventStack();
     expect(focusedRoute().path).toEqual(['BottomTabStack', 'Events', 'EventsListScreen']);
     await go(Navigate.toEventsScreen);

@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 
 import { EventsSignedOutScreen } from '@/screens/events/EventsSignedOutScreen';
 import { EventsScreen } from '@/screens/events/EventsScreen';
-import { selectAccessToken } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
+import { selectViewer } from '@/store/viewer';
 
 import type { RouteOptions } from '../routeTable';
 import { screensOf } from '../routeTable';
@@ -33,7 +33,7 @@ const options: RouteOptions<EventStackParamList, StackNavigationOptions> = {
  */
 export function EventStack() {
   const theme = useAppSelector(selectTheme);
-  const signedIn = Boolean(useAppSelector(selectAccessToken));
+  const signedIn = useAppSelector(selectViewer) !== 'guest';
   return (
     <Stack.Navigator screenOptions={kitHeader(theme)}>
       {screensOf(

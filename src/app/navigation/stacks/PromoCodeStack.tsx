@@ -9,9 +9,9 @@ import { BonusScreen } from '@/screens/referral/BonusScreen';
 import { ChangeLeaderScreen } from '@/screens/referral/ChangeLeaderScreen';
 import { LeaderScreen } from '@/screens/referral/LeaderScreen';
 import { PromoCodeScreen } from '@/screens/referral/PromoCodeScreen';
-import { selectAccessToken } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
+import { selectViewer } from '@/store/viewer';
 
 import { CyrillicRouteNames } from '../routeNames';
 import type { RouteOptions } from '../routeTable';
@@ -39,7 +39,7 @@ const options: RouteOptions<PromoCodeStackParamList, StackNavigationOptions> = {
 /** The promo-code tab; a guest has only its first screen. */
 export function PromoCodeStack() {
   const theme = useAppSelector(selectTheme);
-  const signedIn = Boolean(useAppSelector(selectAccessToken));
+  const signedIn = useAppSelector(selectViewer) !== 'guest';
   return (
     <Stack.Navigator initialRouteName="PromoCode" screenOptions={kitHeader(theme)}>
       {screensOf(

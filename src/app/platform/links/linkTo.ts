@@ -49,17 +49,27 @@ export function isAllowedLink(url: string): boolean {
 }
 
 /**
+ * Opens an outbound link when it is allowed and the device can open it. Gives whether it
+ * opened, so that the caller tells the player in its own words when it did not.
+ */
+export async function openLink(url: string): Promise<boolean> {
+  try {
+    if (isAllowedLink(url) && (await links.canOpen(url))) {
+      await links.open(url);
+      return true;
+    }
+  } catch {
+    // The device refused to open it after all: that counts as any other failure.
+  }
+  return false;
+}
+
+/**
  * Opens an outbound link when it is allowed and the device can open it; otherwise the
  * player is told that it cannot be opened.
  */
 export async function linkTo(url: string): Promise<void> {
-  try {
-    if (isAllowedLink(url) && (await links.canOpen(url))) {
-      await links.open(url);
-      return;
-    }
-  } catch {
-    // The device refused to open it after all: the player hears the same as for any other.
+  if (!(await openLink(url))) {
+    Alert.alert('', `Don't know how to open URI: ${url}`);
   }
-  Alert.alert('', `Don't know how to open URI: ${url}`);
 }

@@ -56,13 +56,16 @@ const getStyles = () =>
       justifyContent: 'center',
       marginTop: height(16),
     },
+    // A line longer than the form wraps within it rather than running off the screen.
     rule: {
       flexDirection: 'row',
       alignItems: 'center',
-      marginHorizontal: width(6),
+      maxWidth: '100%',
+      paddingHorizontal: width(6),
       marginVertical: height(4),
     },
     dot: { width: radius(8), height: radius(8), borderRadius: radius(4), marginRight: width(6) },
+    ruleText: { flexShrink: 1 },
     button: { marginTop: height(24) },
   });
 
@@ -135,7 +138,7 @@ export function CreatePasswordForm({
                   { backgroundColor: colour ?? getThemeColor('BACKGROUND_DOT', theme) },
                 ]}
               />
-              <JLTText theme={theme} isSecondary color={colour}>
+              <JLTText theme={theme} isSecondary color={colour} style={styles.ruleText}>
                 {text}
               </JLTText>
             </View>

@@ -136,16 +136,15 @@ export function EnterCodeForm({ onConfirmCallback, theme }: EnterCodeFormProps) 
     [changeCells, focusCell, later],
   );
 
-  const successCallback = useCallback(
-    (nextStep: () => void) => {
-      setSuccess(true);
-      later(() => {
-        setSuccess(false);
-        nextStep();
-      }, CODE_SUCCESS_MS);
-    },
-    [later],
-  );
+  // Not one of the screen's own timeouts: the next step runs also when the player has left
+  // the step during the success, or a sign-in would end without its PIN.
+  const successCallback = useCallback((nextStep: () => void) => {
+    setSuccess(true);
+    setTimeout(() => {
+      setSuccess(false);
+      nextStep();
+    }, CODE_SUCCESS_MS);
+  }, []);
 
   useEffect(() => {
     // Unless the player was quicker and chose a cell already.

@@ -8,13 +8,13 @@ import {
 } from '@/api/authorizationApi';
 import type { Credentials } from '@/api/authorizationApi';
 import { buildConfig } from '@/core/buildConfig';
-import { Constants } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
 import type { AuthStackScreenProps, ConfirmEmailByCodeParams } from '@/navigation/types';
 import { selectEmail, tokenReceived } from '@/store/authorizationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
+import { isReviewEmail } from '@/store/viewer';
 import { JLTButton, JLTContainer, JLTText } from '@/ui/kit';
 import { height } from '@/ui/scaling';
 
@@ -43,7 +43,7 @@ export function EnterPasswordScreen({ navigation }: AuthStackScreenProps<'EnterP
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage);
   const email = useAppSelector(selectEmail) ?? '';
-  const isReviewAccount = email === Constants.APPLE_TEST_ACCOUNT;
+  const isReviewAccount = isReviewEmail(email);
 
   const [password, setPassword] = useState('');
   const [error, setError] = useState('');

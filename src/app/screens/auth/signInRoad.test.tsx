@@ -354,7 +354,7 @@ describe('the code step of the sign-in', () => {
     expect(store.getState().authorization.blockEndTimes).toBeUndefined();
   });
 
-  it('does nothing after its second once the player has gone back', async () => {
+  it('leads to PIN creation after its second also once the player has gone back', async () => {
     await drawCodeStep();
     await typeCode('123456');
     await settled();
@@ -362,9 +362,11 @@ describe('the code step of the sign-in', () => {
     // The closing move ends within the second, and the step with it.
     await act(async () => jest.advanceTimersByTime(600));
     expect(screen.queryByLabelText(translate('Auth.codeDigit', { value: 1 }))).toBeNull();
-
-    await act(async () => jest.advanceTimersByTime(5000));
     expect(route()?.name).toBe('EnterPassword');
+
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(route()?.name).toBe('CreatePinCode');
+    expect(store.getState().authorization.accessToken).toBe(PAIR.access_token);
   });
 });
 

@@ -177,6 +177,7 @@ describe('BattleScreen', () => {
     ['a running booster', 2 * HOUR + 15 * 60 * 1000 + 40_000, 5, 5, '+Flame | 0 d. 2 h. 15 m.'],
     ['a booster of the text "5"', 3 * 24 * HOUR, '5', 5, '+Flame | 3 d. 0 h. 0 m.'],
     ['an ended booster', -60_000, '5', 1, null],
+    ['a booster that takes away', 3 * 24 * HOUR, -2, -2, '+Flame | 3 d. 0 h. 0 m.'],
   ])('%s sets the damage of a tap', async (_, left, extra, damage, card) => {
     serverWith(boosterEnding(Date.now() + left, extra));
     const store = storeOf('player', 100);

@@ -8,11 +8,11 @@ import { Constants } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import { reportAnalyticsEvent } from '@/platform/analytics/reportAnalyticsEvent';
 import { AnalyticsEvents } from '@/platform/analytics/types';
-import { selectAccessToken, selectEmail } from '@/store/authorizationSlice';
 import { selectGoalStepsOrClickCount, selectStepsOrClickCount } from '@/store/battleSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
 import { selectCurrentDefault } from '@/store/workshopSlice';
+import { selectViewer } from '@/store/viewer';
 import { CommissionCard, JLTContainer } from '@/ui/kit';
 import { height } from '@/ui/scaling';
 import type { ThemeName } from '@/ui/theme/theme';
@@ -41,8 +41,7 @@ function DayGoalBar({ theme }: { theme: ThemeName }) {
 export function BattleScreen() {
   const theme = useAppSelector(selectTheme);
   useAppSelector(selectLanguage);
-  const isSignedIn = Boolean(useAppSelector(selectAccessToken));
-  const email = useAppSelector(selectEmail) ?? '';
+  const viewer = useAppSelector(selectViewer);
   const monsterUrl = useAppSelector(state => selectCurrentDefault(state)?.image_list?.[0]?.url);
   const [getListBoosters] = useLazyGetListBoostersQuery();
   const { runningBooster, timerText, extraDamage } = useBoosterCountdown();
@@ -78,7 +77,7 @@ export function BattleScreen() {
         )}
         containerStyle={styles.hint}
       />
-      {isSignedIn && email !== Constants.APPLE_TEST_ACCOUNT ? (
+      {viewer === 'player' ? (
         <BoosterCard theme={theme} booster={runningBooster} timer={timerText} />
       ) : null}
       <ExitButton

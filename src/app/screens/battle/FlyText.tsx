@@ -5,6 +5,8 @@ import { JLTText } from '@/ui/kit';
 import { height } from '@/ui/scaling';
 import type { ThemeName } from '@/ui/theme/theme';
 
+import { tapDamageLabel } from './tapArithmetic';
+
 export interface FlyTextProps {
   theme: ThemeName;
   /** Each change to a boolean starts one label; absent on the first draw. */
@@ -49,7 +51,7 @@ export function FlyText({ theme, isActivateFlight, clickDamage }: FlyTextProps) 
       {labels.map(({ id, offset }) => (
         <Animated.View key={id} style={[styles.label, { transform: [{ translateY: offset }] }]}>
           <JLTText theme={theme} fontWeight="700" size={24}>
-            {`+${clickDamage}`}
+            {tapDamageLabel(clickDamage)}
           </JLTText>
         </Animated.View>
       ))}

@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { selectAccessToken } from '@/store/authorizationSlice';
 import {
   changeClickAmount,
   changeClickCount,
@@ -14,6 +13,7 @@ import {
   selectStepsOrClickCount,
 } from '@/store/battleSlice';
 import { useAppStore } from '@/store/hooks';
+import { selectViewer } from '@/store/viewer';
 import type { ThemeName } from '@/ui/theme/theme';
 
 import { AnimatedPressableSneaker } from './AnimatedPressableSneaker';
@@ -63,9 +63,9 @@ export function SneakerCard({ theme, monsterUrl, boostDamage, onGoalReached }: S
     store.dispatch(changeClickCount(tap.clickCount));
     const countText = String(tap.count);
     store.dispatch(
-      selectAccessToken(state)
-        ? changeStepsOrClickCount(countText)
-        : changeStepOrClickCountUnauthorized(countText),
+      selectViewer(state) === 'guest'
+        ? changeStepOrClickCountUnauthorized(countText)
+        : changeStepsOrClickCount(countText),
     );
     setIsActivateFlight(flight => !flight);
   };

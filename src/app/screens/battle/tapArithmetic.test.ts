@@ -1,4 +1,4 @@
-import { tapDamageOf, tapOf } from './tapArithmetic';
+import { tapDamageLabel, tapDamageOf, tapOf } from './tapArithmetic';
 
 describe('one tap', () => {
   it.each([
@@ -11,6 +11,10 @@ describe('one tap', () => {
     ['above the goal: the count is not lowered', 1004, 1000, 0, 0, 1, 1004, 0, 0, true],
     ['above the goal with a booster', 1004, 1000, 7, 7, 5, 1004, 7, 7, true],
     ['no goal known yet', 0, 0, 0, 0, 1, 0, 0, 0, true],
+    ['a booster of -2 takes from all three', 200, 1000, 40, 60, -2, 198, 38, 58, false],
+    ['a booster of -2 takes from a battle without taps', 200, 1000, 0, 0, -2, 198, -2, -2, false],
+    ['a booster of -5 takes the count to 0, not below', 3, 1000, 3, 3, -5, 0, 0, 0, false],
+    ['a booster of -2 at the goal changes nothing', 1000, 1000, 3, 3, -2, 1000, 3, 3, true],
   ])(
     '%s',
     (_, count, goal, clickAmount, clickCount, damage, nextCount, nextAmount, nextClicks, ends) => {
@@ -40,10 +44,21 @@ describe('the damage of a tap', () => {
     [0, 1],
     ['0', 1],
     ['abc', 1],
-    [-2, 1],
+    [null, 1],
+    [Number.NaN, 1],
+    [-2, -2],
+    ['-2', -2],
     [5, 5],
     ['5', 5],
   ])('booster damage %p deals %i', (boostDamage, damage) => {
     expect(tapDamageOf(boostDamage)).toBe(damage);
+  });
+
+  it.each([
+    [1, '+1'],
+    [5, '+5'],
+    [-2, '-2'],
+  ])('a tap of %i reads %s', (damage, label) => {
+    expect(tapDamageLabel(damage)).toBe(label);
   });
 });

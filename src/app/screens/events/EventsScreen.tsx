@@ -30,12 +30,16 @@ export function EventsScreen({ navigation }: EventStackScreenProps<'EventsScreen
     navigation.setOptions({ headerTitle: translate('BoostRace.enhancementRace') });
   }, [navigation, language, theme]);
 
-  const onTabSelect = useCallback((index: number) => {
-    setActiveIndex(index);
-    pager.current?.scrollToIndex({ animated: true, index });
-  }, []);
-
   const pageWidth = screenWidth - width(40);
+  const onTabSelect = useCallback(
+    (index: number) => {
+      setActiveIndex(index);
+      // By offset: the pager does not always know where a page that it has not shown lies.
+      pager.current?.scrollToOffset({ animated: true, offset: index * pageWidth });
+    },
+    [pageWidth],
+  );
+
   const returnItems = ({ index }: { item: number; index: number }) => (
     <View style={{ width: pageWidth }}>
       {index === 0 ? (
@@ -58,8 +62,6 @@ export function EventsScreen({ navigation }: EventStackScreenProps<'EventsScreen
         scrollEnabled={PAGES.length > 1}
         swiperContainerStyles={styles.pager}
         keyExtractor={page => String(page)}
-        // A page that cannot be reached yet stays where it is.
-        onScrollToIndexFailed={() => {}}
       />
     </JLTContainer>
   );

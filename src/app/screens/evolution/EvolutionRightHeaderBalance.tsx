@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { cryptoSeparator } from '@/core/amounts';
 import { Constants } from '@/core/constants';
-import { selectAccessToken, selectEmail } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 import { selectJolterBalance, selectLumoBalance } from '@/store/walletSlice';
+import { isLimitedViewer, selectViewer } from '@/store/viewer';
 import { JLTText, RemotePicture } from '@/ui/kit';
 import { width } from '@/ui/scaling';
 
@@ -22,11 +22,9 @@ const getStyles = () =>
 export function EvolutionRightHeaderBalance() {
   const styles = getStyles();
   const theme = useAppSelector(selectTheme);
-  const accessToken = useAppSelector(selectAccessToken);
-  const email = useAppSelector(selectEmail);
+  const isLimited = isLimitedViewer(useAppSelector(selectViewer));
   const jolt = useAppSelector(selectJolterBalance);
   const lumo = useAppSelector(selectLumoBalance);
-  const isLimited = !accessToken || email === Constants.APPLE_TEST_ACCOUNT;
   const entry = isLimited ? lumo : jolt;
   if (!entry) {
     return null;

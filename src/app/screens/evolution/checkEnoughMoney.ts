@@ -1,8 +1,6 @@
-import BigNumber from 'bignumber.js';
-
 import type { CoinAmount } from '@/api/records/commonRecords';
 import type { MonsterItem } from '@/api/records/monsterRecords';
-import { presentAmount } from '@/core/amounts';
+import { amountOrZero } from '@/core/amounts';
 import type { AmountValue } from '@/core/amounts';
 import { Constants } from '@/core/constants';
 import { recordsOf } from '@/core/collections';
@@ -21,10 +19,8 @@ export type PriceRule =
   /** The single `price` when it is set, else every entry of `prices`: the get-contract sheet. */
   | 'price';
 
-const ZERO = new BigNumber(0);
-
 /** An amount read exactly: absent or unreadable counts as 0. */
-const amountOf = (value: AmountValue | undefined) => presentAmount(value) ?? ZERO;
+const amountOf = amountOrZero;
 
 /** A price's amount counts as set unless it is absent, the empty text or the number 0. */
 export const isAmountSet = (value: AmountValue | undefined): value is string | number =>

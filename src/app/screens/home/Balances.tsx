@@ -4,9 +4,9 @@ import { Pressable } from 'react-native';
 import { Constants } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
-import { selectAccessToken, selectEmail } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectBalancesObject } from '@/store/walletSlice';
+import { isLimitedViewer, selectViewer } from '@/store/viewer';
 import type { ThemeName } from '@/ui/theme/theme';
 
 import { BalanceItem } from './BalanceItem';
@@ -18,9 +18,7 @@ const { ZEL, MIRO } = Constants.TOKEN_PREFIX;
  * second token and have no wallet to open.
  */
 export const Balances = memo(function BalancesView({ theme }: { theme: ThemeName }) {
-  const accessToken = useAppSelector(selectAccessToken);
-  const email = useAppSelector(selectEmail);
-  const isSecondToken = !accessToken || email === Constants.APPLE_TEST_ACCOUNT;
+  const isSecondToken = isLimitedViewer(useAppSelector(selectViewer));
   const code = isSecondToken ? MIRO : ZEL;
   const record = useAppSelector(selectBalancesObject)[code];
   const amount = record?.available_amount ?? '0';

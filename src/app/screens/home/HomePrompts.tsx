@@ -2,9 +2,9 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ProfileRecord } from '@/api/records/profileRecords';
 import type { ShoeItem } from '@/api/records/workshopRecords';
+import { amountAsNumber } from '@/core/amounts';
 import { Constants } from '@/core/constants';
 import { Navigate } from '@/navigation/Navigate';
-import { selectAccessToken, selectEmail } from '@/store/authorizationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectProfileTelegramNickName } from '@/store/profileSlice';
 import {
@@ -25,6 +25,7 @@ import {
   selectIsShowMinimumThresholdModal,
   selectRemainder,
 } from '@/store/workshopSlice';
+import { selectViewer } from '@/store/viewer';
 
 import type { PriceChoice } from './bagChoice';
 import { lazyPrompts } from './lazyPrompts';
@@ -80,8 +81,7 @@ export function HomePrompts({
   const dispatch = useAppDispatch();
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage);
-  const isSignedIn = Boolean(useAppSelector(selectAccessToken));
-  const isReviewAccount = useAppSelector(selectEmail) === Constants.APPLE_TEST_ACCOUNT;
+  const viewer = useAppSelector(selectViewer);
   const isPushNoticeUp = useAppSelector(selectIsShowModalPush);
   const isWalletNoticeRead = useAppSelector(selectModalQOVWallet);
   const isTelegramClosed = useAppSelector(selectIsShowModalTg);
@@ -93,15 +93,12 @@ export function HomePrompts({
   const balances = useAppSelector(selectBalancesObject);
   const remainder = useAppSelector(selectRemainder);
   const isThresholdDue = useAppSelector(selectIsShowMinimumThresholdModal);
-  const viewer = useMemo(
-    () => ({ isSignedIn, isReviewAccount, isPushNoticeUp }),
-    [isSignedIn, isReviewAccount, isPushNoticeUp],
-  );
+  const audience = useMemo(() => ({ viewer, isPushNoticeUp }), [viewer, isPushNoticeUp]);
   const mainBalance = balances[Constants.TOKEN_PREFIX.ZEL];
   const notMoney = isNotMoney(giftPrice, limitLeft, mainBalance?.available_amount);
 
   const [isWalletVisible, setWalletVisible] = useState(() =>
-    showsWalletPrompt(viewer, isWalletNoticeRead),
+    showsWalletPrompt(audience, isWalletNoticeRead),
   );
   const [isTelegramVisible, setTelegramVisible] = useState(false);
   const [isAutomationVisible, setAutomationVisible] = useState(false);
@@ -113,13 +110,13 @@ export function HomePrompts({
   }, [dispatch]);
 
   useEffect(() => {
-    setWalletVisible(showsWalletPrompt(viewer, isWalletNoticeRead));
-  }, [viewer, isWalletNoticeRead, theme, language]);
+    setWalletVisible(showsWalletPrompt(audience, isWalletNoticeRead));
+  }, [audience, isWalletNoticeRead, theme, language]);
 
   // The Telegram prompt is decided with what held when its profile request went out.
-  const telegramFacts = useRef({ viewer, isWalletVisible, isTelegramClosed });
+  const telegramFacts = useRef({ audience, isWalletVisible, isTelegramClosed });
   useEffect(() => {
-    telegramFacts.current = { viewer, isWalletVisible, isTelegramClosed };
+    telegramFacts.current = { audience, isWalletVisible, isTelegramClosed };
     profileWatch.current = {
       onFired: () => {
         const facts = telegramFacts.current;
@@ -131,7 +128,7 @@ export function HomePrompts({
             return;
           }
           setTelegramVisible(
-            showsTelegramPrompt(facts.viewer, {
+            showsTelegramPrompt(facts.audience, {
               isWalletPromptVisible: facts.isWalletVisible,
               telegramNickName: reply.data?.telegram_nick_name,
               isTelegramPromptClosed: facts.isTelegramClosed,
@@ -140,7 +137,7 @@ export function HomePrompts({
         };
       },
     };
-  }, [viewer, isWalletVisible, isTelegramClosed, profileWatch]);
+  }, [audience, isWalletVisible, isTelegramClosed, profileWatch]);
 
   // A closed wallet-app or Telegram prompt, or the push notice coming or going, loads the
   // profile and the wallet again, and with them the next prompt of the chain. A wallet-app
@@ -162,7 +159,7 @@ export function HomePrompts({
   useEffect(() => {
     setAutomationVisible(
       showsAutomationPrompt(
-        viewer,
+        audience,
         {
           isWalletPromptVisible: isWalletVisible,
           isTelegramPromptVisible: isTelegramVisible,
@@ -172,7 +169,7 @@ export function HomePrompts({
       ),
     );
   }, [
-    viewer,
+    audience,
     isWalletVisible,
     isTelegramVisible,
     isProfileLoading,
@@ -185,7 +182,7 @@ export function HomePrompts({
   useEffect(() => {
     setThresholdVisible(
       showsThresholdPrompt(
-        viewer,
+        audience,
         {
           isWalletPromptVisible: isWalletVisible,
           isTelegramPromptVisible: isTelegramVisible,
@@ -196,7 +193,7 @@ export function HomePrompts({
       ),
     );
   }, [
-    viewer,
+    audience,
     isWalletVisible,
     isTelegramVisible,
     isProfileLoading,
@@ -244,7 +241,7 @@ export function HomePrompts({
         theme={theme}
         isNotMoney={notMoney}
         levelAccrualSneaker={giftLevel}
-        amountAccrualSneakerSelector={presentNumber(giftPrice)}
+        amountAccrualSneakerSelector={amountAsNumber(giftPrice) ?? 0}
         currentRewardAmountAccrualSneaker={limitLeft}
         typeBalance={currency?.type}
         nameBalance={currency?.name}
@@ -272,6 +269,3 @@ export function HomePrompts({
     </>
   );
 }
-
-/** The gift's price as a number, 0 when unset. */
-const presentNumber = (value: number | string | undefined) => Number(value ?? 0) || 0;

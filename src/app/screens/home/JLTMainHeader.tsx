@@ -5,10 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
-import { selectAccessToken } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectAvatarUrl, selectProfileName } from '@/store/profileSlice';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
+import { selectViewer } from '@/store/viewer';
 import { JLTText, RemoteSvgImage } from '@/ui/kit';
 import { height, radius, width } from '@/ui/scaling';
 
@@ -44,7 +44,7 @@ export function JLTMainHeader({ containerStyle }: JLTMainHeaderProps) {
   useAppSelector(selectLanguage);
   const name = useAppSelector(selectProfileName);
   const avatarUrl = useAppSelector(selectAvatarUrl);
-  const isGuest = !useAppSelector(selectAccessToken);
+  const isGuest = useAppSelector(selectViewer) === 'guest';
   const insets = useSafeAreaInsets();
 
   return (

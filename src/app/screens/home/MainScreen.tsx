@@ -1,11 +1,10 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { Constants } from '@/core/constants';
 import { translate } from '@/i18n/translate';
-import { selectAccessToken, selectEmail } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
+import { selectViewer } from '@/store/viewer';
 import { MainPngImages } from '@/ui/images/mainPngImages';
 import { PngImages } from '@/ui/images/pngImages';
 import { JLTContainer, ScreenLoader } from '@/ui/kit';
@@ -33,8 +32,7 @@ const styles = StyleSheet.create({
 export function MainScreen() {
   const theme = useAppSelector(selectTheme);
   useAppSelector(selectLanguage);
-  const isGuest = !useAppSelector(selectAccessToken);
-  const isReviewAccount = useAppSelector(selectEmail) === Constants.APPLE_TEST_ACCOUNT;
+  const viewer = useAppSelector(selectViewer);
   const isBuyRealMonster = useAppSelector(selectHasRealShoe);
   const profileWatch = useRef<ProfileWatch>(null);
   const { heldShoe, priceChoice, isBagLoading, isFocused, getApiForMain, loadAccount } =
@@ -63,9 +61,9 @@ export function MainScreen() {
   }, [loadAccount, synchronise]);
 
   let banner: React.ReactNode = null;
-  if (isGuest || !isBuyRealMonster) {
+  if (viewer === 'guest' || !isBuyRealMonster) {
     banner = <StartRealRewardButton openBannerModal={openBannerModal} />;
-  } else if (!isReviewAccount) {
+  } else if (viewer === 'player') {
     banner = <LazyListBanner listBanner={eventBanners()} />;
   }
   const refreshColor = getThemeColor('REFRESH_CONTROL', theme);

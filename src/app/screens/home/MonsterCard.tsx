@@ -7,11 +7,11 @@ import { numberSeparator } from '@/core/amounts';
 import { getOrdinalSuffix } from '@/core/languageEndings';
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
-import { selectAccessToken } from '@/store/authorizationSlice';
 import { selectGoalStepsOrClickCount, selectRequiredDailySteps } from '@/store/battleSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
 import { selectSneakerPrizes, selectTotalStepsSneaker } from '@/store/workshopSlice';
+import { selectViewer } from '@/store/viewer';
 import { JLTIconButton, JLTText, RemoteSvgImage } from '@/ui/kit';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
@@ -128,7 +128,7 @@ export const MonsterCard = memo(function MonsterCardView({
 }: MonsterCardProps) {
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage);
-  const isAuthorized = Boolean(useAppSelector(selectAccessToken));
+  const isAuthorized = useAppSelector(selectViewer) !== 'guest';
   const requiredSteps = useAppSelector(selectRequiredDailySteps);
   const totalSteps = useAppSelector(selectTotalStepsSneaker) ?? 0;
   const prizes = useAppSelector(selectSneakerPrizes, isSamePrize);
@@ -170,6 +170,8 @@ export const MonsterCard = memo(function MonsterCardView({
           theme={theme}
           iconName="add_box"
           iconSize={96}
+          // The icon font's own default is a dark grey, which the card's ground swallows.
+          iconColor={getThemeColor('SECONDARY_TEXT', theme)}
           accessibilityLabel={translate('Main.getShoes')}
           style={styles.addShoe}
           onPress={Navigate.toWorkshop}

@@ -1,9 +1,8 @@
-import BigNumber from 'bignumber.js';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CoinAmount } from '@/api/records/commonRecords';
-import { cryptoSeparator, numberSeparator, presentAmount } from '@/core/amounts';
+import { amountOrZero, cryptoSeparator, numberSeparator } from '@/core/amounts';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
@@ -77,7 +76,7 @@ export const RowMonsterCard = memo(function RowMonsterCardView({
   // Read so that the labels are drawn again in a new language.
   useAppSelector(selectLanguage);
   const styles = getStyle(theme);
-  const prize = presentAmount(sneakerPrizes?.amount) ?? new BigNumber(0);
+  const prize = amountOrZero(sneakerPrizes?.amount);
   const type = sneakerPrizes?.ccy?.type ?? '';
   const ccyName = (sneakerPrizes?.ccy?.name ?? '').toUpperCase();
   const plain = getThemeColor('GOAL_TEXT_FOR_MONSTER_CARD_DEFAULT', theme);

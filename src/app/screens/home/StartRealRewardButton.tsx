@@ -1,14 +1,13 @@
 import React, { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet } from 'react-native';
 
-import { Constants } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
 import { reportAnalyticsEvent } from '@/platform/analytics/reportAnalyticsEvent';
 import { AnalyticsEvents } from '@/platform/analytics/types';
-import { selectAccessToken, selectEmail } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
+import { isLimitedViewer, selectViewer } from '@/store/viewer';
 import { PngImages } from '@/ui/images/pngImages';
 import { JLTText } from '@/ui/kit';
 import { height, width } from '@/ui/scaling';
@@ -52,9 +51,7 @@ export const StartRealRewardButton = memo(function StartRealRewardButtonView({
 }: StartRealRewardButtonProps) {
   const theme = useAppSelector(selectTheme);
   useAppSelector(selectLanguage);
-  const accessToken = useAppSelector(selectAccessToken);
-  const email = useAppSelector(selectEmail);
-  const isRegister = !accessToken || email === Constants.APPLE_TEST_ACCOUNT;
+  const isRegister = isLimitedViewer(useAppSelector(selectViewer));
   const mode = MODES[isRegister ? 'register' : 'start'];
   const title = translate(mode.title);
 

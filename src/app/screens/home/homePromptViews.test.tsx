@@ -2,13 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { buildConfig } from '@/core/buildConfig';
+import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
 import { links } from '@/platform/links/links.fake';
+import { recordSwipes } from '@/testing/recordSwipes';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { MinimumThresholdModal } from './MinimumThresholdModal';
 import { QOVWalletModal } from './QOVWalletModal';
 import { StartRealGameModal } from './StartRealGameModal';
+import { SuccessfulModal } from './SuccessfulModal';
 import { TgInstallModal } from './TgInstallModal';
 
 const press = async (name: string, index = 0) =>
@@ -51,6 +54,29 @@ describe('the home prompts', () => {
       expect(close).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('closes the congratulation sheet by its close icon, the backdrop, a swipe down and Continue', async () => {
+    const { swipe } = recordSwipes();
+    const close = jest.fn();
+    await renderWithProviders(<SuccessfulModal isVisible theme="dark" closeHandler={close} />);
+    expect(screen.getByText(translate('Main.congratulations'))).toBeOnTheScreen();
+    expect(screen.getByText(translate('Main.youWillNowReceive'))).toBeOnTheScreen();
+    await press('Close', 0);
+    await press('Close', 1);
+    swipe();
+    await press(translate('Common.continue'));
+    expect(close).toHaveBeenCalledTimes(4);
+    expect(screen.getAllByRole('button').map(button => button.props.accessibilityLabel)).toEqual([
+      'Close',
+      'Close',
+      undefined,
+    ]);
+  });
+
+  it('keeps the congratulation sheet hidden unless it is asked to show', async () => {
+    await renderWithProviders(<SuccessfulModal theme="dark" closeHandler={jest.fn()} />);
+    expect(screen.queryByText(translate('Main.congratulations'))).toBeNull();
+  });
 
   it('marks the wallet-app notice read, closes, then opens the store page when the app is missing', async () => {
     links.opens = url => !url.startsWith(`${buildConfig.ZEL_WALLET_SCHEME}:`);

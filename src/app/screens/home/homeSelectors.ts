@@ -1,6 +1,4 @@
-import BigNumber from 'bignumber.js';
-
-import { cryptoSeparator, numberSeparator, presentAmount } from '@/core/amounts';
+import { amountOrZero, cryptoSeparator, numberSeparator } from '@/core/amounts';
 import { Constants } from '@/core/constants';
 import {
   selectGoalStepsOrClickCount,
@@ -35,8 +33,6 @@ export const selectEarnedTodayText = (state: RootState) => {
     return '0';
   }
   const prize = selectSneakerPrizes(state);
-  const earned = (presentAmount(prize?.amount) ?? new BigNumber(0))
-    .times(selectStepsOrClickCount(state))
-    .div(required);
+  const earned = amountOrZero(prize?.amount).times(selectStepsOrClickCount(state)).div(required);
   return cryptoSeparator(earned.toFixed(), prize?.ccy?.type ?? '');
 };

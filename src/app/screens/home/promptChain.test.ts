@@ -9,12 +9,12 @@ import {
   showsThresholdPrompt,
   showsWalletPrompt,
 } from './promptChain';
-import type { Viewer } from './promptChain';
+import type { PromptViewer } from './promptChain';
 
-const PLAYER: Viewer = { isSignedIn: true, isReviewAccount: false, isPushNoticeUp: false };
-const GUEST: Viewer = { ...PLAYER, isSignedIn: false };
-const REVIEW: Viewer = { ...PLAYER, isReviewAccount: true };
-const PUSH_NOTICE: Viewer = { ...PLAYER, isPushNoticeUp: true };
+const PLAYER: PromptViewer = { viewer: 'player', isPushNoticeUp: false };
+const GUEST: PromptViewer = { ...PLAYER, viewer: 'guest' };
+const REVIEW: PromptViewer = { ...PLAYER, viewer: 'review' };
+const PUSH_NOTICE: PromptViewer = { ...PLAYER, isPushNoticeUp: true };
 const NONE_EARLIER = {
   isWalletPromptVisible: false,
   isTelegramPromptVisible: false,
@@ -32,7 +32,7 @@ const prices = (old?: number | string, min?: number | string, next?: number | st
   } as PriceChoice);
 
 describe('the home prompt chain', () => {
-  it.each<[string, Viewer, boolean | undefined, boolean]>([
+  it.each<[string, PromptViewer, boolean | undefined, boolean]>([
     ['a player who has not read the notice', PLAYER, undefined, true],
     ['a player who has not read the notice (stored false)', PLAYER, false, true],
     ['a player who has read it', PLAYER, true, false],
@@ -43,7 +43,7 @@ describe('the home prompt chain', () => {
     expect(showsWalletPrompt(viewer, isRead)).toBe(shows);
   });
 
-  it.each<[string, Viewer, boolean, string | null | undefined, boolean, boolean]>([
+  it.each<[string, PromptViewer, boolean, string | null | undefined, boolean, boolean]>([
     ['no nickname', PLAYER, false, '', false, true],
     ['a reply without a profile', PLAYER, false, undefined, false, true],
     ['a null nickname', PLAYER, false, null, false, true],
@@ -81,7 +81,7 @@ describe('the home prompt chain', () => {
     expect(isNotMoney(price, limit, balance)).toBe(expected);
   });
 
-  it.each<[string, Viewer, Partial<typeof NONE_EARLIER>, boolean, boolean, boolean]>([
+  it.each<[string, PromptViewer, Partial<typeof NONE_EARLIER>, boolean, boolean, boolean]>([
     ['on without money', PLAYER, {}, true, true, true],
     ['on with money', PLAYER, {}, true, false, false],
     ['off without money', PLAYER, {}, false, true, false],
@@ -130,7 +130,12 @@ describe('the home prompt chain', () => {
   });
 
   it.each<
-    [string, Viewer, Partial<typeof NONE_EARLIER & { isAutomationPromptVisible: boolean }>, boolean]
+    [
+      string,
+      PromptViewer,
+      Partial<typeof NONE_EARLIER & { isAutomationPromptVisible: boolean }>,
+      boolean,
+    ]
   >([
     ['the automation prompt up', PLAYER, { isAutomationPromptVisible: true }, true],
     ['the Telegram prompt up', PLAYER, { isTelegramPromptVisible: true }, true],

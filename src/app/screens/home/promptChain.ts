@@ -1,31 +1,29 @@
-import BigNumber from 'bignumber.js';
-
 import type { ShoeItem } from '@/api/records/workshopRecords';
-import { presentAmount } from '@/core/amounts';
-import type { AmountValue } from '@/core/amounts';
+import { ZERO_AMOUNT, amountOrZero, largestAmount, presentAmount } from '@/core/amounts';
+import type { Amount, AmountValue } from '@/core/amounts';
+import type { Viewer } from '@/store/viewer';
 
 import type { PriceChoice } from './bagChoice';
 
-/** What every prompt of the home tab needs of the viewer. */
-export interface Viewer {
-  isSignedIn: boolean;
-  isReviewAccount: boolean;
+/** What every prompt of the home tab needs of the one who looks at it. */
+export interface PromptViewer {
+  viewer: Viewer;
   /** The root screen's notice about disabled push messages is up, or was never closed. */
   isPushNoticeUp: boolean;
 }
 
-const mayPrompt = ({ isSignedIn, isReviewAccount, isPushNoticeUp }: Viewer) =>
-  isSignedIn && !isReviewAccount && !isPushNoticeUp;
+const mayPrompt = ({ viewer, isPushNoticeUp }: PromptViewer) =>
+  viewer === 'player' && !isPushNoticeUp;
 
-const asNumber = (value: AmountValue | undefined) => presentAmount(value) ?? new BigNumber(0);
+const asNumber = amountOrZero;
 
 /** The wallet-app prompt: once per device, until its notice is read. */
-export const showsWalletPrompt = (viewer: Viewer, isWalletNoticeRead: boolean | undefined) =>
+export const showsWalletPrompt = (viewer: PromptViewer, isWalletNoticeRead: boolean | undefined) =>
   mayPrompt(viewer) && !isWalletNoticeRead;
 
 /** The Telegram prompt, decided when a profile reply arrives. */
 export const showsTelegramPrompt = (
-  viewer: Viewer,
+  viewer: PromptViewer,
   facts: {
     isWalletPromptVisible: boolean;
     telegramNickName: string | null | undefined;
@@ -64,7 +62,7 @@ const earlierHidden = (earlier: EarlierPrompts) =>
 
 /** The automation prompt: the automation is on but the money for it has run out. */
 export const showsAutomationPrompt = (
-  viewer: Viewer,
+  viewer: PromptViewer,
   earlier: EarlierPrompts,
   automation: { isOn: boolean; isNotMoney: boolean },
 ) => mayPrompt(viewer) && earlierHidden(earlier) && automation.isOn && automation.isNotMoney;
@@ -76,13 +74,13 @@ export const showsAutomationPrompt = (
 export function shoeValue(heldShoe: ShoeItem | undefined, priceChoice: PriceChoice | undefined) {
   const old = presentAmount(priceChoice?.old_price_sneaker);
   if (!old) {
-    return new BigNumber(0);
+    return ZERO_AMOUNT;
   }
   const price = presentAmount(heldShoe?.prices?.amount);
-  return price ? BigNumber.max(price, old) : old;
+  return price ? largestAmount(price, old) : old;
 }
 
-const sameAmount = (a: BigNumber | undefined, b: BigNumber | undefined) =>
+const sameAmount = (a: Amount | undefined, b: Amount | undefined) =>
   a === undefined || b === undefined ? a === b : a.isEqualTo(b);
 
 /**
@@ -90,7 +88,7 @@ const sameAmount = (a: BigNumber | undefined, b: BigNumber | undefined) =>
  * minimum, or lies between the minimum and the next price step.
  */
 export function showsThresholdPrompt(
-  viewer: Viewer,
+  viewer: PromptViewer,
   earlier: EarlierPrompts & { isAutomationPromptVisible: boolean },
   shoe: {
     heldShoe: ShoeItem | undefined;

@@ -5,10 +5,10 @@ import type { RefObject } from 'react';
 import { useLazyGetProfileQuery } from '@/api/profileApi';
 import { useLazyGetWalletQuery } from '@/api/walletApi';
 import { useLazyGetBagSneakerQuery } from '@/api/workshopApi';
-import { selectAccessToken } from '@/store/authorizationSlice';
 import { selectIsLoadingRegisterDevice } from '@/store/authorizationSliceNotPersist';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeRemainder } from '@/store/workshopSlice';
+import { selectViewer } from '@/store/viewer';
 import { requestActivityRecognition } from '@/core/stepEngine/requestActivityRecognition';
 
 import { chooseFromBag, remainderOf } from './bagChoice';
@@ -31,7 +31,7 @@ export function useHomeLoads(profileWatch?: RefObject<ProfileWatch | null>) {
   // Another account, or the end of one, is another bag: the tab loads again when it changes.
   // The loads are labelled by the kind of viewer, because a load still running under the
   // guest would otherwise answer the new player's load in its place.
-  const viewer = useAppSelector(selectAccessToken) ? 'player' : 'guest';
+  const viewer = useAppSelector(selectViewer);
   const [getBagSneaker] = useLazyGetBagSneakerQuery(READ_NOTHING);
   const [getProfile] = useLazyGetProfileQuery(READ_NOTHING);
   const [getWallet] = useLazyGetWalletQuery(READ_NOTHING);

@@ -1,10 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+import { Navigate } from '@/navigation/Navigate';
 import { selectPinCode } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
+import { selectViewer } from '@/store/viewer';
 import { JLTContainer, JLTPanelPinCode, JLTText } from '@/ui/kit';
 import { height } from '@/ui/scaling';
 
@@ -23,10 +25,20 @@ interface PinCheckProps {
   isDisabled?: boolean;
 }
 
-/** The stored PIN or a biometric check, with the shared count of wrong PINs and its block. */
+/**
+ * The stored PIN or a biometric check, with the shared count of wrong PINs and its block. A
+ * signed-in player without a stored PIN has nothing to enter here, and chooses one instead.
+ */
 export function PinCheck({ onSuccess, isDisabled }: PinCheckProps) {
   const theme = useAppSelector(selectTheme);
   const pinCode = useAppSelector(selectPinCode) ?? '';
+  const isSignedIn = useAppSelector(selectViewer) !== 'guest';
+  const hasNoPin = isSignedIn && !pinCode;
+  useEffect(() => {
+    if (hasNoPin) {
+      Navigate.toCreatePinCode();
+    }
+  }, [hasNoPin]);
   const attempts = usePinAttempts();
   const biometrics = useBiometricUnlock(onSuccess);
 

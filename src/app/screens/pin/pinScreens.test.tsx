@@ -411,6 +411,27 @@ describe('PIN confirmation', () => {
   });
 });
 
+describe('a signed-in player without a stored PIN', () => {
+  it.each([
+    ['PIN entry', Navigate.toEnterPinCode],
+    [
+      'the PIN confirmation of a guarded action',
+      () => {
+        Navigate.toAppStack();
+        Navigate.toCallbackPinCodeScreen(() => {});
+      },
+    ],
+  ])('is taken from %s to PIN creation', async (_, open) => {
+    await drawSignedIn(open);
+
+    expect(route()?.name).toBe('CreatePinCode');
+    expect(navigationRef.getRootState()?.routes.map(entry => entry.name)).toEqual([
+      'CreatePinCode',
+    ]);
+    expect(screen.getByText(translate('PinCodes.createPinTitleStep1'))).toBeOnTheScreen();
+  });
+});
+
 describe('PIN change', () => {
   const openChange = [Navigate.toSettingsFromMainHead, Navigate.toChangePinCode];
   const NEW_PIN = '975310';

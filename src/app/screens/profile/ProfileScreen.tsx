@@ -3,14 +3,13 @@ import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLazyGetProfileQuery } from '@/api/profileApi';
-import { Constants } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
 import type { ProfileStackScreenProps } from '@/navigation/types';
-import { selectAccessToken, selectEmail } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectAvatarUrl, selectProfileName } from '@/store/profileSlice';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
+import { isLimitedViewer, selectViewer } from '@/store/viewer';
 import { JLTContainer, JLTText, MenuGroup, MenuItem, RemoteSvgImage } from '@/ui/kit';
 import { height, radius, sp, width } from '@/ui/scaling';
 import { SvgImages } from '@/ui/svg/SvgImages';
@@ -60,8 +59,7 @@ export function ProfileScreen({ navigation }: ProfileStackScreenProps<'Profile'>
   const language = useAppSelector(selectLanguage);
   const name = useAppSelector(selectProfileName) ?? '';
   const avatarUrl = useAppSelector(selectAvatarUrl) ?? '';
-  const accessToken = useAppSelector(selectAccessToken);
-  const email = useAppSelector(selectEmail) ?? '';
+  const isWithoutNotice = isLimitedViewer(useAppSelector(selectViewer));
   const [getProfile] = useLazyGetProfileQuery();
   const [isSheetVisible, setSheetVisible] = useState(false);
   const styles = getStyles(theme);
@@ -75,8 +73,6 @@ export function ProfileScreen({ navigation }: ProfileStackScreenProps<'Profile'>
       getProfile('getProfile');
     }, [getProfile]),
   );
-
-  const isWithoutNotice = !accessToken || email === Constants.APPLE_TEST_ACCOUNT;
 
   return (
     <JLTContainer theme={theme} disabledPaddingTop paddingHorizontal={0}>

@@ -20,7 +20,7 @@ import {
 } from '@/store/settingsSlice';
 import { showSuccessToast } from '@/store/toastSlice';
 import { selectBalancesObject } from '@/store/walletSlice';
-import { CommissionCard, JLTButton, JLTContainer, JLTInput, JLTText } from '@/ui/kit';
+import { AmountField, CommissionCard, JLTButton, JLTContainer, JLTText } from '@/ui/kit';
 import { giftLevelLabel, withCurrencyName } from '@/ui/prompts/automationTexts';
 import { height, radius, sp, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
@@ -147,27 +147,13 @@ export function AutomationInvitationConfirmScreen({
         <JLTText theme={theme} isSecondary style={looks.hint}>
           {translate('Referals.enterMaxAmount')}
         </JLTText>
-        <JLTInput
+        <AmountField
           theme={theme}
           label={translate('Referals.noLimits')}
-          keyboardType="decimal-pad"
           value={limit}
           error={error}
-          onChangeText={changeLimit}
-          rightElement={
-            <JLTButton
-              theme={theme}
-              isTransparent
-              title={translate('Common.all')}
-              accessibilityLabel={translate('Common.all')}
-              onPress={() => {
-                const whole = wholeBalance(balance);
-                if (whole !== undefined) {
-                  changeLimit(whole);
-                }
-              }}
-            />
-          }
+          onChangeAmount={changeLimit}
+          allAmount={wholeBalance(balance)}
         />
         <View style={looks.balance}>
           <JLTText theme={theme} isSecondary>

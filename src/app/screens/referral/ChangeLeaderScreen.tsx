@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LeaderInfo } from '@/api/records/referralRecords';
 import { useActivatePromoCodeMutation, useLazyGetPromocodeLeadeInfoQuery } from '@/api/referralApi';
-import { Constants } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
 import type { CyrillicRouteNames } from '@/navigation/routeNames';
 import type { PromoCodeStackScreenProps } from '@/navigation/types';
-import { deleteNewEmailForPromo, selectAccessToken, selectEmail } from '@/store/authorizationSlice';
+import { deleteNewEmailForPromo } from '@/store/authorizationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
 import { showSuccessToast } from '@/store/toastSlice';
+import { isLimitedViewer, selectViewer } from '@/store/viewer';
 import { CommissionCard, JLTButton, JLTContainer, JLTText } from '@/ui/kit';
 import { height } from '@/ui/scaling';
 
@@ -36,8 +36,7 @@ export function ChangeLeaderScreen({
   const dispatch = useAppDispatch();
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage);
-  const hasAccessToken = Boolean(useAppSelector(selectAccessToken));
-  const isReviewAccount = useAppSelector(selectEmail) === Constants.APPLE_TEST_ACCOUNT;
+  const viewer = useAppSelector(selectViewer);
   const looks = getStyle();
   const field = usePromoCodeField();
   const [isSheetShown, setSheetShown] = useState(false);
@@ -86,7 +85,7 @@ export function ChangeLeaderScreen({
     if (isSending.current) {
       return;
     }
-    if (!hasAccessToken || isReviewAccount) {
+    if (isLimitedViewer(viewer)) {
       activate();
     } else {
       Navigate.toCallbackPinCodeScreen(activate);

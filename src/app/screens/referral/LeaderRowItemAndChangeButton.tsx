@@ -41,7 +41,9 @@ const getStyle = (theme: ThemeName) =>
       backgroundColor: getThemeColor('BUTTON_CHANGE_TEXT_BACKGROUND', theme),
     },
     crown: { width: radius(36), height: radius(36) },
-    texts: { flex: 1, marginHorizontal: width(12) },
+    texts: { flex: 1, marginLeft: width(12) },
+    nameRow: { flexDirection: 'row', alignItems: 'center', gap: width(8) },
+    name: { flex: 1 },
     change: {
       paddingHorizontal: width(12),
       paddingVertical: height(8),
@@ -65,21 +67,24 @@ export function LeaderRowItemAndChangeButton({
         <Image source={PromoCodePngImages.CrownPNG} style={looks.crown} />
       </View>
       <View style={looks.texts}>
-        <JLTText theme={theme} numberOfLines={1} ellipsizeMode="tail">
-          {leaderName}
-        </JLTText>
+        <View style={looks.nameRow}>
+          <JLTText theme={theme} numberOfLines={1} ellipsizeMode="tail" style={looks.name}>
+            {leaderName}
+          </JLTText>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={translate('Referals.changeLeader')}
+            onPress={onPressСhange}
+            style={({ pressed }) => [looks.change, pressed && { opacity: PRESSED_OPACITY }]}
+          >
+            <JLTText theme={theme} style={looks.changeText}>
+              {translate('Referals.changeLeader')}
+            </JLTText>
+          </Pressable>
+        </View>
+        {/* Under the name and the button both, so that the nickname has the card's width. */}
         {telegramName ? <TelegramContact theme={theme} telegramName={telegramName} /> : null}
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={translate('Referals.changeLeader')}
-        onPress={onPressСhange}
-        style={({ pressed }) => [looks.change, pressed && { opacity: PRESSED_OPACITY }]}
-      >
-        <JLTText theme={theme} style={looks.changeText}>
-          {translate('Referals.changeLeader')}
-        </JLTText>
-      </Pressable>
     </View>
   );
 }

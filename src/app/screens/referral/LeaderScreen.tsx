@@ -6,9 +6,9 @@ import type { LeaderStatisticItem } from '@/api/records/referralRecords';
 import { useLazyGetMyPromoCodeLeaderStatisticQuery } from '@/api/referralApi';
 import { translate } from '@/i18n/translate';
 import type { PromoCodeStackScreenProps } from '@/navigation/types';
-import { selectAccessToken } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
+import { selectViewer } from '@/store/viewer';
 import { PngImages } from '@/ui/images/pngImages';
 import { JLTContainer, JLTList } from '@/ui/kit';
 import { height, width } from '@/ui/scaling';
@@ -29,7 +29,7 @@ const getStyle = () =>
 export function LeaderScreen({ navigation }: PromoCodeStackScreenProps<'LeaderScreen'>) {
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage);
-  const isSignedIn = Boolean(useAppSelector(selectAccessToken));
+  const isSignedIn = useAppSelector(selectViewer) !== 'guest';
   const looks = getStyle();
   const [getStatistic, { data, isFetching }] = useLazyGetMyPromoCodeLeaderStatisticQuery();
   const [currentIndex, setCurrentIndex] = useState<number | undefined>(undefined);

@@ -6,8 +6,8 @@ import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 import {
+  AddressLine,
   CommissionCard,
-  CopyAddressButton,
   JLTBottomConfirmActionModal,
   JLTText,
   RemoteSvgImage,
@@ -40,8 +40,6 @@ const getStyle = (theme: ThemeName) =>
       borderBottomWidth: height(1),
       borderBottomColor: getThemeColor('SECONDARY_TEXT', theme),
     },
-    addressLine: { flexDirection: 'row', alignItems: 'center', gap: width(8) },
-    address: { flex: 1 },
     date: { textAlign: 'center' },
   });
 
@@ -102,18 +100,7 @@ export function ModalAccrualStatisticsRefBonus({
           <JLTText theme={theme} fontWeight="600">
             {translate('Statistic.adressRecepient')}
           </JLTText>
-          <View style={looks.addressLine}>
-            <JLTText
-              theme={theme}
-              size={12}
-              numberOfLines={1}
-              ellipsizeMode="middle"
-              style={looks.address}
-            >
-              {address}
-            </JLTText>
-            <CopyAddressButton theme={theme} address={address} />
-          </View>
+          <AddressLine theme={theme} address={address} />
         </View>
         <JLTText theme={theme} isSecondary size={12} style={looks.date}>
           {dateTimeText(accrual.created_at)}

@@ -231,7 +231,7 @@ describe('PromoCodeScreen', () => {
     await press(screen.getByRole('button', { name: 'Disable automation' }));
 
     expect(server.requestsTo('POST', 'referrals/accrual-sneaker').map(r => r.body)).toEqual([
-      { sneaker_item_id: 301, can_accrual_sneaker: false, amount: '25', unlimited: false },
+      { sneaker_item_id: 301, can_accrual_sneaker: false, amount: 25, unlimited: false },
     ]);
     expect(selectEnableАutomationInvitation(store.getState())).toBe(false);
     expect(selectАmountAccrualSneaker(store.getState())).toBe(0);

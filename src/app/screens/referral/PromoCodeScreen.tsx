@@ -8,10 +8,8 @@ import {
   useLazyGetMyPromoCodeOnlyQuery,
   useLazyGetMyPromoCodeQuery,
 } from '@/api/referralApi';
-import { Constants } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
-import { selectAccessToken, selectEmail } from '@/store/authorizationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   changeАmountAccrualSneaker,
@@ -23,6 +21,7 @@ import {
   selectАmountAccrualSneaker,
 } from '@/store/settingsSlice';
 import { selectBalancesObject } from '@/store/walletSlice';
+import { selectViewer } from '@/store/viewer';
 import { PngImages } from '@/ui/images/pngImages';
 import {
   JLTBottomConfirmActionModal,
@@ -81,8 +80,8 @@ export function PromoCodeScreen() {
   const dispatch = useAppDispatch();
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage);
-  const isSignedIn = Boolean(useAppSelector(selectAccessToken));
-  const isReviewAccount = useAppSelector(selectEmail) === Constants.APPLE_TEST_ACCOUNT;
+  const viewer = useAppSelector(selectViewer);
+  const isSignedIn = viewer !== 'guest';
   const isAutomationOn = useAppSelector(selectEnableАutomationInvitation);
   const pricePerReferral = useAppSelector(selectАmountAccrualSneaker);
   const limitLeft = useAppSelector(selectCurrentRewardAmountAccrualSneaker);
@@ -230,7 +229,7 @@ export function PromoCodeScreen() {
         level={info?.level ?? 0}
         totalLevel={info?.totalLevel ?? 0}
       />
-      {isSignedIn && !isReviewAccount ? playerContent : emptyPicture}
+      {viewer === 'player' ? playerContent : emptyPicture}
       {isSignedIn ? null : (
         <JLTBottomConfirmActionModal
           theme={theme}

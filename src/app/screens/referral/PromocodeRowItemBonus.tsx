@@ -51,9 +51,12 @@ const getStyle = (theme: ThemeName) =>
     },
     texts: { flex: 1, marginLeft: width(10), gap: height(2) },
     line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    // The date goes under the name when the two do not fit side by side, as in Russian.
+    nameAndDate: { flexWrap: 'wrap', columnGap: width(8) },
     shoeName: { flexShrink: 1 },
     level: { flexDirection: 'row', alignItems: 'baseline', marginLeft: width(8) },
-    name: { maxWidth: NAME_SHARE },
+    name: { maxWidth: NAME_SHARE, flexShrink: 0 },
+    date: { flexShrink: 0 },
     telegram: { alignSelf: 'flex-end', marginTop: 0, maxWidth: '100%' },
   });
 
@@ -114,11 +117,11 @@ export function PromocodeRowItemBonus({
             </View>
           ) : null}
         </View>
-        <View style={looks.line}>
+        <View style={[looks.line, looks.nameAndDate]}>
           <JLTText theme={theme} numberOfLines={1} ellipsizeMode="tail" style={looks.name}>
             {name ?? ''}
           </JLTText>
-          <JLTText theme={theme} isSecondary size={12}>
+          <JLTText theme={theme} isSecondary size={12} style={looks.date}>
             {translate('PromoCode.registration', { dateREgistration: dateTimeText(createdAt) })}
           </JLTText>
         </View>

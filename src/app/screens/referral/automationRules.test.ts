@@ -8,19 +8,16 @@ import {
 } from './automationRules';
 
 describe('nextGiftLevel', () => {
-  it.each<[number, number | null | undefined, number | undefined, string]>([
-    [10, 30, 20, 'levels remain above the first page'],
-    [20, 30, 30, 'the last page is due'],
-    [30, 30, undefined, 'the last level is loaded'],
-    [40, 35, undefined, 'the pages have passed the last level'],
-    [10, 20, 20, 'a highest level 10 above the loaded one is asked for'],
-    [10, 15, 20, 'a highest level inside the next page'],
-    [10, 10, undefined, 'the collection ends with the first page'],
-    [10, 0, undefined, 'no highest level known'],
-    [10, null, undefined, 'a reply without a highest level'],
-    [10, undefined, undefined, 'no reply yet'],
-  ])('loaded %p, highest %p: asks for %p (%s)', (loaded, max, next) => {
-    expect(nextGiftLevel(loaded, max)).toBe(next);
+  it.each<[number, number, boolean, number | undefined, string]>([
+    [10, 10, false, 20, 'a type of levels 1 to 10 asks for the next ten'],
+    [20, 20, false, 30, 'and so on, type by type'],
+    [10, 0, false, 20, 'no type named (a failed page) asks again'],
+    [10, 19, false, 20, 'a type ending inside the next ten asks for them'],
+    [10, 20, false, undefined, 'a type that reaches the next ten asks for nothing'],
+    [10, 30, false, undefined, 'nor does a longer one'],
+    [30, 0, true, undefined, 'an empty page, past the last level, ends the paging'],
+  ])('loaded %p, type up to %p, empty %p: asks for %p (%s)', (loaded, max, isEmpty, next) => {
+    expect(nextGiftLevel({ loadedLevel: loaded, maxLevel: max, isEmpty })).toBe(next);
   });
 });
 

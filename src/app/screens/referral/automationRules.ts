@@ -1,6 +1,4 @@
-import BigNumber from 'bignumber.js';
-
-import { amountValidation, presentAmount, trimNumber } from '@/core/amounts';
+import { amountOrZero, amountValidation, presentAmount, trimNumber } from '@/core/amounts';
 import type { AmountValue } from '@/core/amounts';
 import { isRecord } from '@/core/collections';
 import { Constants } from '@/core/constants';
@@ -15,24 +13,28 @@ export const GIFT_COLLECTION_ID = 3;
 /** Each page of gift shoes reaches this many levels further than the last. */
 export const GIFT_LEVEL_STEP = 10;
 
-/**
- * The level to ask for next, or undefined once the loaded level has reached the collection's
- * highest level (`max_level` of the latest page; none known stops the paging).
- */
-export function nextGiftLevel(
-  loadedLevel: number,
-  maxLevel: number | null | undefined,
-): number | undefined {
-  return typeof maxLevel === 'number' && loadedLevel < maxLevel
-    ? loadedLevel + GIFT_LEVEL_STEP
-    : undefined;
+/** Where the paging of the gift shoes stands after the latest page. */
+export interface GiftPaging {
+  /** The highest level asked for so far. */
+  loadedLevel: number;
+  /** The highest level of the shoe type that the latest page named; 0 after a failed page. */
+  maxLevel: number;
+  /** The latest page held no shoe: the collection has no levels further up. */
+  isEmpty: boolean;
 }
 
-const decimalOf = (value: AmountValue | undefined) => presentAmount(value) ?? new BigNumber(0);
+/**
+ * The level to ask for next: 10 levels past the loaded one while the latest page's type ends
+ * below that level, and nothing once a page came back empty, past the collection's last level.
+ */
+export function nextGiftLevel({ loadedLevel, maxLevel, isEmpty }: GiftPaging): number | undefined {
+  const next = loadedLevel + GIFT_LEVEL_STEP;
+  return !isEmpty && maxLevel < next ? next : undefined;
+}
 
 /** True when `amount` is more than `balance`; what does not read as a number counts as 0. */
 export const isAboveBalance = (amount: AmountValue | undefined, balance: AmountValue | undefined) =>
-  decimalOf(amount).isGreaterThan(decimalOf(balance));
+  amountOrZero(amount).isGreaterThan(amountOrZero(balance));
 
 /** The limit field's text after an edit: the cleaned text, or undefined when it is refused. */
 export function acceptedLimit(typed: string): string | undefined {

@@ -24,12 +24,24 @@ const gift = (level: number, price = level * 10): ShoeCollectionItem => ({
   price: { ccy: { amount: price, ccy: zel }, amount_for_ref: String(price) },
 });
 
-/** The page of gift shoes that ends at `level`, as the local server pages a long type. */
-const pageTo = (level: number, maxLevel = 30): StubAnswer => ({
+/**
+ * The page of gift shoes asked for by `level`: the shoe type of ten levels that holds it, as
+ * the server answers; past the collection's last level, an empty page without a type.
+ */
+const pageTo = (level: number, lastLevel = 30): StubAnswer =>
+  level > lastLevel
+    ? { body: { list: [] } }
+    : {
+        body: {
+          list: Array.from({ length: 10 }, (_, index) => gift(level - 9 + index)),
+          data: { id: 300 + level / 10, max_level: level },
+        },
+      };
+
+/** A page of one long type that reaches `maxLevel`. */
+const longTypePage = (level: number, maxLevel: number): StubAnswer => ({
   body: {
-    list: Array.from({ length: 10 }, (_, index) => gift(level - 9 + index)).filter(
-      item => item.level! <= maxLevel,
-    ),
+    list: Array.from({ length: 10 }, (_, index) => gift(level - 9 + index)),
     data: { id: 301, max_level: maxLevel },
   },
 });
@@ -75,6 +87,12 @@ async function drawPromoCodeTab({
 
 const levelOf = (request: { body?: unknown }) => (request.body as { level?: number }).level;
 
+/** Gives `answers` in turn, then pages as the server does. */
+const firstThenPaged = (...answers: StubAnswer[]): Responder => {
+  let next = 0;
+  return request => answers[next++] ?? pageTo(levelOf(request) ?? 10);
+};
+
 const levelsAsked = () => stub.requestsTo('POST', 'sneaker/collections/items').map(levelOf);
 
 const rowOf = (level: number) => screen.getByRole('button', { name: new RegExp(`^${level} -`) });
@@ -105,7 +123,7 @@ async function press(element: ReturnType<typeof screen.getByRole>) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the gift-shoe list', () => {
-  it('asks for the gift collection ten levels at a time, up to its last level', async () => {
+  it('asks for the gift collection ten levels at a time, and stops at the empty page past it', async () => {
     await drawPromoCodeTab();
     await openList();
     expect(stub.requestsTo('POST', 'sneaker/collections/items')[0]).toEqual(
@@ -116,26 +134,33 @@ describe('the gift-shoe list', () => {
     );
     expect(screen.getAllByRole('button', { name: /level, / })).toHaveLength(10);
 
-    for (let round = 0; round < 4; round += 1) {
+    for (let round = 0; round < 6; round += 1) {
       await reachEnd();
     }
-    expect(levelsAsked()).toEqual([10, 20, 30]);
+    expect(levelsAsked()).toEqual([10, 20, 30, 40]);
     expect(listedLevels()).toEqual(Array.from({ length: 30 }, (_, index) => index + 1));
+
+    // Coming back starts over, and the paging with it.
+    await act(async () => Navigate.toPromocodeScreen());
+    await openList();
+    await reachEnd();
+    expect(levelsAsked()).toEqual([10, 20, 30, 40, 10, 20]);
   });
 
   it.each([
-    ['a collection that ends with the first page', [pageTo(10, 10)], [10]],
-    ['a reply without the highest level', [{ body: { list: [gift(1)] } }], [10]],
+    ['a collection of one type', [pageTo(10), pageTo(20, 10)], [10, 20]],
+    ['a type that reaches past the next ten levels', [longTypePage(10, 30)], [10]],
+    ['a reply without a type, which asks on', [{ body: { list: [gift(1)] } }], [10, 20, 30, 40]],
     [
       'a further page that failed, asked for again',
       [pageTo(10), { status: 500, body: {} }, pageTo(20)],
-      [10, 20, 20, 30],
+      [10, 20, 20, 30, 40],
     ],
   ])('pages %s', async (_, answers, asked) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    await drawPromoCodeTab({ items: inTurn(...answers, pageTo(30)) });
+    await drawPromoCodeTab({ items: firstThenPaged(...answers) });
     await openList();
-    for (let round = 0; round < 4; round += 1) {
+    for (let round = 0; round < 6; round += 1) {
       await reachEnd();
     }
     expect(levelsAsked()).toEqual(asked);
@@ -261,8 +286,8 @@ describe('the automation confirmation', () => {
   });
 
   it.each([
-    ['a limit', '750.50', { amount: '750.5', unlimited: false }, '750.5'],
-    ['no limit: the whole balance', '', { amount: '1250.5', unlimited: true }, '1250.5'],
+    ['a limit', '750.50', { amount: 750.5, unlimited: false }, '750.5'],
+    ['no limit: the whole balance', '', { amount: 1250.5, unlimited: true }, '1250.5'],
   ])('switches the automation on with %s and records it', async (_, limit, sent, stored) => {
     const toPromoCode = jest.spyOn(Navigate, 'toPromocodeScreen');
     await openConfirm();

@@ -5,9 +5,9 @@ import type { ReferralTransaction } from '@/api/records/referralRecords';
 import { useLazyGetReferalTransactionsQuery } from '@/api/referralApi';
 import { removeDuplicate } from '@/core/collections';
 import { Constants } from '@/core/constants';
-import { selectAccessToken } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage } from '@/store/settingsSlice';
+import { selectViewer } from '@/store/viewer';
 
 const { DEFAULT_PAGINATION_LIMIT: PAGE_SIZE } = Constants;
 
@@ -19,7 +19,7 @@ const READ_NOTHING = { selectFromResult: () => NOTHING };
  * language or the sign-in changes and on a pull, the next one when the list's end comes near.
  */
 export function useAccrualStatistics() {
-  const isSignedIn = Boolean(useAppSelector(selectAccessToken));
+  const isSignedIn = useAppSelector(selectViewer) !== 'guest';
   const language = useAppSelector(selectLanguage);
   const [getReferalTransactions] = useLazyGetReferalTransactionsQuery(READ_NOTHING);
   const [shown, setShown] = useState<{ items: ReferralTransaction[]; page: number }>({

@@ -6,23 +6,29 @@ import { recordsOf, removeDuplicate } from '@/core/collections';
 import { Constants } from '@/core/constants';
 
 import { GIFT_COLLECTION_ID, GIFT_LEVEL_STEP, nextGiftLevel } from './automationRules';
+import type { GiftPaging } from './automationRules';
 
-interface Paging {
-  /** The highest level asked for so far. */
-  loadedLevel: number;
-  /** The collection's highest level, as the latest page named it. */
-  maxLevel: number;
-}
+const FIRST_PAGE: GiftPaging = { loadedLevel: GIFT_LEVEL_STEP, maxLevel: 0, isEmpty: false };
+
+const pagingAfter = (loadedLevel: number, page: ShoeOfferList): GiftPaging => ({
+  loadedLevel,
+  maxLevel: page.data?.max_level ?? 0,
+  isEmpty: recordsOf(page.list).length === 0,
+});
+
+// A failed page names no type to go by.
+const withoutType = (paging: GiftPaging): GiftPaging => ({ ...paging, maxLevel: 0 });
 
 /**
  * The gift shoes, level by level: the first page reaches level 10, each further one 10 levels
- * more, until the collection's highest level is loaded. A failed page changes nothing, so the
- * next arrival at the end of the list asks for it again.
+ * more, while the shoe type of the latest page ends below the level asked for next, and until
+ * a page comes back empty. A failed page keeps the list and the loaded level, so the next
+ * arrival at the end of the list asks for it again.
  */
 export function useGiftShoes() {
   const [sneakerList] = useSneakerListMutation();
   const [gifts, setGifts] = useState<ShoeCollectionItem[]>([]);
-  const [paging, setPaging] = useState<Paging>({ loadedLevel: GIFT_LEVEL_STEP, maxLevel: 0 });
+  const [paging, setPaging] = useState<GiftPaging>(FIRST_PAGE);
   const [running, setRunning] = useState(0);
   // Counts at once, so that two end-of-list reports in one frame send one request.
   const runningNow = useRef(0);
@@ -59,11 +65,13 @@ export function useGiftShoes() {
     const page = await ask(GIFT_LEVEL_STEP);
     if (page) {
       setGifts(recordsOf(page.list));
-      setPaging({ loadedLevel: GIFT_LEVEL_STEP, maxLevel: page.data?.max_level ?? 0 });
+      setPaging(pagingAfter(GIFT_LEVEL_STEP, page));
+    } else if (isLive.current) {
+      setPaging(withoutType);
     }
   }, [ask]);
 
-  const level = nextGiftLevel(paging.loadedLevel, paging.maxLevel);
+  const level = nextGiftLevel(paging);
   const loadMore = useCallback(async () => {
     if (level === undefined || runningNow.current > 0) {
       return;
@@ -71,7 +79,9 @@ export function useGiftShoes() {
     const page = await ask(level);
     if (page) {
       setGifts(shown => removeDuplicate(shown, recordsOf(page.list), 'id'));
-      setPaging({ loadedLevel: level, maxLevel: page.data?.max_level ?? 0 });
+      setPaging(pagingAfter(level, page));
+    } else if (isLive.current) {
+      setPaging(withoutType);
     }
   }, [ask, level]);
 

@@ -5,9 +5,9 @@ import type { ReferralUser, ReferralUsers } from '@/api/records/referralRecords'
 import { useLazyGetReferalsUserQuery } from '@/api/referralApi';
 import { removeDuplicate } from '@/core/collections';
 import { Constants } from '@/core/constants';
-import { selectAccessToken } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage } from '@/store/settingsSlice';
+import { selectViewer } from '@/store/viewer';
 
 const { DEFAULT_PAGINATION_LIMIT: PAGE_SIZE } = Constants;
 
@@ -41,7 +41,7 @@ const READ_NOTHING = { selectFromResult: () => NOTHING };
  * only the latest page asked for.
  */
 export function useLevelReferrals(level: number) {
-  const isSignedIn = Boolean(useAppSelector(selectAccessToken));
+  const isSignedIn = useAppSelector(selectViewer) !== 'guest';
   const language = useAppSelector(selectLanguage);
   const [getReferalsUser] = useLazyGetReferalsUserQuery(READ_NOTHING);
   const [tab, setTab] = useState<ReferralTab>('active');

@@ -3,16 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { buildConfig } from '@/core/buildConfig';
-import { Constants } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import type { Catalogue, TranslationKey } from '@/i18n/translate';
 import type { PrivacyPolicyPreviousScreen, RootStackScreenProps } from '@/navigation/types';
 import { linkTo } from '@/platform/links/linkTo';
 import { links } from '@/platform/links/links';
-import { selectAccessToken, selectEmail } from '@/store/authorizationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
 import { showErrorToast } from '@/store/toastSlice';
+import { isLimitedViewer, selectViewer } from '@/store/viewer';
 import { JLTContainer, JLTText } from '@/ui/kit';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
@@ -116,15 +115,13 @@ export function PrivacyPolicyScreen({ navigation, route }: RootStackScreenProps<
   const dispatch = useAppDispatch();
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage);
-  const email = useAppSelector(selectEmail);
-  const accessToken = useAppSelector(selectAccessToken);
+  const useSecondPair = isLimitedViewer(useAppSelector(selectViewer));
   const previousScreenName = route.params?.previousScreenName;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: privacyPolicyHeaderTitle(previousScreenName) });
   }, [navigation, previousScreenName, theme, language]);
 
-  const useSecondPair = !accessToken || email === Constants.APPLE_TEST_ACCOUNT;
   const site = useSecondPair ? buildConfig.SECOND_SITE_URL : buildConfig.SITE_URL;
   const support = useSecondPair ? buildConfig.SECOND_SUPPORT_EMAIL : buildConfig.SUPPORT_EMAIL;
 

@@ -10,8 +10,8 @@ import { Navigate } from '@/navigation/Navigate';
 import type { ProfileStackScreenProps, SettingStackScreenProps } from '@/navigation/types';
 import { biometricPrompt } from '@/platform/biometrics/biometricPrompt';
 import { getTextForFeedBackEmail } from '@/platform/links/feedbackEmail';
-import { linkTo } from '@/platform/links/linkTo';
-import { selectAccessToken, selectEmail } from '@/store/authorizationSlice';
+import { openLink } from '@/platform/links/linkTo';
+import { selectEmail } from '@/store/authorizationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   selectAvatarUrl,
@@ -20,12 +20,13 @@ import {
 } from '@/store/profileSlice';
 import {
   changeEnableBiometricLogin,
-  changeTheme,
   selectBiometricType,
   selectEnableBiometricLogin,
   selectLanguage,
   selectTheme,
 } from '@/store/settingsSlice';
+import { showErrorToast } from '@/store/toastSlice';
+import { selectViewer } from '@/store/viewer';
 import { BiometricLooks } from '@/ui/BiometricLooks';
 import { SystemPngImages } from '@/ui/images/systemPngImages';
 import {
@@ -45,16 +46,6 @@ import type { ThemeName } from '@/ui/theme/theme';
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { LogoutFooter, SocialLinks } from './LogoutFooter';
 import { usePushSwitch } from './usePushSwitch';
-
-/** Who looks at the settings: each sees other rows. */
-export type SettingsViewer = 'guest' | 'player' | 'review';
-
-export const settingsViewerOf = (accessToken: string | undefined, email: string | undefined) => {
-  if (!accessToken) {
-    return 'guest';
-  }
-  return email === Constants.APPLE_TEST_ACCOUNT ? 'review' : 'player';
-};
 
 const languageName = (language: string | undefined) =>
   Object.values(Constants.APP_LANGUAGES).find(({ langTag }) => langTag === language)?.name ?? '';
@@ -122,7 +113,7 @@ export function SettingsContainer({
 }
 
 /**
- * The settings tab: the profile fields, the language, the theme, the reminder, biometric
+ * The settings tab: the profile fields, the language, the reminder, biometric
  * unlock, the password and PIN, help, the community links and the footer. What it shows
  * follows who is looking: a guest, a signed-in player or the store-review account.
  */
@@ -132,7 +123,7 @@ export function SettingsScreen({
   const dispatch = useAppDispatch();
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage);
-  const accessToken = useAppSelector(selectAccessToken);
+  const viewer = useAppSelector(selectViewer);
   const email = useAppSelector(selectEmail);
   const name = useAppSelector(selectProfileName);
   const avatarUrl = useAppSelector(selectAvatarUrl);
@@ -148,7 +139,6 @@ export function SettingsScreen({
     navigation.setOptions({ headerTitle: translate('Settings.settings') });
   }, [navigation, theme, language]);
 
-  const viewer = settingsViewerOf(accessToken, email);
   const isSignedIn = viewer !== 'guest';
   const showsProfile = viewer === 'player';
 
@@ -200,7 +190,11 @@ export function SettingsScreen({
     }
   };
 
-  const openSupportEmail = async () => linkTo(await getTextForFeedBackEmail(email ?? ''));
+  const openSupportEmail = async () => {
+    if (!(await openLink(await getTextForFeedBackEmail(email ?? '')))) {
+      dispatch(showErrorToast(translate('Common.sendFeedbackError')));
+    }
+  };
 
   const red = getThemeColor('COLOR_DELETE', theme);
 
@@ -251,9 +245,6 @@ export function SettingsScreen({
             onPress={Navigate.toAuthStackWithoutReset}
           />
         ) : null}
-        {switchRow('visibility', translate('Settings.themeDark'), theme === 'dark', () =>
-          dispatch(changeTheme(theme === 'dark' ? 'light' : 'dark')),
-        )}
         {switchRow('notifications', translate('Settings.notification'), push.optIn, push.toggle)}
       </MenuGroup>
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Alert } from 'react-native';
 
 import { settle, stubFetch } from '@/api/testing/fetchStub';
 import type { FetchStub } from '@/api/testing/fetchStub';
@@ -17,7 +18,7 @@ import { pushMessaging } from '@/platform/pushMessaging/pushMessaging.fake';
 import type { RootState } from '@/store/store';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { ChangeLanguageScreen } from './ChangeLanguageScreen';
+import { ChangeLanguageScreen, LEAVE_AFTER_CHOICE_MS } from './ChangeLanguageScreen';
 import { INSTRUCTION_TOPICS, InstructionsScreen } from './InstructionsScreen';
 import { SettingsScreen } from './SettingsScreen';
 
@@ -160,6 +161,29 @@ describe('the settings screen', () => {
     expect(body).toContain('DeviceID: test-device-id');
     expect(body).toContain(`Account email: ${PLAYER_EMAIL}`);
   });
+
+  it.each([
+    ['no mail app takes the link', () => (links.opens = () => false)],
+    ['the mail app fails to open', () => (links.openFails = true)],
+  ])('says that no mail app was found when %s', async (_, breakMail) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    breakMail();
+    const store = await drawSettings('player');
+    await press(row('Settings.support')!);
+    expect(links.opened).toEqual([]);
+    expect(store.getState().toast.error?.message).toBe(translate('Common.sendFeedbackError'));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each(['guest', 'player', 'review'] as const)(
+    'offers a %s no switch of the theme',
+    async viewer => {
+      await drawSettings(viewer);
+      expect(
+        screen.getAllByRole('switch').map(element => element.props.accessibilityLabel),
+      ).toEqual([translate('Settings.notification')]);
+    },
+  );
 });
 
 describe('the reminder switch', () => {
@@ -168,7 +192,8 @@ describe('the reminder switch', () => {
   it.each([
     ['takes the change the server accepted', 200, false, undefined],
     ['flips back with the error toast when the server fails it', 500, true, 'error'],
-    ['flips back when the server cannot be reached', 'drop', true, 'error'],
+    ['flips back with the error toast when the server refuses it', 422, true, 'error'],
+    ['keeps the change, with no toast of its own, when no reply comes', 'drop', false, undefined],
   ] as const)('%s', async (_, status, shownAfter, toast) => {
     stub.on(
       'POST',
@@ -279,7 +304,11 @@ describe('the ways out', () => {
 });
 
 describe('the language choice and the instructions', () => {
-  it('switches every text at once and goes back', async () => {
+  it.each([
+    ['one tap', ['Русский']],
+    ['a double tap', ['Русский', 'Русский']],
+    ['a tap on each row before it goes', ['Русский', 'English']],
+  ])('switches every text at once and goes back once after %s', async (_, taps) => {
     const goBack = jest.spyOn(Navigate, 'goBack').mockImplementation();
     const { store } = await renderWithProviders(
       <ChangeLanguageScreen {...screenProps('ChangeLanguage')} />,
@@ -287,11 +316,40 @@ describe('the language choice and the instructions', () => {
     expect(screen.getByRole('radio', { name: 'English' }).props.accessibilityState).toEqual({
       checked: true,
     });
-    await press(screen.getByRole('radio', { name: 'Русский' }));
+    for (const name of taps) {
+      await press(screen.getByRole('radio', { name }));
+    }
     expect(store.getState().settings.language).toBe('ru');
     expect(translate('Settings.language')).toBe('Язык');
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('radio', { name: 'Русский' }).props.accessibilityState).toEqual({
+      checked: true,
+    });
     expect(setOptions).toHaveBeenLastCalledWith({ headerTitle: 'Язык' });
+
+    await act(() => jest.advanceTimersByTimeAsync(LEAVE_AFTER_CHOICE_MS));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(LEAVE_AFTER_CHOICE_MS));
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['after its choice', true],
+    ['while the texts switch', false],
+  ])('does not go back when it was left another way %s', async (_, waits) => {
+    const goBack = jest.spyOn(Navigate, 'goBack').mockImplementation();
+    const { store } = await renderWithProviders(
+      <ChangeLanguageScreen {...screenProps('ChangeLanguage')} />,
+    );
+    fireEvent.press(screen.getByRole('radio', { name: 'Русский' }));
+    if (waits) {
+      await flush();
+    }
+    screen.unmount();
+    await flush();
+    await act(() => jest.advanceTimersByTimeAsync(LEAVE_AFTER_CHOICE_MS));
+    expect(store.getState().settings.language).toBe('ru');
+    expect(goBack).not.toHaveBeenCalled();
   });
 
   it('keeps the language, says so and stays when the texts of the new one do not arrive', async () => {

@@ -13,10 +13,15 @@ import {
 } from '@/store/settingsSlice';
 import { showErrorToast } from '@/store/toastSlice';
 
+/** The server answered, with an error status; no reply has no status of a number. */
+const isRefusal = (error: unknown) =>
+  typeof (error as { status?: unknown } | undefined)?.status === 'number';
+
 /**
- * The reminder switch: it flips at once, and flips back with an error toast when the server
- * did not take the change, so that it always ends showing what the server holds. The system
- * permission is read again on the way, without asking the player.
+ * The reminder switch: it flips at once, and flips back with an error toast only when the
+ * server answered that it did not take the change. Without a reply the switch keeps the
+ * player's choice, and the next profile fetch brings the server's. The system permission is
+ * read again on the way, without asking the player.
  */
 export function usePushSwitch() {
   const dispatch = useAppDispatch();
@@ -33,7 +38,7 @@ export function usePushSwitch() {
       () => undefined,
     );
     const { error } = await sent;
-    if (error) {
+    if (isRefusal(error)) {
       dispatch(changeEnablePushNotification(optIn));
       dispatch(showErrorToast(translate('Common.somethingWrong')));
     }

@@ -7,9 +7,9 @@ import { useLazyGetBagSneakerStatiscticQuery } from '@/api/workshopApi';
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { selectAccessToken } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
+import { selectViewer } from '@/store/viewer';
 import { PngImages } from '@/ui/images/pngImages';
 import { JLTContainer, JLTList, JLTText } from '@/ui/kit';
 import { height, width } from '@/ui/scaling';
@@ -30,7 +30,7 @@ const getStyle = () =>
 export function MyStatisticScreen({ navigation }: RootStackScreenProps<'MyStatisticScreen'>) {
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage);
-  const isSignedIn = Boolean(useAppSelector(selectAccessToken));
+  const viewer = useAppSelector(selectViewer);
   const [getStatistics, { data, isFetching }] = useLazyGetBagSneakerStatiscticQuery();
   const styles = getStyle();
 
@@ -47,7 +47,7 @@ export function MyStatisticScreen({ navigation }: RootStackScreenProps<'MyStatis
   useFocusEffect(
     useCallback(() => {
       load();
-    }, [load, isSignedIn, language]), // eslint-disable-line react-hooks/exhaustive-deps -- the two reload the list
+    }, [load, viewer, language]), // eslint-disable-line react-hooks/exhaustive-deps -- the two reload the list
   );
 
   const renderEntry = ({ item }: { item: StatisticEntry }) => (

@@ -1,6 +1,4 @@
-import BigNumber from 'bignumber.js';
-
-import { presentAmount } from '@/core/amounts';
+import { amountOrZero } from '@/core/amounts';
 import type { AmountValue } from '@/core/amounts';
 
 export interface GoalInputs {
@@ -46,7 +44,7 @@ export function goalFigures({
   const steps = reached ? goal - taps : finiteOrZero(stepsPassedCount);
   const reward =
     requiredDailySteps > 0
-      ? (presentAmount(prizeAmount) ?? new BigNumber(0))
+      ? amountOrZero(prizeAmount)
           .times(steps + taps)
           .div(requiredDailySteps)
           .toFixed()

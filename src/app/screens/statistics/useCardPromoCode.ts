@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { useLazyGetMyPromoCodeOnlyQuery, useLazyGetMyPromoCodeQuery } from '@/api/referralApi';
-import { Constants } from '@/core/constants';
-import { selectAccessToken, selectEmail } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
+import { selectViewer } from '@/store/viewer';
 
 export interface CardPromoCode {
   /** The code to print; empty prints none. */
@@ -18,12 +17,11 @@ export interface CardPromoCode {
  * a cached reply may belong to an earlier request, or to an account since signed out.
  */
 export function useCardPromoCode(): CardPromoCode {
-  const isSignedIn = Boolean(useAppSelector(selectAccessToken));
-  const isReviewAccount = useAppSelector(selectEmail) === Constants.APPLE_TEST_ACCOUNT;
+  const viewer = useAppSelector(selectViewer);
   const [getMyPromoCode] = useLazyGetMyPromoCodeQuery();
   const [getMyPromoCodeOnly] = useLazyGetMyPromoCodeOnlyQuery();
   // Whether a player was signed in when the card opened decides alone what is sent.
-  const [signedInAtOpening] = useState(isSignedIn);
+  const [signedInAtOpening] = useState(viewer !== 'guest');
   const [answered, setAnswered] = useState<string>();
 
   useEffect(() => {
@@ -53,7 +51,7 @@ export function useCardPromoCode(): CardPromoCode {
     return { promoCode: '', isSettled: true };
   }
   return {
-    promoCode: isSignedIn && !isReviewAccount ? answered ?? '' : '',
+    promoCode: viewer === 'player' ? answered ?? '' : '',
     isSettled: answered !== undefined,
   };
 }

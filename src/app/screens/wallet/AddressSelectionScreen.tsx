@@ -33,7 +33,7 @@ export function AddressSelectionScreen({
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage);
   const tradeAddress = route.params?.tradeAddress ?? false;
-  const { addresses, onLoad, onMore, isLoading } = useAddressPages();
+  const { listRef, addresses, onLoad, onMore, isLoading } = useAddressPages();
   const book = useAddressSheet(onLoad);
   const { redactAddressButton, deleteAddressButton } = book;
   const inputRef = useRef<TextInput>(null);
@@ -66,6 +66,7 @@ export function AddressSelectionScreen({
     <JLTContainer theme={theme} paddingBottom>
       <JLTList
         theme={theme}
+        listRef={listRef}
         listItems={addresses}
         renderListItem={renderAddressSelectionRowItem}
         onRefresh={onLoad}

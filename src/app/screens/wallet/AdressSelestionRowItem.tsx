@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
-import { JLTIconButton, JLTText } from '@/ui/kit';
+import { JLTIconButton, JLTText, MiddleCutText } from '@/ui/kit';
 import { height, radius, screenWidth, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
@@ -70,16 +70,14 @@ export function AdressSelestionRowItem({
         >
           {name}
         </JLTText>
-        <JLTText
+        <MiddleCutText
           theme={theme}
           size={12}
           color={getThemeColor('ADDRESS_SELECT_TEXT_ADDRESS', theme)}
-          numberOfLines={1}
-          ellipsizeMode="middle"
           style={styles.address}
         >
           {address ?? ''}
-        </JLTText>
+        </MiddleCutText>
       </View>
       <View style={styles.divider} />
       <JLTIconButton

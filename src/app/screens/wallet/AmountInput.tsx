@@ -6,7 +6,7 @@ import { cryptoSeparator } from '@/core/amounts';
 import { translate } from '@/i18n/translate';
 import type { ThemeName } from '@/ui/theme/theme';
 import { getThemeColor } from '@/ui/theme/theme';
-import { JLTButton, JLTInput, JLTText } from '@/ui/kit';
+import { AmountField, JLTText } from '@/ui/kit';
 import { height, radius, width } from '@/ui/scaling';
 
 import { shareOf } from './withdrawalRules';
@@ -73,25 +73,15 @@ export function AmountInput({
           {ccyImage ? <Image source={{ uri: ccyImage }} style={styles.picture} /> : null}
           <JLTText theme={theme}>{ccyName.toUpperCase()}</JLTText>
         </View>
-        <View style={styles.field}>
-          <JLTInput
-            theme={theme}
-            label={translate('Common.amount')}
-            keyboardType="decimal-pad"
-            value={amount}
-            error={amountError}
-            onChangeText={handleChangeAmount}
-            rightElement={
-              <JLTButton
-                theme={theme}
-                isTransparent
-                title={translate('Common.all')}
-                accessibilityLabel={translate('Common.all')}
-                onPress={() => handleChangeAmount(availableBalance)}
-              />
-            }
-          />
-        </View>
+        <AmountField
+          theme={theme}
+          label={translate('Common.amount')}
+          value={amount}
+          error={amountError}
+          onChangeAmount={handleChangeAmount}
+          allAmount={availableBalance}
+          style={styles.field}
+        />
       </View>
       {line(translate('Common.total'), cryptoSeparator(availableBalance))}
       {line(translate('Wallet.availableForWithdraw'), cryptoSeparator(maxLimit))}

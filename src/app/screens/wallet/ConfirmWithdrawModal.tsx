@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { cryptoSeparator } from '@/core/amounts';
 import { translate } from '@/i18n/translate';
-import { CommissionCard, JLTBottomConfirmActionModal, JLTText, RemoteSvgImage } from '@/ui/kit';
+import {
+  CommissionCard,
+  JLTBottomConfirmActionModal,
+  JLTText,
+  MiddleCutText,
+  RemoteSvgImage,
+} from '@/ui/kit';
 import { height, width } from '@/ui/scaling';
 import type { ThemeName } from '@/ui/theme/theme';
 
@@ -69,15 +75,15 @@ export function ConfirmWithdrawModal({
       <JLTText theme={theme} size={12} isSecondary>
         {label}
       </JLTText>
-      <JLTText
-        theme={theme}
-        size={12}
-        style={styles.value}
-        numberOfLines={1}
-        ellipsizeMode={isAddress ? 'middle' : 'tail'}
-      >
-        {value}
-      </JLTText>
+      {isAddress ? (
+        <MiddleCutText theme={theme} size={12} style={styles.value}>
+          {value}
+        </MiddleCutText>
+      ) : (
+        <JLTText theme={theme} size={12} style={styles.value} numberOfLines={1}>
+          {value}
+        </JLTText>
+      )}
     </View>
   );
   return (

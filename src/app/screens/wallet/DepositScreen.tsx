@@ -10,8 +10,8 @@ import { selectLanguage, selectTheme } from '@/store/settingsSlice';
 import { selectBalancesObject } from '@/store/walletSlice';
 import { JLTIcon } from '@/ui/icons/JLTIcon';
 import {
+  AddressLine,
   CommissionCard,
-  CopyAddressButton,
   JLTButton,
   JLTSVGButton,
   JLTContainer,
@@ -51,16 +51,12 @@ const getStyles = (theme: ThemeName) =>
       justifyContent: 'center',
     },
     addressLine: {
-      flexDirection: 'row',
-      alignItems: 'center',
       alignSelf: 'stretch',
-      gap: width(8),
       marginTop: height(16),
       paddingLeft: width(12),
       borderRadius: radius(12),
       backgroundColor: getThemeColor('ADDRESS_CONTAINER', theme),
     },
-    address: { flex: 1 },
     notice: { marginTop: height(16) },
     bottomRow: {
       flexDirection: 'row',
@@ -120,19 +116,13 @@ export function DepositScreen({ navigation }: WalletStackScreenProps<'Deposit'>)
           <View style={styles.qrBox}>
             <DepositQrCode theme={theme} address={address} />
           </View>
-          <View style={styles.addressLine}>
-            <JLTText
-              theme={theme}
-              size={12}
-              fontWeight="500"
-              numberOfLines={1}
-              ellipsizeMode="middle"
-              style={styles.address}
-            >
-              {address}
-            </JLTText>
-            <CopyAddressButton theme={theme} address={address} isDisabled={!address} />
-          </View>
+          <AddressLine
+            theme={theme}
+            address={address}
+            fontWeight="500"
+            isCopyDisabled={!address}
+            style={styles.addressLine}
+          />
         </View>
       </View>
       <CommissionCard

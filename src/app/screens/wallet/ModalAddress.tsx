@@ -7,7 +7,7 @@ import type { SavedAddress } from '@/api/records/walletRecords';
 import { translate } from '@/i18n/translate';
 import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
 import { PngImages } from '@/ui/images/pngImages';
-import { JLTBottomConfirmActionModal, JLTButton, JLTInput, JLTText } from '@/ui/kit';
+import { JLTBottomConfirmActionModal, JLTButton, JLTInput, JLTText, MiddleCutText } from '@/ui/kit';
 import { height, screenWidth, width } from '@/ui/scaling';
 import type { ThemeName } from '@/ui/theme/theme';
 
@@ -115,16 +115,9 @@ export function ModalAddress({
         <JLTText theme={theme} size={12} isSecondary style={styles.label}>
           {translate('Wallet.myAddress')}
         </JLTText>
-        <JLTText
-          theme={theme}
-          size={14}
-          fontWeight="500"
-          numberOfLines={1}
-          ellipsizeMode="middle"
-          style={styles.address}
-        >
+        <MiddleCutText theme={theme} size={14} fontWeight="500" style={styles.address}>
           {itemAddress?.address ?? ''}
-        </JLTText>
+        </MiddleCutText>
       </JLTBottomConfirmActionModal>
     );
   }

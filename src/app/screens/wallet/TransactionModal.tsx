@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { TransactionRecord } from '@/api/records/walletRecords';
 import { getOrdinalSuffix } from '@/core/languageEndings';
 import { translate } from '@/i18n/translate';
-import { CopyAddressButton, JLTBottomConfirmActionModal, JLTText, RemoteSvgImage } from '@/ui/kit';
+import { AddressLine, JLTBottomConfirmActionModal, JLTText, RemoteSvgImage } from '@/ui/kit';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
@@ -38,8 +38,6 @@ const getStyles = (theme: ThemeName) =>
     shoeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     shoeName: { flexShrink: 1 },
     block: { paddingBottom: height(12), borderBottomWidth: height(1), gap: height(8) },
-    addressLine: { flexDirection: 'row', alignItems: 'center', gap: width(8) },
-    address: { flex: 1 },
     date: { textAlign: 'center', color: getThemeColor('SECONDARY_TEXT', theme) },
   });
 
@@ -83,19 +81,7 @@ function AddressBlock({ theme, styles, label, lineColour, addresses }: AddressBl
         {label}
       </JLTText>
       {addresses.map((address, line) => (
-        <View key={`${line}-${address}`} style={styles.addressLine}>
-          <JLTText
-            theme={theme}
-            size={12}
-            fontWeight="400"
-            numberOfLines={1}
-            ellipsizeMode="middle"
-            style={styles.address}
-          >
-            {address}
-          </JLTText>
-          <CopyAddressButton theme={theme} address={address} />
-        </View>
+        <AddressLine key={`${line}-${address}`} theme={theme} address={address} fontWeight="400" />
       ))}
     </View>
   );

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n/translate';
-import { CopyAddressButton, JLTText } from '@/ui/kit';
+import { AddressLine } from '@/ui/kit';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
@@ -16,9 +16,6 @@ export interface WalletAddressProps {
 const getStyles = (theme: ThemeName) =>
   StyleSheet.create({
     box: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: width(8),
       marginTop: height(16),
       paddingVertical: height(8),
       paddingLeft: width(16),
@@ -26,28 +23,18 @@ const getStyles = (theme: ThemeName) =>
       borderRadius: radius(12),
       backgroundColor: getThemeColor('ADDRESS_CONTAINER', theme),
     },
-    address: { flex: 1 },
   });
 
 /** The deposit address on one line, with its copy button. */
 export function WalletAddress({ theme, address = '' }: WalletAddressProps) {
   const styles = getStyles(theme);
   return (
-    <View style={styles.box}>
-      <JLTText theme={theme} size={12} isSecondary>
-        {translate('Wallet.address')}
-      </JLTText>
-      <JLTText
-        theme={theme}
-        size={12}
-        fontWeight="500"
-        numberOfLines={1}
-        ellipsizeMode="middle"
-        style={styles.address}
-      >
-        {address}
-      </JLTText>
-      <CopyAddressButton theme={theme} address={address} />
-    </View>
+    <AddressLine
+      theme={theme}
+      label={translate('Wallet.address')}
+      address={address}
+      fontWeight="500"
+      style={styles.box}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ServerAmount } from '@/api/records/recordFields';
@@ -10,6 +10,8 @@ import { PngImages } from '@/ui/images/pngImages';
 import { height, radius, width } from '@/ui/scaling';
 import type { ThemeName } from '@/ui/theme/theme';
 
+import { BodyWithdrawalSheets } from './BodyWithdrawalSheets';
+import type { BodyWithdrawalSheet } from './BodyWithdrawalSheets';
 import { WalletButton } from './WalletButton';
 import {
   goToMarketForInstallWallet,
@@ -48,9 +50,13 @@ const getStyles = () =>
 const onWithdraw = () => Navigate.toWithdraw();
 const onMakersWallet = () => goToMarketForInstallWallet();
 
-/** Deposit and withdraw, the two help pages and the two wallet apps. */
+/**
+ * Deposit and withdraw, the two help pages and the two wallet apps. The sheets of a body
+ * withdrawal wait here, closed, for the control that will open them.
+ */
 export function WalletButtonsRow({ theme, balance }: WalletButtonsRowProps) {
   const styles = getStyles();
+  const [bodySheet, setBodySheet] = useState<BodyWithdrawalSheet>();
   // Nothing to withdraw only when the balance reads as zero; an unknown balance keeps it open.
   const isNothingToWithdraw = amountSign(balance ?? undefined) === 0;
   const makersWalletPicture =
@@ -110,6 +116,7 @@ export function WalletButtonsRow({ theme, balance }: WalletButtonsRowProps) {
           </WalletButton>
         </View>
       </View>
+      <BodyWithdrawalSheets theme={theme} shown={bodySheet} onShow={setBodySheet} />
     </View>
   );
 }

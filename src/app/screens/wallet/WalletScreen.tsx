@@ -35,7 +35,7 @@ export function WalletScreen({ navigation }: WalletStackScreenProps<'Wallet'>) {
   const language = useAppSelector(selectLanguage) ?? Constants.APP_DEFAULT_LANG;
   const mainToken = useAppSelector(selectBalancesObject)[Constants.TOKEN_PREFIX.ZEL];
   const transactions = useAppSelector(selectTransactions);
-  const { onLoad, onMore, isLoadingHistory } = useWalletHistory();
+  const { listRef, onLoad, onMore, isLoadingHistory } = useWalletHistory();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTitle: translate('Wallet.wallet') });
@@ -69,6 +69,7 @@ export function WalletScreen({ navigation }: WalletStackScreenProps<'Wallet'>) {
       </View>
       <JLTList
         theme={theme}
+        listRef={listRef}
         listItems={transactions}
         renderListItem={renderTransaction}
         isBounces

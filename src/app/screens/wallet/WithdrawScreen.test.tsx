@@ -67,6 +67,8 @@ async function drawWithdraw(withdrawal: StubAnswer | (() => Promise<StubAnswer>)
   await flush();
   await act(async () => Navigate.toWithdraw());
   await flush();
+  // The form once the configuration has come, however long that takes on a busy machine.
+  await screen.findByLabelText(translate('Wallet.tradeAddress'));
 }
 
 const withdrawButton = () =>
@@ -122,13 +124,14 @@ describe('the withdrawal form', () => {
     expect(screen.getByLabelText(translate('Wallet.stakingAddress')).props.value).toBe(STAKING);
   });
 
-  it('shows the commission and the shares, rounded half-up, in the confirmation', async () => {
+  it('shows the commission and the shares, cut to never exceed the amount, on the card and in the confirmation', async () => {
     await drawWithdraw();
-    await fillForm('10.05');
+    await fillForm('15.05');
     fireEvent.press(withdrawButton());
     await flush();
-    expect(screen.getAllByText('7.04').length).toBeGreaterThan(0);
-    expect(screen.getAllByText('3.02').length).toBeGreaterThan(0);
+    // The card and the sheet: 10.535 and 4.515 are cut, not rounded up to 10.54 + 4.52.
+    expect(screen.getAllByText('10.53')).toHaveLength(2);
+    expect(screen.getAllByText('4.51')).toHaveLength(2);
     expect(screen.getByText(translate('Wallet.withdrawalFee'))).toBeOnTheScreen();
     expect(screen.getAllByText(TRADE).length).toBeGreaterThan(0);
   });

@@ -1,19 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
 
 import type { SavedAddress } from '@/api/records/walletRecords';
 import { useLazyGetAddressQuery } from '@/api/walletApi';
 import { removeDuplicate } from '@/core/collections';
 import { Constants } from '@/core/constants';
 
-import { shouldLoadMore } from './useWalletHistory';
+import { scrollToTop, shouldLoadMore } from './useWalletHistory';
 
 const { DEFAULT_PAGINATION_LIMIT: PAGE_SIZE } = Constants;
 
 /**
  * The saved addresses, page by page: the first page each time the screen comes into view,
- * on a pull and after each change; the next page when the list's end comes near. A failed
- * request changes nothing.
+ * on a pull and after each change, shown from the top, so that an added address shows
+ * first below the header; the next page when the list's end comes near. A failed request
+ * changes nothing.
  */
 export function useAddressPages() {
   const [getAddress] = useLazyGetAddressQuery();
@@ -24,6 +26,7 @@ export function useAddressPages() {
   // Counted at once, so that two end signals of one scroll start one request.
   const running = useRef(0);
   const [runningCount, setRunningCount] = useState(0);
+  const listRef = useRef<FlatList<SavedAddress>>(null);
 
   const load = useCallback(
     async (wanted: number) => {
@@ -52,6 +55,7 @@ export function useAddressPages() {
   );
 
   const onLoad = useCallback(() => {
+    scrollToTop(listRef.current);
     load(1);
   }, [load]);
 
@@ -63,5 +67,5 @@ export function useAddressPages() {
     }
   }, [total, page, load]);
 
-  return { addresses, onLoad, onMore, isLoading: runningCount > 0 };
+  return { listRef, addresses, onLoad, onMore, isLoading: runningCount > 0 };
 }

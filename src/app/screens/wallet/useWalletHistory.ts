@@ -1,6 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
 
+import type { TransactionRecord } from '@/api/records/walletRecords';
 import { useLazyGetTransactionsQuery, useLazyGetWalletQuery } from '@/api/walletApi';
 import { Constants } from '@/core/constants';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -20,8 +22,17 @@ export const shouldLoadMore = (total: number, storedPage: number, running: numbe
   running === 0 && total > storedPage * PAGE_SIZE;
 
 /**
+ * Takes a paged list back to its top, as its first page is asked for again. Left deep down,
+ * the list would shrink under its scroll position when the first page replaces the longer
+ * list, report its end at once, and ask for every page again.
+ */
+export const scrollToTop = <Item>(list: FlatList<Item> | null) =>
+  list?.scrollToOffset({ offset: 0, animated: false });
+
+/**
  * The wallet screen's loads: the balances and the first history page each time the screen
- * comes into view and on a pull, and the next page when the list's end comes near.
+ * comes into view and on a pull, and the next page when the list's end comes near. The
+ * first page is shown from the top.
  */
 export function useWalletHistory() {
   const dispatch = useAppDispatch();
@@ -33,6 +44,7 @@ export function useWalletHistory() {
   // Counted at once, so that two end signals of one scroll start one request.
   const running = useRef(0);
   const [runningCount, setRunningCount] = useState(0);
+  const listRef = useRef<FlatList<TransactionRecord>>(null);
 
   const loadHistory = useCallback(
     async (page: number) => {
@@ -56,6 +68,7 @@ export function useWalletHistory() {
   );
 
   const onLoad = useCallback(() => {
+    scrollToTop(listRef.current);
     getWallet();
     loadHistory(1);
   }, [getWallet, loadHistory]);
@@ -76,5 +89,5 @@ export function useWalletHistory() {
     [dispatch],
   );
 
-  return { onLoad, onMore, isLoadingHistory: runningCount > 0 };
+  return { listRef, onLoad, onMore, isLoadingHistory: runningCount > 0 };
 }

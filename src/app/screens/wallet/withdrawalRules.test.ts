@@ -68,6 +68,15 @@ describe('the amount', () => {
     expect(canWithdraw(form(amount), limits)).toBe(isEnabled);
   });
 
+  // The server may write a balance with an exponent; it counts as the amount the wallet shows.
+  it.each([
+    ['2.5e3', '2000', undefined],
+    ['2.5e3', '2500.01', 'insufficientFunds'],
+  ])('with the balance %p, %j breaks %s', (available, amount, problem) => {
+    const fromServer = withdrawalLimits(config(0, '0'), { zel: zel(available) }, 'zel');
+    expect(amountProblem(amount, fromServer)).toBe(problem);
+  });
+
   it.each([
     ['a trade address', { tradeAddress: '' }],
     ['a staking address', { stakingAddress: '' }],
@@ -109,12 +118,14 @@ describe('the shares', () => {
     ['100', 70, '70'],
     ['100', 30, '30'],
     ['', 70, '0'],
-    ['10.05', 70, '7.04'],
-    ['10.05', 30, '3.02'],
-    ['0.01', 50, '0.01'],
-    ['0.01', 49, '0'],
+    ['15.05', 70, '10.53'],
+    ['15.05', 30, '4.51'],
+    ['10.05', 70, '7.03'],
+    ['10.05', 30, '3.01'],
+    ['0.01', 50, '0'],
+    ['0.01', 100, '0.01'],
     ['33.33', undefined, '0'],
-  ])('of %j at %s percent are %j, in decimal and rounded half-up', (amount, percent, share) => {
+  ])('of %j at %s percent are %j, in decimal and cut to two decimals', (amount, percent, share) => {
     expect(shareOf(amount, percent, 'zel')).toBe(share);
   });
 });

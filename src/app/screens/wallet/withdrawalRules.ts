@@ -1,16 +1,9 @@
-import BigNumber from 'bignumber.js';
-
 import type { BalanceRecord, WithdrawalConfig } from '@/api/records/walletRecords';
-import { getNumberSign } from '@/core/amounts';
+import { amountOrZero, getNumberSign, percentShare } from '@/core/amounts';
+import type { Amount } from '@/core/amounts';
 
-// Plain decimal text, as the server and the amount field write amounts.
-const DECIMAL_TEXT = /^-?(\d+\.?\d*|\.\d+)$/;
-
-/** An amount text read exactly; the empty text and anything that is not a number read as 0. */
-export function readAmount(value: string | number | null | undefined): BigNumber {
-  const text = typeof value === 'string' ? value.trim() : String(value ?? 0);
-  return DECIMAL_TEXT.test(text) ? new BigNumber(text) : new BigNumber(0);
-}
+/** An amount read exactly; the empty text and anything that is not a number read as 0. */
+const readAmount = amountOrZero;
 
 /** The amount as it is sent: plain decimal text, no trailing point, no leading zeros. */
 export const canonicalAmount = (text: string) => readAmount(text).toFixed();
@@ -18,9 +11,9 @@ export const canonicalAmount = (text: string) => readAmount(text).toFixed();
 export interface WithdrawalLimits {
   /** The main token's available balance, as the server sent it ("0" when absent). */
   available: string;
-  minimum: BigNumber;
+  minimum: Amount;
   /** The daily limit; else the available balance. */
-  maximum: BigNumber;
+  maximum: Amount;
   commission: string;
   commissionCcy?: string;
   /** The balance of the commission's currency is below the commission. */
@@ -86,11 +79,6 @@ export function canWithdraw(form: WithdrawForm, limits: WithdrawalLimits): boole
   );
 }
 
-/** A percent share of an amount, in decimal, rounded half-up to the currency's decimals. */
-export function shareOf(amount: string, percent: number | undefined, ccy: string): string {
-  return readAmount(amount)
-    .times(percent ?? 0)
-    .dividedBy(100)
-    .decimalPlaces(getNumberSign(ccy), BigNumber.ROUND_HALF_UP)
-    .toFixed();
-}
+/** A percent share of an amount, cut to the currency's decimals: the shares never exceed it. */
+export const shareOf = (amount: string, percent: number | undefined, ccy: string) =>
+  percentShare(amount, percent, getNumberSign(ccy));

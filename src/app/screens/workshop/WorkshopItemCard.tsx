@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ShoeType } from '@/api/records/workshopRecords';
 import { amountValidation, cryptoSeparator } from '@/core/amounts';
@@ -7,25 +7,20 @@ import { Constants } from '@/core/constants';
 import { getOrdinalSuffix } from '@/core/languageEndings';
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
-import { selectAccessToken, selectEmail } from '@/store/authorizationSlice';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage } from '@/store/settingsSlice';
+import { isLimitedViewer, selectViewer } from '@/store/viewer';
 import { selectBalancesObject } from '@/store/walletSlice';
 import { selectCurrentDefault, selectCurrentNextDay } from '@/store/workshopSlice';
 import { PngImages } from '@/ui/images/pngImages';
-import {
-  JLTBottomConfirmActionModal,
-  JLTButton,
-  JLTIconButton,
-  JLTInput,
-  JLTText,
-  RemoteSvgImage,
-} from '@/ui/kit';
+import { JLTBottomConfirmActionModal, JLTButton, JLTIconButton, JLTInput, JLTText } from '@/ui/kit';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
 
+import { isOfferAboveLevel } from './currentShoe';
 import { NoMoneyCard } from './NoMoneyCard';
+import { ShoeTypePager } from './ShoeTypePager';
 import { useShoeOffer, priceOf } from './useShoeOffer';
 import { useShoePurchase } from './useShoePurchase';
 import { WorkshopLvlCells } from './WorkshopLvlCells';
@@ -50,8 +45,6 @@ export interface WorkshopItemCardProps {
   setIsVisibleModalLvlUp: (isVisible: boolean) => void;
 }
 
-const PICTURE_SIZE = 136;
-
 const getStyles = (theme?: ThemeName) =>
   StyleSheet.create({
     card: {
@@ -64,26 +57,11 @@ const getStyles = (theme?: ThemeName) =>
     dot: { width: radius(6), height: radius(6), borderRadius: radius(3) },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     spaced: { marginTop: height(12) },
-    pager: { alignItems: 'center', justifyContent: 'center', height: radius(PICTURE_SIZE) },
-    picture: { width: radius(PICTURE_SIZE), height: radius(PICTURE_SIZE) },
     field: { flex: 1 },
     fieldRow: { flexDirection: 'row', alignItems: 'flex-end', gap: width(8) },
     levelInput: { textAlign: 'center' },
     below: { marginHorizontal: width(16), marginTop: height(16), gap: height(12) },
   });
-
-function ShoePicture({ uri, size }: { uri?: string | null; size: number }) {
-  if (uri && /\.svg($|\?)/i.test(uri)) {
-    return <RemoteSvgImage uri={uri} width={size} height={size} />;
-  }
-  return (
-    <Image
-      source={uri ? { uri } : undefined}
-      style={{ width: size, height: size }}
-      resizeMode="contain"
-    />
-  );
-}
 
 /** The workshop's one card: choose a shoe type, level or amount, then pay for it. */
 export function WorkshopItemCard({
@@ -97,14 +75,10 @@ export function WorkshopItemCard({
 }: WorkshopItemCardProps) {
   const styles = getStyles(theme);
   const language = useAppSelector(selectLanguage) ?? Constants.APP_DEFAULT_LANG;
-  const accessToken = useAppSelector(selectAccessToken);
-  const email = useAppSelector(selectEmail);
+  const isLimited = isLimitedViewer(useAppSelector(selectViewer));
   const balances = useAppSelector(selectBalancesObject);
   const today = useAppSelector(selectCurrentDefault);
   const nextDay = useAppSelector(selectCurrentNextDay);
-  const isGuest = !accessToken;
-  const isReviewAccount = Boolean(email) && email === Constants.APPLE_TEST_ACCOUNT;
-  const isLimited = isGuest || isReviewAccount;
   const balance =
     balances[isLimited ? Constants.TOKEN_PREFIX.MIRO : Constants.TOKEN_PREFIX.ZEL]
       ?.available_amount ?? undefined;
@@ -118,8 +92,7 @@ export function WorkshopItemCard({
   const { levelText, setLevelText, amountText, setAmountText, selectedItem, suggestedItem } = offer;
   const { isLookingUp, currentLevel, currentType } = offer;
   const { startPurchase, isPurchasing } = useShoePurchase({
-    isGuest,
-    isReviewAccount,
+    isLimited,
     lookUpLevel: offer.lookUpLevel,
     setIsVisibleModalLvlUp,
   });
@@ -135,8 +108,16 @@ export function WorkshopItemCard({
   const ccyName = selectedItem?.price?.ccy?.ccy?.name ?? '';
   const hasLevel = currentLevel !== undefined;
   const isCovered = isPriceCovered(price, balance, remainder);
+  // The server levels a shoe up only to a level above the one it has.
+  const isNotAboveShoe =
+    selectedItem !== undefined && !isOfferAboveLevel(selectedItem, currentLevel);
   const isBuyEnabled =
-    isCovered && amountText !== '' && amountText !== '0' && levelText !== '' && !isPurchasing;
+    isCovered &&
+    !isNotAboveShoe &&
+    amountText !== '' &&
+    amountText !== '0' &&
+    levelText !== '' &&
+    !isPurchasing;
 
   const currentReward = (nextDay ?? today)?.prizes?.amount ?? 0;
   const gain = difference(selectedItem?.reward_per_day?.amount ?? 0, currentReward);
@@ -146,17 +127,18 @@ export function WorkshopItemCard({
   const figureColor = getThemeColor(isGainShown ? 'AMOUNT_TEXT_COLOR' : 'DEFAULT_TEXT', theme);
   const amountColor = getThemeColor('AMOUNT_TEXT_COLOR', theme);
 
-  const figure = (label: string, value: string, gainValue?: string) => (
+  // The rewards end with their currency; the steps goal is a count of steps.
+  const figure = (label: string, value: string, reward?: { gain: string }) => (
     <View style={[styles.row, styles.spaced]}>
       <JLTText theme={theme} isSecondary size={14}>
         {label}
       </JLTText>
       <JLTText theme={theme} size={14}>
         {cryptoSeparator(value)}
-        {isGainShown && gainValue !== undefined ? (
-          <JLTText size={14} color={amountColor}>{` +${cryptoSeparator(gainValue)}`}</JLTText>
+        {reward && isGainShown ? (
+          <JLTText size={14} color={amountColor}>{` +${cryptoSeparator(reward.gain)}`}</JLTText>
         ) : null}
-        <JLTText size={14} color={figureColor}>{` ${rewardCcy}`}</JLTText>
+        {reward ? <JLTText size={14} color={figureColor}>{` ${rewardCcy}`}</JLTText> : null}
       </JLTText>
     </View>
   );
@@ -217,12 +199,13 @@ export function WorkshopItemCard({
             onPress={() => goTo(activeItemIndex - 1)}
             accessibilityLabel={translate('Workshop.previousType')}
           />
-          <View style={styles.pager}>
-            <ShoePicture
-              uri={isTodayAtTop ? today?.image_list?.[0]?.url : currentType?.image_url}
-              size={radius(PICTURE_SIZE)}
-            />
-          </View>
+          <ShoeTypePager
+            types={typesSneaker}
+            activeIndex={activeItemIndex}
+            onSwipe={setActiveItemIndex}
+            isSwipeEnabled={count > 1 && !isLookingUp}
+            stillPicture={isTodayAtTop ? today?.image_list?.[0]?.url ?? null : undefined}
+          />
           <JLTIconButton
             theme={theme}
             iconName="arrow_forward-1"
@@ -299,8 +282,10 @@ export function WorkshopItemCard({
               translate('Workshop.goal'),
               String(currentType?.required_steps ?? today?.sneaker_type?.required_steps ?? 0),
             )}
-            {figure(translate('Workshop.rewardMonth'), times(currentReward, 30), times(gain, 30))}
-            {figure(translate('Workshop.rewardDay'), String(currentReward), gain)}
+            {figure(translate('Workshop.rewardMonth'), times(currentReward, 30), {
+              gain: times(gain, 30),
+            })}
+            {figure(translate('Workshop.rewardDay'), String(currentReward), { gain })}
           </View>
         )}
         {suggestedItem && (!hasLevel || (suggestedItem.level ?? 0) > (currentLevel ?? 0)) ? (
@@ -329,15 +314,21 @@ export function WorkshopItemCard({
         ) : null}
       </View>
       <View style={styles.below}>
+        {isNotAboveShoe ? (
+          <NoMoneyCard theme={theme} label={translate('Workshop.levelNotAboveCurrent')} />
+        ) : null}
         {isShortOfMoney(price, balance, remainder) ? (
           <>
             <NoMoneyCard theme={theme} label={translate('Wallet.insufficientFunds')} />
-            <JLTButton
-              theme={theme}
-              isSecondary
-              title={translate('Wallet.topUpWallet')}
-              onPress={Navigate.toWalletStack}
-            />
+            {isLimited ? null : (
+              // The main token's wallet: a limited account pays from the second token.
+              <JLTButton
+                theme={theme}
+                isSecondary
+                title={translate('Wallet.topUpWallet')}
+                onPress={Navigate.toWalletStack}
+              />
+            )}
           </>
         ) : null}
         <View style={styles.row}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { FlatList } from 'react-native';
 
 import type { ShoeCollectionItem } from '@/api/records/workshopRecords';
 import { deferred, settle, stubFetch } from '@/api/testing/fetchStub';
@@ -126,9 +127,9 @@ describe('WorkshopScreen', () => {
     expect(screen.getByText('25.75 zel')).toBeOnTheScreen();
     expect(buyButton()).toBeEnabled();
     const bodies = server.requestsTo('POST', 'sneaker/collections/items').map(entry => entry.body);
-    // The suggestion sends the balance as decimal text, then the lookup by level.
+    // The suggestion sends the balance as a number, then the lookup by level.
     expect(bodies).toEqual([
-      { collection_id: 1, amount: '100' },
+      { collection_id: 1, amount: 100 },
       { collection_id: 1, level: 1 },
     ]);
     expect(screen.getByText('Available to you')).toBeOnTheScreen();
@@ -189,24 +190,45 @@ describe('WorkshopScreen', () => {
     },
   );
 
-  it('sends a guest to sign-in, with no PIN and no purchase', async () => {
-    const server = serverWith('0', '500');
-    await renderWorkshop(await storeOf('guest'));
+  it.each<[Viewer, string]>([
+    ['guest', '0'],
+    ['review', '1000'],
+  ])('lets the %s pay from the second token without the PIN', async (viewer, zel) => {
+    const server = serverWith(zel, '500');
+    const reply = deferred<StubAnswer>();
+    server.on('POST', 'sneaker/collections/buy', () => reply.promise);
+    await renderWorkshop(await storeOf(viewer));
+    expect(buyButton()).toBeEnabled();
     await press('Get Shoes');
-    expect(Navigate.toAuthStack).toHaveBeenCalledTimes(1);
-    expect(pinCallbacks).toHaveLength(0);
-    expect(server.requestsTo('POST', 'sneaker/collections/buy')).toHaveLength(0);
-  });
-
-  it('lets the review account pay from the second token without the PIN', async () => {
-    const server = serverWith('0', '500');
-    server.on('POST', 'sneaker/collections/buy', { body: { slot: 'default' } });
-    await renderWorkshop(await storeOf('review'));
     await press('Get Shoes');
     expect(pinCallbacks).toHaveLength(0);
-    expect(server.requestsTo('POST', 'sneaker/collections/buy')).toHaveLength(1);
+    expect(Navigate.toAuthStack).not.toHaveBeenCalled();
+    expect(server.requestsTo('POST', 'sneaker/collections/buy')).toEqual([
+      expect.objectContaining({ body: { sneaker_collection_item_id: 1001 } }),
+    ]);
+    await act(async () => {
+      reply.resolve({ body: { slot: 'default' } });
+      await settle();
+    });
+    expect(screen.getByText('Congratulations, your level has been raised!')).toBeOnTheScreen();
+    // No PIN screen was opened, so nothing is closed.
     expect(Navigate.goBack).not.toHaveBeenCalled();
   });
+
+  it.each<[Viewer, string, string, boolean]>([
+    ['player', '10', '500', true],
+    ['guest', '500', '10', false],
+    ['review', '500', '10', false],
+  ])(
+    'offers the %s short of money the way to the main wallet: %s',
+    async (viewer, zel, miro, offersWallet) => {
+      serverWith(zel, miro);
+      await renderWorkshop(await storeOf(viewer));
+      expect(screen.getByText('Not enough tokens')).toBeOnTheScreen();
+      expect(buyButton()).toBeDisabled();
+      expect(Boolean(screen.queryByRole('button', { name: 'Top up Wallet' }))).toBe(offersWallet);
+    },
+  );
 
   it.each([
     ['short of money', '10', 0, true],
@@ -237,10 +259,10 @@ describe('WorkshopScreen', () => {
     await renderWorkshop(store);
     expect(screen.getByText('Amount for Upgrade')).toBeOnTheScreen();
     expect(screen.getByLabelText('Level').props.value).toBe('4');
-    // The amount sent adds the shoe's value to the balance, as decimal text.
+    // The amount sent adds the shoe's value to the balance, in decimals, sent as a number.
     expect(server.requestsTo('POST', 'sneaker/collections/items')[0].body).toEqual({
       collection_id: 1,
-      amount: '1010',
+      amount: 1010,
     });
 
     await press('Level up');
@@ -258,6 +280,99 @@ describe('WorkshopScreen', () => {
     });
     expect(server.requestsTo('POST', 'sneaker/collections/buy')[0].body).toEqual({
       sneaker_collection_item_id: 1004,
+    });
+  });
+
+  /** A player whose shoe is at `level`, worth its price, on a balance of 1000. */
+  async function renderWithShoe(level: number, value = price(level)) {
+    const server = serverWith('1000');
+    server.on('GET', 'sneakers/bag', {
+      body: [
+        {
+          type: 'default',
+          sneaker: { name: 'Jogger', level, prices: { amount: value }, prizes: { amount: '1' } },
+        },
+      ],
+    });
+    const store = await storeOf('player');
+    await store.dispatch(workshopApi.endpoints.getBagSneaker.initiate());
+    await renderWorkshop(store);
+    return server;
+  }
+
+  const typeAmount = async (text: string) => {
+    fireEvent.changeText(screen.getByLabelText(/^Amount,/), text);
+    await waitLookups();
+  };
+
+  // At level 12 the prices of levels 11, 12 and 13 are 365.75, 408 and 451.75.
+  it.each([
+    ["a level below the shoe's", '370', '11', false],
+    ["the shoe's own level", '410', '12', false],
+    ['a level above it', '460', '13', true],
+  ])(
+    'after an amount that buys %s, offers it for a level-up: %s',
+    async (_, typed, level, isOffered) => {
+      const server = await renderWithShoe(12);
+      server.on('POST', 'sneaker/collections/items', request =>
+        (request.body as { amount?: number }).amount === undefined
+          ? offersFor(request)
+          : { body: { list: [offer(11), offer(12), offer(13)], data: { id: 102 } } },
+      );
+      await typeAmount(typed);
+      expect(screen.getByLabelText('Level').props.value).toBe(level);
+      expect(screen.getByText(`${level}-th Level`)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Level up' })).toHaveProperty(
+        'props.accessibilityState.disabled',
+        !isOffered,
+      );
+      const why =
+        "This level is not above your shoes' level: choose a higher level or a larger amount";
+      expect(Boolean(screen.queryByText(why))).toBe(!isOffered);
+    },
+  );
+
+  it("sends the typed amount and the shoe's value as their decimal sum", async () => {
+    const server = await renderWithShoe(12, '0.2');
+    await typeAmount('0.1');
+    expect(server.requestsTo('POST', 'sneaker/collections/items').at(-1)?.body).toEqual({
+      collection_id: 1,
+      amount: 0.3,
+    });
+  });
+
+  it('names the reward currency after the rewards and none after the steps goal', async () => {
+    await renderWithShoe(12);
+    expect(screen.getByText('1,500')).toBeOnTheScreen();
+    expect(screen.getByText('30 zel')).toBeOnTheScreen();
+  });
+
+  it('makes the type that a swipe of the pager comes to rest on the current one', async () => {
+    const server = serverWith('100');
+    await renderWorkshop(await storeOf('player'));
+    const PAGE = 200;
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Shoe types'), 'layout', {
+        nativeEvent: { layout: { width: PAGE, height: PAGE } },
+      });
+    });
+    const pager = screen.UNSAFE_getByType(FlatList);
+    expect(pager.props.scrollEnabled).toBe(true);
+    await act(async () => {
+      fireEvent(pager, 'contentSizeChange', PAGE * TYPES.length, PAGE);
+    });
+    await act(async () => {
+      fireEvent(pager, 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: PAGE, y: 0 } },
+      });
+    });
+    expect(screen.getByText('Jogger')).toBeOnTheScreen();
+    await waitLookups();
+    // The type rule proposes the first level of the new type, and its offer is looked up.
+    expect(screen.getByLabelText('Level').props.value).toBe('11');
+    expect(server.requestsTo('POST', 'sneaker/collections/items').at(-1)?.body).toEqual({
+      collection_id: 1,
+      level: 11,
     });
   });
 

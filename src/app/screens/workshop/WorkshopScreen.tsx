@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { BottomTabScreenProps } from '@/navigation/types';
-import { selectAccessToken } from '@/store/authorizationSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
+import { selectViewer } from '@/store/viewer';
 import {
   changeRemainder,
   selectCurrentDefault,
@@ -30,14 +30,14 @@ export function WorkshopScreen(_props: BottomTabScreenProps<'Workshop'>) {
   const dispatch = useAppDispatch();
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage);
-  const hasAccess = Boolean(useAppSelector(selectAccessToken));
+  const viewer = useAppSelector(selectViewer);
   const remainder = useAppSelector(selectRemainder);
   const currentLevel = currentLevelOf(
     useAppSelector(selectCurrentDefault),
     useAppSelector(selectCurrentNextDay),
   );
   const { typesSneaker, collection, isLoading, loadCount } = useWorkshopTypes(
-    hasAccess,
+    viewer,
     currentLevel,
     language,
   );

@@ -1,8 +1,12 @@
-import type { ShoeItem, ShoeType } from '@/api/records/workshopRecords';
+import type { ShoeCollectionItem, ShoeItem, ShoeType } from '@/api/records/workshopRecords';
 
 /** The level that counts in the workshop: tomorrow's shoe's, else today's. */
 export const currentLevelOf = (today?: ShoeItem, nextDay?: ShoeItem): number | undefined =>
   nextDay?.level ?? today?.level ?? undefined;
+
+/** The offer raises the shoe: its level is above the current one; any offer without a shoe. */
+export const isOfferAboveLevel = (offer: ShoeCollectionItem, level: number | undefined) =>
+  level === undefined || (offer.level ?? 0) > level;
 
 /** The types the player may still get or level up to, in the server's order. */
 export const typesAbove = (types: readonly ShoeType[], level: number | undefined) =>

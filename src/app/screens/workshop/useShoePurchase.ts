@@ -10,10 +10,8 @@ import { useAppDispatch } from '@/store/hooks';
 import { showSuccessToast } from '@/store/toastSlice';
 
 export interface ShoePurchaseProps {
-  /** No access token: a guest, who signs in first. */
-  isGuest: boolean;
-  /** The review account, which pays without the PIN. */
-  isReviewAccount: boolean;
+  /** A guest or the review account, who pays without the PIN. */
+  isLimited: boolean;
   /** After a purchase: the lookup by the level bought. */
   lookUpLevel: (level: number) => Promise<void>;
   setIsVisibleModalLvlUp: (isVisible: boolean) => void;
@@ -25,8 +23,7 @@ export interface ShoePurchaseProps {
  * confirming, further presses and confirmations are ignored.
  */
 export function useShoePurchase({
-  isGuest,
-  isReviewAccount,
+  isLimited,
   lookUpLevel,
   setIsVisibleModalLvlUp,
 }: ShoePurchaseProps) {
@@ -84,14 +81,10 @@ export function useShoePurchase({
     if (pending.current || !item) {
       return;
     }
-    if (isGuest) {
-      Navigate.toAuthStack();
-      return;
-    }
     pending.current = true;
     setPending(true);
     const level = Number.parseInt(levelText, 10);
-    if (isReviewAccount) {
+    if (isLimited) {
       purchase(item, level, false);
     } else {
       Navigate.toCallbackPinCodeScreen(() => purchase(item, level, true));

@@ -4,16 +4,18 @@ import type { ShoeType } from '@/api/records/workshopRecords';
 import { useLazyGetCollectionListQuery, useLazyGetSneakerTypeListQuery } from '@/api/workshopApi';
 import { Constants } from '@/core/constants';
 import { recordsOf } from '@/core/collections';
+import type { Viewer } from '@/store/viewer';
 
 import { typesAbove } from './currentShoe';
 
 /**
  * The shoe types of the first collection above the player's level, loaded when the screen
- * starts and again on a sign-in or out, a new level or a new language. `loadCount` grows
+ * starts and again when someone else looks (a sign-in or out), on a new level or a new
+ * language. `loadCount` grows
  * with each load, so that the card starts afresh.
  */
 export function useWorkshopTypes(
-  hasAccess: boolean,
+  viewer: Viewer,
   currentLevel: number | undefined,
   language: string | undefined,
 ) {
@@ -57,7 +59,7 @@ export function useWorkshopTypes(
     return () => {
       isLive = false;
     };
-  }, [hasAccess, currentLevel, language, getCollections, getTypes]);
+  }, [viewer, currentLevel, language, getCollections, getTypes]);
 
   return {
     typesSneaker,

@@ -1,12 +1,5 @@
-import BigNumber from 'bignumber.js';
-
-import { getNumberSign, presentAmount } from '@/core/amounts';
+import { amountOrZero, getNumberSign, readAmount, roundAmount } from '@/core/amounts';
 import type { AmountValue } from '@/core/amounts';
-
-const ZERO = new BigNumber(0);
-
-const read = (value: AmountValue | undefined) =>
-  presentAmount(value) ?? (value === 0 ? ZERO : undefined);
 
 /**
  * What the player pays for an offer: its price less the remainder, as decimal text. A
@@ -16,8 +9,8 @@ export function amountToPay(
   price: AmountValue | undefined,
   remainder: AmountValue | undefined,
 ): string | undefined {
-  const cost = read(price);
-  return cost?.minus(read(remainder) ?? ZERO).toFixed();
+  const cost = readAmount(price);
+  return cost?.minus(amountOrZero(remainder)).toFixed();
 }
 
 /**
@@ -29,12 +22,12 @@ export function isPriceCovered(
   balance: AmountValue | undefined,
   remainder: AmountValue | undefined,
 ): boolean {
-  const cost = read(price);
-  const funds = read(balance);
+  const cost = readAmount(price);
+  const funds = readAmount(balance);
   if (cost === undefined || funds === undefined) {
     return false;
   }
-  return cost.isLessThanOrEqualTo(funds.plus(read(remainder) ?? ZERO));
+  return cost.isLessThanOrEqualTo(funds.plus(amountOrZero(remainder)));
 }
 
 /** The price is above what the balance and the remainder give: the no-money notice. */
@@ -43,7 +36,7 @@ export function isShortOfMoney(
   balance: AmountValue | undefined,
   remainder: AmountValue | undefined,
 ): boolean {
-  return read(price) !== undefined && read(balance) !== undefined
+  return readAmount(price) !== undefined && readAmount(balance) !== undefined
     ? !isPriceCovered(price, balance, remainder)
     : false;
 }
@@ -57,39 +50,37 @@ export function lookupAmount(
   shoeValue: AmountValue | undefined,
   currency: string,
 ): string | undefined {
-  const base = read(amount);
+  const base = readAmount(amount);
   if (base === undefined) {
     return undefined;
   }
-  return base
-    .plus(read(shoeValue) ?? ZERO)
-    .decimalPlaces(getNumberSign(currency), BigNumber.ROUND_DOWN)
-    .toFixed();
+  return roundAmount(base.plus(amountOrZero(shoeValue)), getNumberSign(currency)).toFixed();
 }
 
 /** a > b, read exactly; false when either is not a number. */
 export function isAbove(a: AmountValue | undefined, b: AmountValue | undefined): boolean {
-  const left = read(a);
-  const right = read(b);
+  const left = readAmount(a);
+  const right = readAmount(b);
   return left !== undefined && right !== undefined && left.isGreaterThan(right);
 }
 
 /** a equals b, read exactly. */
 export function isSameAmount(a: AmountValue | undefined, b: AmountValue | undefined): boolean {
-  const left = read(a);
-  const right = read(b);
+  const left = readAmount(a);
+  const right = readAmount(b);
   return left !== undefined && right !== undefined && left.isEqualTo(right);
 }
 
 /** a − b as decimal text; an absent figure counts as 0. */
 export function difference(a: AmountValue | undefined, b: AmountValue | undefined): string {
-  return (read(a) ?? ZERO).minus(read(b) ?? ZERO).toFixed();
+  return amountOrZero(a).minus(amountOrZero(b)).toFixed();
 }
 
 /** a × n as decimal text; an absent figure counts as 0. */
 export function times(a: AmountValue | undefined, n: number): string {
-  return (read(a) ?? ZERO).times(n).toFixed();
+  return amountOrZero(a).times(n).toFixed();
 }
 
 /** An amount as the card's field holds it: canonical decimal text, "0" when absent. */
-export const amountText = (value: AmountValue | undefined): string => read(value)?.toFixed() ?? '0';
+export const amountText = (value: AmountValue | undefined): string =>
+  readAmount(value)?.toFixed() ?? '0';

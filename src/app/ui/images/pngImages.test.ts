@@ -12,11 +12,7 @@ import { ReferalPngImages } from './referalPngImages';
 import { SettingsPngImages } from './settingsPngImages';
 import { SystemPngImages } from './systemPngImages';
 import { WalletPngImages } from './walletPngImages';
-
-const { PICTURES, SCALE } = require('../../../../scripts/generatePlaceholderImages') as {
-  PICTURES: { file: string; size: [number, number] }[];
-  SCALE: number;
-};
+import { APP_PICTURES, SCALE } from '../../../../scripts/art/appPictures';
 
 const IMG_DIR = path.join(__dirname, '..', '..', 'assets', 'img');
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -144,12 +140,22 @@ describe('picture registries', () => {
   );
 });
 
-describe('placeholder pictures', () => {
+describe('picture files', () => {
   it('are drawn for exactly the registered files', () => {
-    expect(PICTURES.map(({ file }) => file).sort()).toEqual(ENTRIES.map(([, file]) => file).sort());
+    expect(APP_PICTURES.map(({ file }) => file).sort()).toEqual(
+      ENTRIES.map(([, file]) => file).sort(),
+    );
   });
 
-  it.each(PICTURES.map(({ file, size }) => [file, size] as const))(
+  it('lie under assets/img only where a registry names them', () => {
+    const files = fs
+      .readdirSync(IMG_DIR, { recursive: true })
+      .map(String)
+      .filter(file => file.endsWith('.png'));
+    expect(files.sort()).toEqual(ENTRIES.map(([, file]) => file).sort());
+  });
+
+  it.each(APP_PICTURES.map(({ file, size }) => [file, size] as const))(
     '%s is a PNG at twice its design size %j',
     (file, [width, height]) => {
       const data = fs.readFileSync(path.join(IMG_DIR, file));

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-native';
 import type { FlatListProps, ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import type { Ref } from 'react';
 
 import { translate } from '@/i18n/translate';
 
@@ -50,6 +51,8 @@ export interface JLTListProps<Item>
   contentElementEmptyComponent?: React.ReactNode;
   /** Colour table of the spinners and the empty panel. */
   theme?: ThemeName;
+  /** Handle of the platform list, for a screen that scrolls it itself. */
+  listRef?: Ref<FlatList<Item>>;
 }
 
 type Identified = { id: string | number };
@@ -90,6 +93,7 @@ export function JLTList<Item>({
   titleEmptyImageSource,
   contentElementEmptyComponent,
   theme,
+  listRef,
   ...flatListProps
 }: JLTListProps<Item>) {
   const styles = getStyles();
@@ -124,6 +128,7 @@ export function JLTList<Item>({
 
   return (
     <FlatList
+      ref={listRef}
       // A change of the column count needs a list of its own.
       key={`columns-${numColumns}`}
       data={listItems ?? []}

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { viewAround } from '@/testing/hostTree';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { IconFontSelection } from '../icons/iconFontSelection';
 import { height, screenWidth } from '../scaling';
 import { JLTToast } from './JLTToast';
 import type { JLTToastProps } from './JLTToast';
@@ -76,13 +77,26 @@ describe('JLTToast', () => {
   });
 
   it.each([
-    ['success', '#85CE58'],
-    ['error', '#FF4040'],
-  ] as const)('draws a %s toast in %s with the check glyph', async (type, colour) => {
-    await drawToast({ type });
-    expect(barStyle().backgroundColor).toBe(colour);
-    expect(screen.getByText(String.fromCharCode(59691))).toBeOnTheScreen();
-  });
+    ['success', '#85CE58', 'check_circle'],
+    ['error', '#FF4040', 'error'],
+  ] as const)(
+    'draws a %s toast in %s with the %s glyph, its message in Jost',
+    async (type, colour, glyph) => {
+      await drawToast({ type });
+      expect(barStyle().backgroundColor).toBe(colour);
+      const glyphs = IconFontSelection.icons.filter(icon =>
+        ['check_circle', 'error'].includes(icon.properties.name),
+      );
+      for (const { properties } of glyphs) {
+        const drawn = screen.queryByText(String.fromCharCode(properties.code));
+        expect([properties.name, drawn !== null]).toEqual([
+          properties.name,
+          properties.name === glyph,
+        ]);
+      }
+      expect(messageStyle().fontFamily).toBe('Jost-Medium');
+    },
+  );
 
   it('casts its shadow from the bar, not from the wider pressable area round it', async () => {
     await drawToast({});

@@ -5,8 +5,9 @@ import type { PressableProps } from 'react-native';
 import type { ToastKind } from '@/store/toastSlice';
 
 import { JLTIcon } from '../icons/JLTIcon';
+import type { IconName } from '../icons/JLTIcon';
 import { height, radius, screenWidth, sp, width } from '../scaling';
-import { Shadows } from '../styles/baseStyles';
+import { Fonts, Shadows } from '../styles/baseStyles';
 import { getThemeColor } from '../theme/theme';
 import type { ThemeName } from '../theme/theme';
 
@@ -23,6 +24,9 @@ export interface JLTToastProps extends Omit<PressableProps, 'children' | 'onPres
 
 // The hidden value at both ends of the timeline.
 const HIDDEN = 0.01;
+
+/** Each kind's glyph, so that a failure never shows the check mark of a success. */
+const GLYPHS: Record<ToastKind, IconName> = { success: 'check_circle', error: 'error' };
 const COMPLETE_AT_MS = 2000;
 
 const getStyle = (theme?: ThemeName, type?: ToastKind) =>
@@ -49,6 +53,7 @@ const getStyle = (theme?: ThemeName, type?: ToastKind) =>
       padding: height(8),
     },
     message: {
+      ...Fonts.medium,
       flexShrink: 1,
       fontSize: sp(18),
       lineHeight: sp(24),
@@ -124,7 +129,7 @@ export function JLTToast({ message, theme, type, closeToast, ...pressableProps }
       <Animated.View style={[style.bar, { opacity: barOpacity, maxWidth: barWidth }]}>
         <View style={style.content}>
           <JLTIcon
-            iconName="check_circle"
+            iconName={GLYPHS[type ?? 'success']}
             iconSize={24}
             iconColor={getThemeColor('TOAST_ICON', theme)}
           />

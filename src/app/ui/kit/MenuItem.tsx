@@ -68,6 +68,8 @@ export function MenuItem({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={name}
       accessibilityState={accessibilityState}
+      // The browser reads a switch row's state from the aria form only.
+      aria-checked={accessibilityState?.checked}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >

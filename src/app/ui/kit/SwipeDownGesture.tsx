@@ -8,6 +8,8 @@ import {
   GestureHandlerRootView,
 } from 'react-native-gesture-handler';
 
+import { appColumnStyle } from '../appFrame';
+
 export interface SwipeDownGestureProps {
   /** Called for a downward swipe; without it the area only holds its content. */
   onSwipeDown?: () => void;
@@ -32,7 +34,8 @@ export function SwipeDownGesture({ onSwipeDown, children }: SwipeDownGestureProp
     [onSwipeDown],
   );
   return (
-    <GestureHandlerRootView style={styles.area}>
+    // A browser's modal window covers the page; its content keeps to the app's column.
+    <GestureHandlerRootView style={[styles.area, appColumnStyle]}>
       {onSwipeDown ? <GestureDetector gesture={swipeDown}>{children}</GestureDetector> : children}
     </GestureHandlerRootView>
   );

@@ -21,11 +21,14 @@ export { JLTModal } from './JLTModal';
 export { JLTNativeSwitch } from './JLTNativeSwitch';
 export { JLTPanelPinCode } from './JLTPanelPinCode';
 export { JLTSVGButton } from './JLTSVGButton';
+export { AddressLine } from './AddressLine';
+export { AmountField } from './AmountField';
 export { CopyAddressButton } from './CopyAddressButton';
 export { JLTText } from './JLTText';
 export { HealthBar } from './HealthBar';
 export { KeyboardShift } from './KeyboardShift';
 export { MenuGroup, MenuItem } from './MenuItem';
+export { MiddleCutText } from './MiddleCutText';
 export { PriceCard } from './PriceCard';
 
 // The rest of the kit: sheets, lists, cards, the tab bar, the toast layer, the fields'

@@ -78,6 +78,13 @@ function contentOf(isNotMoney: boolean, isOnConfirm: boolean, isOn: boolean): Sh
       };
 }
 
+/**
+ * The level the sheet shows: the stored gift level when it is set and not 0, else the gift
+ * shoe's own; none without either.
+ */
+const giftLevelOf = (stored: number | undefined, gift: GiftShoe | undefined) =>
+  stored || (gift ? gift.level : undefined) || undefined;
+
 /** The sheet that switches the automation of invitations on or off. */
 export function ModalAutomationInvitation({
   theme,
@@ -97,7 +104,7 @@ export function ModalAutomationInvitation({
 }: ModalAutomationInvitationProps) {
   const content = contentOf(isNotMoney, isOnConfirm, isOnАutomationInvitation);
   const showsFigures = isOnConfirm || isOnАutomationInvitation;
-  const level = levelAccrualSneaker ?? (activeAccrualSneaker ? activeAccrualSneaker.level : 0) ?? 0;
+  const level = giftLevelOf(levelAccrualSneaker, activeAccrualSneaker);
   const amount = (value?: AmountValue) =>
     withCurrencyName(cryptoSeparator(value ?? 0, typeBalance ?? null), nameBalance);
   const style = looks();
@@ -125,7 +132,10 @@ export function ModalAutomationInvitation({
     >
       {showsFigures ? (
         <View style={style.figures}>
-          {figure(giftLevelLabel(level, language ?? ''), amount(amountAccrualSneakerSelector))}
+          {figure(
+            level ? giftLevelLabel(level, language ?? '') : translate('PromoCode.lvl'),
+            amount(amountAccrualSneakerSelector),
+          )}
           {figure(translate('PromoCode.limitRemain'), amount(currentRewardAmountAccrualSneaker))}
         </View>
       ) : null}
