@@ -23,22 +23,41 @@ const extensions = [
   '.json',
 ];
 
-// The stack navigator reads InteractionManager off the whole react-native namespace, which
-// keeps every export of react-native-web in the first load; its shim names the one it needs.
-const stackInteractionManager: Plugin = {
-  name: 'pedaro-stack-interaction-manager',
+/**
+ * Modules of the libraries that the web build takes from web/shims/ instead: each needs one or
+ * two names of a module but reaches them through its whole namespace, which would keep all of
+ * that module in the first load. The shim names what is needed.
+ */
+const SHIMS: { source: string; importer: RegExp; shim: string }[] = [
+  // The stack reads InteractionManager off the whole of react-native.
+  {
+    source: '../InteractionManager',
+    importer: /\/@react-navigation\/stack\//,
+    shim: 'stackInteractionManager.ts',
+  },
+  // Animated carries animated lists that nothing draws, and with them the virtualized list.
+  {
+    source: '../../vendor/react-native/Animated/Animated',
+    importer: /\/react-native-web\/dist\/exports\/Animated\//,
+    shim: 'Animated.ts',
+  },
+  // The navigators require the whole of react-native-screens for its screen containers.
+  {
+    source: 'react-native-screens',
+    importer:
+      /\/@react-navigation\/(stack|bottom-tabs)\/lib\/module\/views\/(Screens|ScreenFallback)\.js$/,
+    shim: 'navigationScreens.ts',
+  },
+];
+
+const libraryShims: Plugin = {
+  name: 'pedaro-library-shims',
   enforce: 'pre',
   resolveId(source, importer) {
-    if (source === '../InteractionManager' && importer?.includes('/@react-navigation/stack/')) {
-      return path.resolve(__dirname, 'web/shims/stackInteractionManager.ts');
-    }
-    if (
-      source === '../../vendor/react-native/Animated/Animated' &&
-      importer?.includes('/react-native-web/dist/exports/Animated/')
-    ) {
-      return path.resolve(__dirname, 'web/shims/Animated.ts');
-    }
-    return undefined;
+    const shim = SHIMS.find(
+      entry => entry.source === source && entry.importer.test(importer ?? ''),
+    )?.shim;
+    return shim && path.resolve(__dirname, 'web/shims', shim);
   },
 };
 
@@ -115,7 +134,7 @@ export default defineConfig(({ mode }) => {
     publicDir: false,
     plugins: [
       react(),
-      stackInteractionManager,
+      libraryShims,
       flatIndexes({
         'react-native': createRequire(import.meta.url).resolve('react-native-web/dist/index.js'),
         '@/ui/kit': path.resolve(__dirname, 'src/app/ui/kit/index.ts'),

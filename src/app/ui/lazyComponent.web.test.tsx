@@ -40,7 +40,24 @@ describe('a component that the web build loads when it first draws', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches ahead when asked, and draws from what was fetched', async () => {
+  it('draws nothing when its module does not arrive, and fetches it again at its next drawing', async () => {
+    const load = jest
+      .fn<Promise<Labelled>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Label);
+    const Lazy = lazyComponent(load);
+
+    const first = render(<Lazy label="offline" />);
+    await act(async () => undefined);
+    expect(screen.toJSON()).toBeNull();
+    first.unmount();
+
+    render(<Lazy label="online" />);
+    expect(await screen.findByText('online')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches ahead when asked, and draws at once from what was fetched', async () => {
     const load = jest.fn(async () => Label);
     const Lazy = lazyComponent(load);
 
@@ -48,7 +65,8 @@ describe('a component that the web build loads when it first draws', () => {
     expect(load).toHaveBeenCalledTimes(1);
     render(<Lazy label="ready" />);
 
-    expect(await screen.findByText('ready')).toBeTruthy();
+    // What was fetched draws at once, in the same drawing.
+    expect(screen.getByText('ready')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 import type { ComponentType, FunctionComponent } from 'react';
 
 import { useHasShown } from './hooks/useHasShown';
@@ -10,28 +10,43 @@ export type LazyComponent<P extends object> = FunctionComponent<P> & {
 
 /**
  * A component whose module loads at its first drawing, as a chunk of the web build of its
- * own; until then it draws nothing, so that what lies behind it shows.
+ * own; until then it draws nothing, so that what lies behind it shows. A chunk that does not
+ * arrive, offline for instance, leaves it empty, and its next drawing fetches it again.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyComponent<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
   const preload = () =>
     (loading ??= load().then(
-      component => ({ default: component }),
+      component => (loaded = component),
       error => {
-        // A chunk that did not arrive, offline for instance, is fetched again when next asked for.
         loading = undefined;
         throw error;
       },
     ));
-  const Loaded = lazy(preload);
+
   function LazyView(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [Component, setComponent] = useState(() => loaded);
+    useEffect(() => {
+      if (Component) {
+        return undefined;
+      }
+      let isMounted = true;
+      preload().then(
+        component => {
+          if (isMounted) {
+            setComponent(() => component);
+          }
+        },
+        () => undefined,
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [Component]);
+    return Component ? <Component {...props} /> : null;
   }
   return Object.assign(LazyView, { preload });
 }

@@ -34,8 +34,7 @@ import {
 } from '@/store/systemSlice';
 import type { RootState } from '@/store/store';
 import { closeToast, selectToastData } from '@/store/toastSlice';
-import { JLTWrapperToast } from '@/ui/kit/JLTWrapperToast';
-import { preloadModalWindow } from '@/ui/kit/LazyModalWindow';
+import { lazyKit, preloadLazyKit } from '@/ui/kit/lazyKit';
 import { useFrameSize } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 
@@ -156,8 +155,8 @@ export function RootScreen() {
 
   useEffect(() => {
     if (started) {
-      // Modals are left out of the first load; their code arrives before the first one opens.
-      preloadModalWindow().catch(() => undefined);
+      // Modals and toasts are left out of the first load; their code arrives before the first.
+      preloadLazyKit().catch(() => undefined);
     }
   }, [started]);
 
@@ -170,7 +169,7 @@ export function RootScreen() {
   return (
     <View style={[styles.root, { backgroundColor: getThemeColor('BACKGROUND', theme) }]}>
       <AppNavigator themeApp={theme} isUnderSplash={!started} />
-      {hasToast && <JLTWrapperToast theme={theme} data={toasts} closeToast={onCloseToast} />}
+      {hasToast && <lazyKit.ToastLayer theme={theme} data={toasts} closeToast={onCloseToast} />}
       <PushSheets />
     </View>
   );
