@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import type { ComponentType, FunctionComponent } from 'react';
 
 import { useHasShown } from './hooks/useHasShown';
 
 /** A component whose code is fetched when it first draws; `preload` fetches it sooner. */
-export type LazyComponent<P extends object> = FunctionComponent<P> & {
+export type LazyComponent<P extends object> = React.NamedExoticComponent<P> & {
   preload(): Promise<unknown>;
 };
 
@@ -48,7 +48,8 @@ export function lazyComponent<P extends object>(
     }, [Component]);
     return Component ? <Component {...props} /> : null;
   }
-  return Object.assign(LazyView, { preload });
+  // Drawn again only for new properties: a screen's stay the same while only its focus changes.
+  return Object.assign(memo(LazyView), { preload });
 }
 
 /**

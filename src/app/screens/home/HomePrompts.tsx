@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ProfileRecord } from '@/api/records/profileRecords';
@@ -57,7 +58,6 @@ export interface HomePromptsProps {
   priceChoice?: PriceChoice;
   /** Runs the profile and wallet loads again. */
   loadAccount: () => void;
-  isFocused: boolean;
   profileWatch: React.RefObject<ProfileWatch | null>;
   isStartRealGameVisible: boolean;
   closeStartRealGame: () => void;
@@ -73,12 +73,13 @@ export function HomePrompts({
   heldShoe,
   priceChoice,
   loadAccount,
-  isFocused,
   profileWatch,
   isStartRealGameVisible,
   closeStartRealGame,
 }: HomePromptsProps) {
   const dispatch = useAppDispatch();
+  // Read here, so that only the prompts draw again when the home tab gains or loses focus.
+  const isFocused = useIsFocused();
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage);
   const viewer = useAppSelector(selectViewer);

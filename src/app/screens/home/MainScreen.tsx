@@ -35,7 +35,7 @@ export function MainScreen() {
   const viewer = useAppSelector(selectViewer);
   const isBuyRealMonster = useAppSelector(selectHasRealShoe);
   const profileWatch = useRef<ProfileWatch>(null);
-  const { heldShoe, priceChoice, isBagLoading, isFocused, getApiForMain, loadAccount } =
+  const { heldShoe, priceChoice, isBagLoading, getApiForMain, loadAccount } =
     useHomeLoads(profileWatch);
   const [isStartRealGameVisible, setStartRealGameVisible] = useState(false);
   const openBannerModal = useCallback(() => setStartRealGameVisible(true), []);
@@ -103,7 +103,6 @@ export function MainScreen() {
         heldShoe={heldShoe}
         priceChoice={priceChoice}
         loadAccount={loadAccount}
-        isFocused={isFocused}
         profileWatch={profileWatch}
         isStartRealGameVisible={isStartRealGameVisible}
         closeStartRealGame={closeStartRealGame}

@@ -1,5 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RefObject } from 'react';
 
 import { useLazyGetProfileQuery } from '@/api/profileApi';
@@ -9,6 +8,7 @@ import { selectIsLoadingRegisterDevice } from '@/store/authorizationSliceNotPers
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeRemainder } from '@/store/workshopSlice';
 import { selectViewer } from '@/store/viewer';
+import { useFocusLoad } from '@/ui/hooks/useFocusLoad';
 import { requestActivityRecognition } from '@/core/stepEngine/requestActivityRecognition';
 
 import { chooseFromBag, remainderOf } from './bagChoice';
@@ -36,8 +36,10 @@ export function useHomeLoads(profileWatch?: RefObject<ProfileWatch | null>) {
   const [getProfile] = useLazyGetProfileQuery(READ_NOTHING);
   const [getWallet] = useLazyGetWalletQuery(READ_NOTHING);
   const [choice, setChoice] = useState<BagChoice>();
-  // The screen's own loads, not the step engine's reloads of the same bag.
+  // The screen's own loads, not the step engine's reloads of the same bag. The screen shows
+  // them only while it has no shoe to show, so a reload under a shoe draws nothing anew.
   const [isBagLoading, setIsBagLoading] = useState(false);
+  const hasShoe = useRef(false);
 
   useEffect(() => {
     dispatch(changeRemainder(0));
@@ -45,14 +47,22 @@ export function useHomeLoads(profileWatch?: RefObject<ProfileWatch | null>) {
 
   /** Reloads the bag; resolves to whether the server answered with one. */
   const getApiForMain = useCallback(async () => {
-    setIsBagLoading(true);
-    const { data, error } = await getBagSneaker(viewer).finally(() => setIsBagLoading(false));
+    const isShown = !hasShoe.current;
+    if (isShown) {
+      setIsBagLoading(true);
+    }
+    const { data, error } = await getBagSneaker(viewer).finally(() => {
+      if (isShown) {
+        setIsBagLoading(false);
+      }
+    });
     // A failed request says nothing of the bag: the shoe and its prices stay as they were.
     if (error) {
       return false;
     }
     const next = chooseFromBag(data);
     setChoice(next);
+    hasShoe.current = Boolean(next.heldShoe);
     dispatch(changeRemainder(remainderOf(next.heldShoe, next.priceChoice)));
     return true;
   }, [dispatch, getBagSneaker, viewer]);
@@ -66,23 +76,21 @@ export function useHomeLoads(profileWatch?: RefObject<ProfileWatch | null>) {
     getWallet(viewer);
   }, [getProfile, getWallet, viewer, profileWatch]);
 
-  const isFocused = useIsFocused();
-  useEffect(() => {
-    if (!isFocused) {
-      return;
-    }
-    if (!isRegisteringDevice) {
-      getApiForMain();
-      loadAccount();
-    }
-    requestActivityRecognition();
-  }, [isFocused, isRegisteringDevice, getApiForMain, loadAccount]);
+  // On focus, and again while focused once the registration is over.
+  useFocusLoad(
+    useCallback(() => {
+      if (!isRegisteringDevice) {
+        getApiForMain();
+        loadAccount();
+      }
+      requestActivityRecognition();
+    }, [isRegisteringDevice, getApiForMain, loadAccount]),
+  );
 
   return {
     heldShoe: choice?.heldShoe,
     priceChoice: choice?.priceChoice,
     isBagLoading,
-    isFocused,
     getApiForMain,
     loadAccount,
   };
