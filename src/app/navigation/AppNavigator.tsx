@@ -17,7 +17,7 @@ import { screensOf } from './routeTable';
 import { kitHeader, noHeader } from './stackHeader';
 import { AuthStack } from './stacks/AuthStack';
 import type { RootStackParamList, RootStackScreenProps } from './types';
-import { UnderSplashContext } from './underSplash';
+import { drawnInSlicesUnderSplash, UnderSplashContext } from './underSplash';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -34,9 +34,10 @@ export const rootStackScreens = {
   Evolution: lazyScreens.Evolution,
   CollectionContract: lazyScreens.CollectionContract,
   WalletStack: lazyStacks.WalletStack,
-  CreatePinCode: lazyScreens.CreatePinCode,
+  // Start-up opens the tabs or a PIN screen under the splash.
+  CreatePinCode: drawnInSlicesUnderSplash(lazyScreens.CreatePinCode),
   EventStack: lazyStacks.EventStack,
-  EnterPinCode: lazyScreens.EnterPinCode,
+  EnterPinCode: drawnInSlicesUnderSplash(lazyScreens.EnterPinCode),
   CallbackPinCodeScreen: lazyScreens.CallbackPinCodeScreen,
   System: SystemScreen,
   NoInternet: SystemScreen,

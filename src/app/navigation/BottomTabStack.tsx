@@ -17,11 +17,12 @@ import type { RouteOptions } from './routeTable';
 import { screensOf } from './routeTable';
 import { lazyScreens, lazyStacks } from './lazyRoutes';
 import type { BottomTabParamList, BottomTabScreenProps } from './types';
+import { drawnInSlicesUnderSplash, useIsDrawnInSlicesUnderSplash } from './underSplash';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 export const bottomTabScreens = {
-  Main: lazyScreens.Main,
+  Main: drawnInSlicesUnderSplash(lazyScreens.Main),
   PromoCodeStack: lazyStacks.PromoCodeStack,
   Workshop: lazyScreens.Workshop,
   Events: lazyStacks.EventStack,
@@ -70,6 +71,10 @@ export function BottomTabStack() {
   const hasEvents = useAppSelector(selectViewer) === 'player';
   // Read so that the tab titles are drawn again in a new language.
   useAppSelector(selectLanguage);
+  // Start-up opens the tabs under the splash.
+  if (!useIsDrawnInSlicesUnderSplash()) {
+    return null;
+  }
 
   return (
     <Tab.Navigator initialRouteName="Main" tabBar={tabBar}>
