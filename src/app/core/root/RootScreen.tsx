@@ -34,7 +34,8 @@ import {
 } from '@/store/systemSlice';
 import type { RootState } from '@/store/store';
 import { closeToast, selectToastData } from '@/store/toastSlice';
-import { lazyKit, preloadLazyKit } from '@/ui/kit/lazyKit';
+import { JLTWrapperToast } from '@/ui/kit/JLTWrapperToast';
+import { preloadLazyKit } from '@/ui/kit/lazyKit';
 import { useFrameSize } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 
@@ -155,7 +156,7 @@ export function RootScreen() {
 
   useEffect(() => {
     if (started) {
-      // Modals and toasts are left out of the first load; their code arrives before the first.
+      // Modals are left out of the first load; their code arrives before the first one opens.
       preloadLazyKit().catch(() => undefined);
     }
   }, [started]);
@@ -169,7 +170,7 @@ export function RootScreen() {
   return (
     <View style={[styles.root, { backgroundColor: getThemeColor('BACKGROUND', theme) }]}>
       <AppNavigator themeApp={theme} isUnderSplash={!started} />
-      {hasToast && <lazyKit.ToastLayer theme={theme} data={toasts} closeToast={onCloseToast} />}
+      {hasToast && <JLTWrapperToast theme={theme} data={toasts} closeToast={onCloseToast} />}
       <PushSheets />
     </View>
   );

@@ -1,13 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { afterNextPaint } from './afterNextPaint';
+import { afterThisTask } from './afterThisTask';
 
 /**
  * Runs `load` each time the screen gains focus, and again while it is focused when `load`
- * changes, once the frame that shows the screen is drawn. A focus change alone draws nothing
- * anew, and a screen left before that frame loads nothing.
+ * changes, in a task after the one that focused the screen: a tab press answers before the
+ * loads start. A focus change alone draws nothing anew.
  */
 export function useFocusLoad(load: () => void) {
-  useFocusEffect(useCallback(() => afterNextPaint(load), [load]));
+  useFocusEffect(useCallback(() => afterThisTask(load), [load]));
 }
