@@ -237,7 +237,9 @@ async function main() {
     webBuilds.catch(() => undefined);
 
     let firstScreen: string | undefined;
-    await measure('web size', idsStarting('web.'), async () => {
+    // Without a browser, the first load is not measured.
+    const webIds = idsStarting(inBrowser ? 'web.' : 'web.all');
+    await measure('web size', webIds, async () => {
       await webBuilds;
       const appScripts = webScripts(served.app);
       const bareScripts = webScripts(served.bare);
