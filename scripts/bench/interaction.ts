@@ -275,7 +275,8 @@ export async function measureInteraction(
       both('tabSwitch.handlers', figures => middle(figures, 'handlers')),
       both('heap.afterSwitches', figures => figures.heapMiB),
       both('listLoad.longFrames', overFifty),
-      both('listLoad.longestFrame', figures => figures.list.longestGap),
+      // The long frames are timed whole; a frame under 50 ms, by the gap to the next.
+      both('listLoad.longestFrame', ({ list }) => Math.max(list.longestGap, ...list.longFrames)),
     ],
     details: { app: appFigures, bare: bareFigures },
   };

@@ -30,17 +30,18 @@
   };
 
   /**
-   * Waits until Event Timing has reported the press that began at `since` (or a second has
-   * passed: it reports none under 16 ms) and the page is idle again; gives the press's
-   * entries and where the page is then.
+   * Waits until the press that began at `since` has settled: the page is idle again, its
+   * next frame shown, and Event Timing has reported it (or has not within a quarter of a
+   * second: it reports none under 16 ms). Gives the press's entries and where the page is.
    */
   window.benchPressSettled = async since => {
     const ofThisPress = () => window.benchEvents.filter(entry => entry.startTime >= since);
-    const deadline = performance.now() + 1000;
+    await new Promise(resolve => requestIdleCallback(resolve, { timeout: 1000 }));
+    await new Promise(resolve => requestAnimationFrame(resolve));
+    const deadline = performance.now() + 250;
     while (ofThisPress().length === 0 && performance.now() < deadline) {
       await new Promise(resolve => setTimeout(resolve, 20));
     }
-    await new Promise(resolve => requestIdleCallback(resolve, { timeout: 1000 }));
     return { at: whereAt(), entries: ofThisPress() };
   };
 
