@@ -118,7 +118,7 @@ async function scrollList(page: Page, allLoaded: () => Promise<boolean>) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(150);
   }
-  await page.evaluate('new Promise(resolve => requestIdleCallback(resolve, { timeout: 2000 }))');
+  await page.waitForTimeout(500);
   const longestGap = (await page.evaluate('window.benchFrameGaps.stop()')) as number;
   const longFrames = (await page.evaluate(
     `window.benchLongFrames.filter(frame => frame.startTime >= ${since}).map(frame => frame.duration)`,

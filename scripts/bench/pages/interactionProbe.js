@@ -29,19 +29,25 @@
     return tab && tab.textContent;
   };
 
+  const nextFrame = () => new Promise(resolve => requestAnimationFrame(resolve));
+  const wait = ms => new Promise(resolve => setTimeout(resolve, ms));
+
   /**
-   * Waits until the press that began at `since` has settled: the page is idle again, its
-   * next frame shown, and Event Timing has reported it (or has not within a quarter of a
-   * second: it reports none under 16 ms). Gives the press's entries and where the page is.
+   * Waits until the press that began at `since` has settled: two frames drawn after it,
+   * Event Timing's report of it (or a quarter of a second without one: it reports none
+   * under 16 ms), and a moment for what the press set off, such as a reply. Gives the
+   * press's entries and where the page is then. No idle callback: headless Chromium often
+   * holds one back until its time-out.
    */
   window.benchPressSettled = async since => {
     const ofThisPress = () => window.benchEvents.filter(entry => entry.startTime >= since);
-    await new Promise(resolve => requestIdleCallback(resolve, { timeout: 1000 }));
-    await new Promise(resolve => requestAnimationFrame(resolve));
+    await nextFrame();
+    await nextFrame();
     const deadline = performance.now() + 250;
     while (ofThisPress().length === 0 && performance.now() < deadline) {
-      await new Promise(resolve => setTimeout(resolve, 20));
+      await wait(20);
     }
+    await wait(50);
     return { at: whereAt(), entries: ofThisPress() };
   };
 
