@@ -4,8 +4,10 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+const require = createRequire(import.meta.url);
 // The build configuration is shared with Babel, which loads it as CommonJS.
-const { loadBuildConfig } = createRequire(import.meta.url)('./scripts/buildConfig.js');
+const { loadBuildConfig } = require('./scripts/buildConfig.js');
+const { precompressPlugin } = require('./scripts/precompress.js');
 const __dirname = import.meta.dirname;
 
 const extensions = [
@@ -26,7 +28,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: path.resolve(__dirname, 'web'),
     publicDir: false,
-    plugins: [react()],
+    plugins: [react(), precompressPlugin()],
     define: {
       global: 'globalThis',
       __DEV__: JSON.stringify(isDev),
