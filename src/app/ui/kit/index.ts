@@ -3,6 +3,7 @@
 
 // The components that the screens draw everywhere.
 export { JLTBackgroundIcon } from '../icons/JLTBackgroundIcon';
+export { JLTActionRow } from './JLTActionRow';
 export { JLTBottomModal } from './JLTBottomModal';
 export { JLTButton } from './JLTButton';
 export { JLTCircleSwitch } from './JLTCircleSwitch';
@@ -25,7 +26,7 @@ export { CopyAddressButton } from './CopyAddressButton';
 export { JLTText } from './JLTText';
 export { HealthBar } from './HealthBar';
 export { KeyboardShift } from './KeyboardShift';
-export { MenuGroup, MenuItem } from './MenuItem';
+export { MenuGroup, MenuItem, MenuSwitchItem } from './MenuItem';
 export { PriceCard } from './PriceCard';
 
 // The rest of the kit: sheets, lists, cards, the tab bar, the toast layer, the fields'
