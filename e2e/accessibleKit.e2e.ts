@@ -216,6 +216,7 @@ test('a PIN is typed on the keyboard: digits and Backspace, on creation and on e
   player: _player,
 }) => {
   await restartSignedIn(page);
+  await expect(page.locator('#bootsplash')).toHaveCount(0);
   await expect(page.getByText(en.PinCodes.createPinTitleStep1)).toBeInViewport();
   await expectAccessible(page);
   // 1 and 2, one taken back, then 3 to 7: the PIN is 134567.
@@ -231,7 +232,9 @@ test('a PIN is typed on the keyboard: digits and Backspace, on creation and on e
   expect(await currentRoute(page)).toMatchObject({ name: 'Main' });
 
   await restartSignedIn(page, 'pinCode', 'EnterPinCode');
+  await expect(page.locator('#bootsplash')).toHaveCount(0);
   await expect(page.getByText(en.PinCodes.enter)).toBeInViewport();
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('kit-pin-entry') });
   await page.keyboard.type('134567');
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 10_000 });
