@@ -18,6 +18,7 @@ import { translate } from '@/i18n/translate';
 import { appColumnStyle } from '../appFrame';
 import { ApplicationStyles } from '../styles/baseStyles';
 import { KeyboardShift } from './KeyboardShift';
+import { useDialogKeyboard } from './useDialogKeyboard';
 
 export type JLTModalAnimation = 'slide' | 'fade' | 'none';
 
@@ -34,6 +35,13 @@ export interface JLTModalProps extends Omit<ModalProps, 'visible' | 'animationTy
   isDisabledClose?: boolean;
   /** The content moves up with the on-screen keyboard. */
   enabledKeyboardShift?: boolean;
+  /** The dialog's name for assistive technology: the title of the sheet or prompt it holds. */
+  accessibilityLabel?: string;
+  /**
+   * Called by the Escape key of a desktop keyboard, as the modal's own close control would be
+   * pressed; `closeHandler` when absent, unless the backdrop is disabled.
+   */
+  escapeHandler?: () => void;
 }
 
 /** A gesture that recognises on the whole modal, given by a sheet built on it. */
@@ -130,12 +138,19 @@ export function JLTModal({
   containerStyles,
   isDisabledClose,
   enabledKeyboardShift,
+  escapeHandler,
   children,
   ...modalProps
 }: JLTModalProps) {
   const isSliding = animationType === 'slide';
   const { opacity, offset } = useSlideAnimation(isSliding, isVisible);
   const gesture = useContext(ModalGestureContext);
+  const panel = useRef<View>(null);
+  const keyboardProps = useDialogKeyboard(
+    panel,
+    isVisible,
+    escapeHandler ?? (isDisabledClose ? undefined : closeHandler),
+  );
 
   const handleClose = () => {
     if (Keyboard.isVisible()) {
@@ -156,6 +171,7 @@ export function JLTModal({
         style={[styles.backdrop, ApplicationStyles.noFocusRing, isSliding && { opacity }]}
       />
       <Animated.View
+        ref={panel}
         style={[
           styles.panel,
           isSliding && { transform: [{ translateY: offset }] },
@@ -179,6 +195,7 @@ export function JLTModal({
       transparent
       statusBarTranslucent
       animationType={WINDOW_TRANSITION[animationType] ?? 'fade'}
+      {...keyboardProps}
       {...modalProps}
     >
       <GestureHandlerRootView style={[styles.window, appColumnStyle]}>
