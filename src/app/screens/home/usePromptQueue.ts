@@ -38,13 +38,7 @@ import type { ProfileLoads } from './useHomeLoads';
 import { useTelegramPrompt } from './useTelegramPrompt';
 
 /** The prompts of the home tab, first to last: at most one is up at a time. */
-export const HOME_PROMPTS = [
-  'startRealGame',
-  'wallet',
-  'telegram',
-  'automation',
-  'threshold',
-] as const;
+const HOME_PROMPTS = ['startRealGame', 'wallet', 'telegram', 'automation', 'threshold'] as const;
 
 export type HomePrompt = (typeof HOME_PROMPTS)[number];
 
@@ -109,6 +103,7 @@ export function usePromptQueue({
     dispatch(changeIsShowModalTg(false));
   }, [dispatch]);
 
+  // Decided again when the theme or the language changes, too.
   useEffect(() => {
     setWalletVisible(showsWalletPrompt(audience, isWalletNoticeRead));
   }, [audience, isWalletNoticeRead, theme, language]);
