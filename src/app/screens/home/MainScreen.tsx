@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n/translate';
@@ -12,7 +12,6 @@ import { height, screenWidth } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 
 import { HomePrompts } from './HomePrompts';
-import type { ProfileWatch } from './HomePrompts';
 import { selectHasRealShoe } from './homeSelectors';
 import type { BannerItem } from './ListBanner';
 import { ListBanner } from './ListBanner';
@@ -34,9 +33,15 @@ export function MainScreen() {
   useAppSelector(selectLanguage);
   const viewer = useAppSelector(selectViewer);
   const isBuyRealMonster = useAppSelector(selectHasRealShoe);
-  const profileWatch = useRef<ProfileWatch>(null);
-  const { heldShoe, priceChoice, isBagLoading, isFocused, getApiForMain, loadAccount } =
-    useHomeLoads(profileWatch);
+  const {
+    heldShoe,
+    priceChoice,
+    isBagLoading,
+    isFocused,
+    getApiForMain,
+    loadAccount,
+    profileLoads,
+  } = useHomeLoads();
   const [isStartRealGameVisible, setStartRealGameVisible] = useState(false);
   const openBannerModal = useCallback(() => setStartRealGameVisible(true), []);
   const closeStartRealGame = useCallback(() => setStartRealGameVisible(false), []);
@@ -104,7 +109,7 @@ export function MainScreen() {
         priceChoice={priceChoice}
         loadAccount={loadAccount}
         isFocused={isFocused}
-        profileWatch={profileWatch}
+        profileLoads={profileLoads}
         isStartRealGameVisible={isStartRealGameVisible}
         closeStartRealGame={closeStartRealGame}
       />
