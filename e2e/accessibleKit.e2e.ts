@@ -84,21 +84,27 @@ test('the settings: one named switch per row, radios that say which is chosen, a
   player: _player,
 }) => {
   await page.getByRole('tab', { name: en.Settings.settings }).click();
-  const theme = page.getByRole('switch', { name: en.Settings.themeDark });
-  await expect(theme).toBeInViewport({ timeout: 15_000 });
+  const reminder = page.getByRole('switch', { name: en.Settings.notification });
+  await expect(reminder).toBeInViewport({ timeout: 15_000 });
   await expectAccessible(page);
 
   // The row is the one switch: nothing inside it is a second, nameless one.
-  await expect(page.getByRole('switch')).toHaveCount(2);
-  await expect(theme.getByRole('switch')).toHaveCount(0);
-  await expect(theme).toHaveAttribute('aria-checked', 'true');
-  await theme.focus();
+  await expect(page.getByRole('switch')).toHaveCount(1);
+  await expect(reminder.getByRole('switch')).toHaveCount(0);
+  await expect(reminder).toHaveAttribute('aria-checked', 'true');
+  await reminder.focus();
   await page.keyboard.press(' ');
-  await expect(theme).toHaveAttribute('aria-checked', 'false');
-  await expect.poll(async () => (await storedSettings(page)).theme).toBe('light');
+  await expect(reminder).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(async () => (await storedSettings(page)).isPushNotificationToken).toBe(false);
+  // Turned off, the reminder brings up its notice, which Escape closes as its button would.
+  const notice = page.getByRole('dialog').filter({ hasText: en.Main.notificationsAreDisabled });
+  await expect(notice).toBeInViewport();
+  await page.keyboard.press('Escape');
+  await expect(notice).toHaveCount(0);
+  await reminder.focus();
   await page.keyboard.press('Enter');
-  await expect(theme).toHaveAttribute('aria-checked', 'true');
-  await expect.poll(async () => (await storedSettings(page)).theme).toBe('dark');
+  await expect(reminder).toHaveAttribute('aria-checked', 'true');
+  await expect.poll(async () => (await storedSettings(page)).isPushNotificationToken).toBe(true);
 
   // A row's name starts with its caption and goes on with its value, as the row reads.
   const language = page.getByRole('button', { name: `${en.Settings.language}, English` });
