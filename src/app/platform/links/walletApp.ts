@@ -31,7 +31,7 @@ export async function goToMarketForInstallWallet(flag?: boolean, callback?: () =
     }
     await links.open(appLink);
   } catch (error) {
-    logger.warn('Не удалось открыть приложение, открываем магазин:', error);
+    logger.warn('Could not open the wallet app, opening its store page:', error);
     await linkTo(
       storePageOf({
         appStore: buildConfig.ZEL_WALLET_APP_STORE_URL,

@@ -70,7 +70,7 @@ export function ConfirmEmailByCodeScreen({ navigation, route }: ConfirmEmailByCo
   const sendAgain = async () => {
     const result = await send(email);
     if (result.error) {
-      logger.error('Ошибка отправки кода на почту', result.error);
+      logger.error('Could not send the code to the e-mail', result.error);
       return;
     }
     onStart(Constants.COUNT_SECONDS_SEND_EMAIL_CODE_AGAIN);

@@ -466,7 +466,10 @@ describe('the e-mail-code step', () => {
     await press(sendAgain()!);
 
     expect(sendAgain()).not.toBeNull();
-    expect(errorLog).toHaveBeenCalledWith('Ошибка отправки кода на почту', expect.anything());
+    expect(errorLog).toHaveBeenCalledWith(
+      'Could not send the code to the e-mail',
+      expect.anything(),
+    );
     errorLog.mockRestore();
   });
 

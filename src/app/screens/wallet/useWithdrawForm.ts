@@ -122,8 +122,7 @@ export function useWithdrawForm(params: WithdrawParams | undefined) {
         ),
       );
     }
-    // Again at every accepted change of the amount, and when the balances change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- warns again only when the amount or the balances change
   }, [amount, balances]);
 
   const isEnabled = canWithdraw(
