@@ -31,7 +31,8 @@ export async function goToMarketForInstallWallet(flag?: boolean, callback?: () =
     }
     await links.open(appLink);
   } catch (error) {
-    logger.warn('Could not open the wallet app, opening its store page:', error);
+    // eslint-disable-next-line no-restricted-syntax -- a fixed log text, kept word for word in Russian
+    logger.warn('Не удалось открыть приложение, открываем магазин:', error);
     await linkTo(
       storePageOf({
         appStore: buildConfig.ZEL_WALLET_APP_STORE_URL,

@@ -70,7 +70,8 @@ export function ConfirmEmailByCodeScreen({ navigation, route }: ConfirmEmailByCo
   const sendAgain = async () => {
     const result = await send(email);
     if (result.error) {
-      logger.error('Could not send the code to the e-mail', result.error);
+      // eslint-disable-next-line no-restricted-syntax -- a fixed log text, kept word for word in Russian
+      logger.error('Ошибка отправки кода на почту', result.error);
       return;
     }
     onStart(Constants.COUNT_SECONDS_SEND_EMAIL_CODE_AGAIN);

@@ -466,10 +466,7 @@ describe('the e-mail-code step', () => {
     await press(sendAgain()!);
 
     expect(sendAgain()).not.toBeNull();
-    expect(errorLog).toHaveBeenCalledWith(
-      'Could not send the code to the e-mail',
-      expect.anything(),
-    );
+    expect(errorLog).toHaveBeenCalledWith('Ошибка отправки кода на почту', expect.anything());
     errorLog.mockRestore();
   });
 
