@@ -26,6 +26,19 @@ module.exports = {
   ignorePatterns: ['dist/', 'node_modules/', 'android/', 'ios/', 'bench/results/', 'playwright-report/', 'test-results/'],
   rules: {
     'react-hooks/exhaustive-deps': 'error',
+    // Every lint exception says why; comments that only declare an environment need no reason.
+    'eslint-comments/require-description': [
+      'error',
+      { ignore: ['eslint-enable', 'eslint-env', 'exported', 'global', 'globals'] },
+    ],
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector:
+          "CallExpression[callee.object.name=/^(logger|console)$/] :matches(Literal[value=/[\u0400-\u04FF]/], TemplateElement[value.raw=/[\u0400-\u04FF]/])",
+        message: 'Log messages are written in English.',
+      },
+    ],
     'no-restricted-imports': [
       'error',
       {

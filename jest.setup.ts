@@ -111,6 +111,9 @@ jest.mock('@/platform/fileCache/fileCache', () => require('@/platform/fileCache/
 jest.mock('@/platform/shareSheet/shareSheet', () =>
   require('@/platform/shareSheet/shareSheet.fake'),
 );
+jest.mock('@/platform/hardwareKeyboard/hardwareKeyboard', () =>
+  require('@/platform/hardwareKeyboard/hardwareKeyboard.fake'),
+);
 
 // The debug log prints every request and action; silent here, and a test that reads it
 // reads the mock.

@@ -6,8 +6,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 
+const require = createRequire(import.meta.url);
 // The build configuration is shared with Babel, which loads it as CommonJS.
-const { loadBuildConfig } = createRequire(import.meta.url)('./scripts/buildConfig.js');
+const { loadBuildConfig } = require('./scripts/buildConfig.js');
+const { precompressPlugin } = require('./scripts/precompress.js');
 const __dirname = import.meta.dirname;
 
 const extensions = [
@@ -136,9 +138,10 @@ export default defineConfig(({ mode }) => {
       react(),
       libraryShims,
       flatIndexes({
-        'react-native': createRequire(import.meta.url).resolve('react-native-web/dist/index.js'),
+        'react-native': require.resolve('react-native-web/dist/index.js'),
         '@/ui/kit': path.resolve(__dirname, 'src/app/ui/kit/index.ts'),
       }),
+      precompressPlugin(),
     ],
     define: {
       global: 'globalThis',

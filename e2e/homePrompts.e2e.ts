@@ -1,7 +1,10 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { signInQuickly, storedSettings } from './signedIn';
+import en from '../src/app/i18n/en.json';
+
+import { createPin } from './pinRoad';
+import { restartSignedIn, signInQuickly, storedSettings } from './signedIn';
 import { screenshotPath } from './testPages';
 import { watchPageFailures } from './pageFailures';
 
@@ -127,6 +130,25 @@ test('a closed prompt stays closed on the next visit, and the wallet-app notice 
   await openTab(page, 'Main');
   await expect(page.getByRole('button', { name: /^Last synchronization/ })).toBeVisible();
   await expectOnly(page, undefined);
+});
+
+test('a Telegram prompt closed before a restart comes back at the next start, the wallet app does not', async ({
+  page,
+  request,
+}) => {
+  await signInQuickly(page, request, undefined, { withPrompts: true });
+  await expectOnly(page, 'wallet');
+  await page.getByRole('button', { name: 'Skip', exact: true }).click();
+  await expectOnly(page, 'telegram');
+  await page.getByRole('button', { name: 'Later', exact: true }).click();
+  await expectOnly(page, undefined);
+  await expect.poll(async () => (await storedSettings(page)).isShowModalTg).toBe(true);
+
+  await restartSignedIn(page);
+  await createPin(page, en, '246801');
+  await expectOnly(page, 'telegram');
+  await expect(titleOf(page, 'telegram')).toBeInViewport();
+  await page.screenshot({ path: screenshotPath('home-prompt-telegram-after-restart') });
 });
 
 test('a player without a bought shoe opens the start-real-game prompt from the banner', async ({

@@ -85,14 +85,15 @@ test('the name and the Telegram nickname change, and both show at once in the se
   const failures = watchPageFailures(page);
   await openSettings(page);
 
-  await page.getByRole('button', { name: en.Settings.name, exact: true }).click();
+  // The row is named by its caption, then the name it shows.
+  const nameRow = page.getByRole('button', { name: new RegExp(`^${en.Settings.name}, `) });
+  await nameRow.click();
   const nameField = page.getByRole('textbox', { name: en.Profile.name });
   await expect(nameField).toHaveValue((await serverProfile(request, player)).name);
   await nameField.fill('Lena Walks');
   await page.getByRole('button', { name: en.Common.confirm }).click();
   await expect(page.getByText(en.Profile.nameChanged)).toBeVisible();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Settings');
-  const nameRow = page.getByRole('button', { name: en.Settings.name, exact: true });
   await expect(nameRow).toContainText('Lena Walks');
 
   await page.getByRole('button', { name: en.Settings.telegramAcc }).click();

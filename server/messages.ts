@@ -2,6 +2,35 @@ import type { FastifyRequest } from 'fastify';
 
 /** The texts the game server sends, in the player's language. */
 const MESSAGES = {
+  invalidEmail: { en: 'Enter a valid e-mail.', ru: 'Введите корректный e-mail.' },
+  emailUnknown: {
+    en: 'No account uses this e-mail.',
+    ru: 'Аккаунт с этим e-mail не найден.',
+  },
+  emailTaken: {
+    en: 'An account with this e-mail already exists.',
+    ru: 'Аккаунт с этим e-mail уже существует.',
+  },
+  wrongPassword: {
+    en: 'Wrong password. Attempts left: {attempts}.',
+    ru: 'Неверный пароль. Осталось попыток: {attempts}.',
+  },
+  passwordBlocked: {
+    en: 'Too many wrong passwords. Try again later.',
+    ru: 'Слишком много неверных паролей. Попробуйте позже.',
+  },
+  weakPassword: {
+    en: 'At least 8 characters, with a digit, a lower-case and an upper-case letter.',
+    ru: 'Не меньше 8 символов, с цифрой, строчной и заглавной буквой.',
+  },
+  sessionEnded: {
+    en: 'The session has ended. Sign in again.',
+    ru: 'Сеанс завершён. Войдите снова.',
+  },
+  codeNotSent: {
+    en: 'This is not the code that was sent.',
+    ru: 'Это не тот код, который был отправлен.',
+  },
   required: { en: 'This field is required.', ru: 'Обязательное поле.' },
   tooLong: { en: 'At most 255 characters.', ru: 'Не более 255 символов.' },
   invalidAddress: {

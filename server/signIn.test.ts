@@ -2,44 +2,25 @@ import type { AddressInfo } from 'node:net';
 
 import buildDefaults from '../config/build.defaults.json';
 
-import { startServerForEachTest } from './testing/players';
+import {
+  PLAYER_EMAIL as EMAIL,
+  PLAYER_PASSWORD as PASSWORD,
+  lastMailedCode,
+  playerClient,
+  signIn,
+  signUp,
+  startServerForEachTest,
+} from './testing/players';
 import type { Server } from './testing/players';
 
 let server: Server;
 startServerForEachTest(started => (server = started));
 
-const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
-
 const call = (
   method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   url: string,
   { token, body }: { token?: string; body?: object } = {},
-) => server.inject({ method, url, headers: token ? bearer(token) : {}, payload: body });
-
-const lastCode = async (email: string) => {
-  const codes = (await call('GET', `/__control/codes?email=${email}`)).json();
-  return codes[codes.length - 1]?.code as string;
-};
-
-const EMAIL = 'walker@example.com';
-const PASSWORD = 'Walk1ngFast';
-
-async function signUp(email = EMAIL, password = PASSWORD) {
-  await call('POST', '/auth/registration/code', { body: { email } });
-  return (
-    await call('POST', '/auth/registration', {
-      body: { email, password, code: await lastCode(email) },
-    })
-  ).json();
-}
-
-async function signIn(email = EMAIL, password = PASSWORD) {
-  await call('POST', '/auth/login/first-step', { body: { email, password } });
-  const code = await lastCode(email);
-  return (
-    await call('POST', '/auth/login/second-step', { body: { email, password, code } })
-  ).json();
-}
+) => playerClient(server, token)(method, url, body);
 
 describe('sign-in on the local game server', () => {
   describe('the road that the app walks', () => {
@@ -53,7 +34,7 @@ describe('sign-in on the local game server', () => {
 
     it("keeps the first step's code when the app asks for one right after it", async () => {
       await call('POST', '/auth/login/first-step', { body: SEEDED });
-      const mailed = await lastCode(SEEDED.email);
+      const mailed = await lastMailedCode(server, SEEDED.email);
       const ask = await call('POST', '/auth/login/code', { body: { email: SEEDED.email } });
       expect(ask.statusCode).toBe(200);
       const codes = (await call('GET', `/__control/codes?email=${SEEDED.email}`)).json();
@@ -116,7 +97,7 @@ describe('sign-in on the local game server', () => {
   it('signs a player up with the six-digit code that the control API shows', async () => {
     expect((await call('GET', `/auth/exist?email=${EMAIL}`)).json()).toEqual({ exist: false });
     await call('POST', '/auth/registration/code', { body: { email: EMAIL } });
-    const code = await lastCode(EMAIL);
+    const code = await lastMailedCode(server, EMAIL);
     expect(code).toMatch(/^\d{6}$/);
 
     const wrong = await call('POST', '/auth/registration', {
@@ -151,7 +132,7 @@ describe('sign-in on the local game server', () => {
   });
 
   it('signs in in two steps, the second with the code mailed by the first', async () => {
-    await signUp();
+    await signUp(server);
     const first = await call('POST', '/auth/login/first-step', {
       body: { email: EMAIL, password: PASSWORD },
     });
@@ -163,7 +144,7 @@ describe('sign-in on the local game server', () => {
     ]);
 
     const pair = await call('POST', '/auth/login/second-step', {
-      body: { email: EMAIL, password: PASSWORD, code: await lastCode(EMAIL) },
+      body: { email: EMAIL, password: PASSWORD, code: await lastMailedCode(server, EMAIL) },
     });
     expect(pair.statusCode).toBe(200);
     expect((await call('GET', '/config', { token: pair.json().access_token })).statusCode).toBe(
@@ -172,7 +153,7 @@ describe('sign-in on the local game server', () => {
   });
 
   it('blocks password entry after five wrong passwords, with the block end and the server time', async () => {
-    await signUp();
+    await signUp(server);
     const tries = [];
     for (let attempt = 0; attempt < 6; attempt += 1) {
       tries.push(
@@ -195,10 +176,42 @@ describe('sign-in on the local game server', () => {
     expect(right.json().errors.password[0].code).toBe(11102);
   });
 
+  it.each([
+    [
+      'en',
+      '/auth/login/first-step',
+      { password: 'Wrong1pass' },
+      'Wrong password. Attempts left: 4.',
+    ],
+    [
+      'ru',
+      '/auth/login/first-step',
+      { password: 'Wrong1pass' },
+      'Неверный пароль. Осталось попыток: 4.',
+    ],
+    [
+      'ru',
+      '/auth/refresh',
+      { refresh_token: 'user-refresh-forged' },
+      'Сеанс завершён. Войдите снова.',
+    ],
+    [
+      'ru',
+      '/auth/password/code',
+      { email: 'nobody@example.com' },
+      'Аккаунт с этим e-mail не найден.',
+    ],
+  ])('words a refusal in the language asked for (%s, %s)', async (language, url, body, text) => {
+    await signUp(server);
+    const ask = playerClient(server, undefined, language);
+    const reply = await ask('POST', url, { email: EMAIL, ...body });
+    expect(reply.json().message).toBe(text);
+  });
+
   it('blocks code entry after three wrong codes', async () => {
-    await signUp();
+    await signUp(server);
     await call('POST', '/auth/login/first-step', { body: { email: EMAIL, password: PASSWORD } });
-    const right = await lastCode(EMAIL);
+    const right = await lastMailedCode(server, EMAIL);
     const wrong = right === '000000' ? '111111' : '000000';
     const codes = [];
     for (let attempt = 0; attempt < 3; attempt += 1) {
@@ -278,7 +291,7 @@ describe('sign-in on the local game server', () => {
     ['an empty token', { push_token: '', push_enabled: false }, 422, true],
     ['an opt-in that is no flag', { push_enabled: 'no' }, 422, true],
   ])('takes %s at the push-token route', async (_, body, status, pushEnabled) => {
-    const { access_token: token } = await signUp();
+    const token = await signUp(server);
     await call('POST', '/auth/push-token', { token, body: { push_token: 'push-1' } });
 
     expect((await call('POST', '/auth/push-token', { token, body })).statusCode).toBe(status);
@@ -289,28 +302,24 @@ describe('sign-in on the local game server', () => {
   });
 
   it('resets a forgotten password with a code and ends a session at logout', async () => {
-    await signUp();
+    await signUp(server);
     await call('POST', '/auth/password/code', { body: { email: EMAIL } });
     const reset = await call('POST', '/auth/password/reset', {
-      body: { email: EMAIL, password: 'N3wPassword', code: await lastCode(EMAIL) },
+      body: { email: EMAIL, password: 'N3wPassword', code: await lastMailedCode(server, EMAIL) },
     });
     expect(reset.statusCode).toBe(200);
 
-    const pair = await signIn(EMAIL, 'N3wPassword');
-    expect(
-      (await call('DELETE', '/auth/logout', { token: pair.access_token, body: {} })).statusCode,
-    ).toBe(200);
-    expect((await call('GET', '/config', { token: pair.access_token })).statusCode).toBe(401);
+    const token = await signIn(server, EMAIL, 'N3wPassword');
+    expect((await call('DELETE', '/auth/logout', { token, body: {} })).statusCode).toBe(200);
+    expect((await call('GET', '/config', { token })).statusCode).toBe(401);
   });
 
   it('forgets a deleted account: its password signs in no more and its sessions end', async () => {
-    const first = await signUp();
-    const second = await signIn();
-    expect(
-      (await call('DELETE', '/user/self-delete', { token: first.access_token })).statusCode,
-    ).toBe(200);
+    const firstToken = await signUp(server);
+    const secondToken = await signIn(server);
+    expect((await call('DELETE', '/user/self-delete', { token: firstToken })).statusCode).toBe(200);
 
-    for (const token of [first.access_token, second.access_token]) {
+    for (const token of [firstToken, secondToken]) {
       expect((await call('GET', '/config', { token })).statusCode).toBe(401);
     }
     expect((await call('GET', `/auth/exist?email=${EMAIL}`)).json()).toEqual({ exist: false });
@@ -318,40 +327,40 @@ describe('sign-in on the local game server', () => {
       body: { email: EMAIL, password: PASSWORD },
     });
     expect(again.statusCode).toBe(422);
-    expect((await signUp()).access_token).toEqual(expect.any(String));
+    expect(await signUp(server)).toEqual(expect.any(String));
   });
 
   it('changes the password of a signed-in player with a code mailed to the account', async () => {
-    const pair = await signUp();
-    await call('POST', '/auth/password/auth-code', { token: pair.access_token });
+    const token = await signUp(server);
+    await call('POST', '/auth/password/auth-code', { token });
     const change = await call('POST', '/auth/password/change', {
-      token: pair.access_token,
-      body: { password: 'Chang3dPass', code: await lastCode(EMAIL) },
+      token,
+      body: { password: 'Chang3dPass', code: await lastMailedCode(server, EMAIL) },
     });
     expect(change.statusCode).toBe(200);
-    expect((await signIn(EMAIL, 'Chang3dPass')).access_token).toEqual(expect.any(String));
+    expect(await signIn(server, EMAIL, 'Chang3dPass')).toEqual(expect.any(String));
   });
 });
 
 describe('the e-mail change of a signed-in player', () => {
   const NEW_EMAIL = 'new.walker@example.com';
 
-  const changeTo = (token: string, email: string, code: string) =>
+  const changeTo = (token: string, email: string, code: string | undefined) =>
     call('POST', '/user/email/change', { token, body: { email, code } });
 
   it('moves the account, its sessions and its game to the address the code was mailed to', async () => {
-    const pair = await signUp();
-    await call('POST', '/user/name/change', { token: pair.access_token, body: { name: 'Walker' } });
+    const token = await signUp(server);
+    await call('POST', '/user/name/change', { token, body: { name: 'Walker' } });
     await call('POST', '/auth/registration/code', { body: { email: NEW_EMAIL } });
-    const change = await changeTo(pair.access_token, NEW_EMAIL, await lastCode(NEW_EMAIL));
+    const change = await changeTo(token, NEW_EMAIL, await lastMailedCode(server, NEW_EMAIL));
     expect(change.statusCode).toBe(200);
 
     // The tokens in hand keep working, for the same game.
-    const profile = await call('GET', '/user/profile', { token: pair.access_token });
+    const profile = await call('GET', '/user/profile', { token });
     expect(profile.json()).toMatchObject({ name: 'Walker' });
     expect((await call('GET', `/auth/exist?email=${EMAIL}`)).json()).toEqual({ exist: false });
-    const again = await signIn(NEW_EMAIL);
-    const profileAgain = await call('GET', '/user/profile', { token: again.access_token });
+    const tokenAgain = await signIn(server, NEW_EMAIL);
+    const profileAgain = await call('GET', '/user/profile', { token: tokenAgain });
     expect(profileAgain.json()).toMatchObject({ name: 'Walker' });
   });
 
@@ -360,23 +369,23 @@ describe('the e-mail change of a signed-in player', () => {
     ['an address that another account uses', 'runner@example.com', 'email'],
     ['an invalid address', 'walker', 'email'],
   ])('refuses %s and keeps the old address', async (_, email, field) => {
-    const pair = await signUp();
+    const token = await signUp(server);
     await call('POST', '/auth/registration/code', { body: { email: NEW_EMAIL } });
-    const refused = await changeTo(pair.access_token, email, '000000');
+    const refused = await changeTo(token, email, '000000');
     expect(refused.statusCode).toBe(422);
     expect(Object.keys(refused.json().errors)).toEqual([field]);
     expect((await call('GET', `/auth/exist?email=${EMAIL}`)).json()).toEqual({ exist: true });
   });
 
   it('takes a code only once, and only from a signed-in player', async () => {
-    const pair = await signUp();
+    const token = await signUp(server);
     await call('POST', '/auth/registration/code', { body: { email: NEW_EMAIL } });
-    const code = await lastCode(NEW_EMAIL);
+    const code = await lastMailedCode(server, NEW_EMAIL);
     const device = (await call('POST', '/auth/registration/device')).json();
     expect((await changeTo(device.access_token, NEW_EMAIL, code)).statusCode).toBe(401);
-    expect((await changeTo(pair.access_token, NEW_EMAIL, code)).statusCode).toBe(200);
-    const second = await signUp('third@example.com');
-    expect((await changeTo(second.access_token, 'fourth@example.com', code)).statusCode).toBe(422);
+    expect((await changeTo(token, NEW_EMAIL, code)).statusCode).toBe(200);
+    const secondToken = await signUp(server, 'third@example.com');
+    expect((await changeTo(secondToken, 'fourth@example.com', code)).statusCode).toBe(422);
   });
 });
 
@@ -400,7 +409,7 @@ describe('system and booster-bag routes', () => {
     await call('PUT', '/__control/sign-in', {
       body: { passwordAttempts: 1, passwordBlockMinutes: 2 },
     });
-    await signUp();
+    await signUp(server);
     const before = Date.now() + shiftSeconds * 1000;
     const reply = await call('POST', '/auth/login/first-step', {
       body: { email: EMAIL, password: 'Wrong1Password' },
@@ -419,7 +428,7 @@ describe('system and booster-bag routes', () => {
   });
 
   it('starts a booster of the bag once', async () => {
-    const { access_token: token } = await signUp();
+    const token = await signUp(server);
     const bag = (await call('GET', '/boost/bag?page=1&limit=10', { token })).json();
     expect(bag.paginate).toEqual({ count: 3, page: 1 });
 

@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { name as appName } from '../app.json';
 import { signOut } from '../src/app/api/signOut';
@@ -16,6 +17,10 @@ import { followAppLanguage } from './documentLanguage';
 
 loadFonts();
 followAppLanguage(appStore);
+// Without screens the tab navigator leaves a tab that lost focus drawn beneath the focused one,
+// hidden from screen readers but with its buttons still in the Tab order. With them, it takes
+// that tab off the page, as the native screens detach it on the phones.
+enableScreens(true);
 let pinConfirmations = 0;
 // Lets the browser tests see where the player is.
 registerDevControl('navigation', {

@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /**
- * The benchmarks' floor: the least an app with Pedaro's libraries draws, one view. The
- * benchmarks write its entries, which import every binding that the app imports from its
- * libraries (scripts/bench/floorEntry.ts), so that the builds hold the same library code.
- * The start-up benchmark knows the view by its test id.
+ * The floor of the release bundles' bytecode: the least an app with Pedaro's libraries
+ * draws, one view. The benchmarks write its entry, which imports every binding that the app
+ * imports from its libraries (scripts/bench/floorEntry.ts), so that the bundle holds the
+ * same library code and the row weighs the app's own.
  */
 export function FloorApp() {
-  return <View testID="bench-floor" style={styles.root} />;
+  return <View style={styles.root} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,15 +3,10 @@ import path from 'node:path';
 
 import ts from 'typescript';
 
-export type Target = 'native' | 'web';
-
 const ROOT = path.join(__dirname, '..', '..');
-const APP_ENTRY: Record<Target, string> = { native: 'index.js', web: 'web/main.tsx' };
-// As Metro and the web build resolve them: the web build prefers a ".web" variant.
-const SUFFIXES: Record<Target, string[]> = {
-  native: ['.tsx', '.ts', '.jsx', '.js'],
-  web: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js'],
-};
+const APP_ENTRY = 'index.js';
+// As Metro resolves them.
+const SUFFIXES = ['.tsx', '.ts', '.jsx', '.js'];
 const SOURCE = /\.[jt]sx?$/;
 
 /** What the app takes from one package: its default export, the whole module, or names. */
@@ -23,14 +18,14 @@ interface PackageImports {
 
 const isOwn = (specifier: string) => /^(\.|\/|@\/)/.test(specifier);
 
-function resolveOwn(importer: string, specifier: string, target: Target): string | undefined {
+function resolveOwn(importer: string, specifier: string): string | undefined {
   const base = specifier.startsWith('@/')
     ? path.join(ROOT, 'src', 'app', specifier.slice(2))
     : path.resolve(path.dirname(importer), specifier);
   const candidates = [
     base,
-    ...SUFFIXES[target].map(suffix => base + suffix),
-    ...SUFFIXES[target].map(suffix => path.join(base, `index${suffix}`)),
+    ...SUFFIXES.map(suffix => base + suffix),
+    ...SUFFIXES.map(suffix => path.join(base, `index${suffix}`)),
   ];
   return candidates.find(file => fs.existsSync(file) && fs.statSync(file).isFile());
 }
@@ -45,13 +40,13 @@ function record(imports: Map<string, PackageImports>, specifier: string) {
 }
 
 /**
- * Follows the app's own modules from its entry for one target and gathers every value it
- * imports from a package; type-only imports are left out, as the builds leave them out.
+ * Follows the app's own modules from its native entry and gathers every value it imports
+ * from a package; type-only imports are left out, as the bundler leaves them out.
  */
-export function collectLibraryImports(target: Target): Map<string, PackageImports> {
+export function collectLibraryImports(): Map<string, PackageImports> {
   const imports = new Map<string, PackageImports>();
   const seen = new Set<string>();
-  const queue = [path.join(ROOT, APP_ENTRY[target])];
+  const queue = [path.join(ROOT, APP_ENTRY)];
   while (queue.length) {
     const file = queue.pop()!;
     if (seen.has(file) || !SOURCE.test(file)) {
@@ -73,7 +68,7 @@ export function collectLibraryImports(target: Target): Map<string, PackageImport
         continue;
       }
       if (isOwn(specifier.text)) {
-        const resolved = resolveOwn(file, specifier.text, target);
+        const resolved = resolveOwn(file, specifier.text);
         if (resolved) {
           queue.push(resolved);
         }
@@ -127,38 +122,24 @@ export function libraryImportCode(imports: Map<string, PackageImports>): string 
 }
 
 /**
- * Writes the floor's entry for one target into `folder`: the app's library imports and
- * bench/entry/FloorApp, which draws one view. Gives the file to build from: the module
- * for Metro, the page for the web build.
+ * Writes the bytecode floor's entry into `folder`: the app's library imports and
+ * bench/entry/FloorApp, which draws one view. Gives the entry file for Metro.
  */
-export function writeFloorEntry(target: Target, folder: string): string {
+export function writeFloorEntry(folder: string): string {
   fs.rmSync(folder, { recursive: true, force: true });
   fs.mkdirSync(folder, { recursive: true });
   const floorApp = path.relative(folder, path.join(ROOT, 'bench', 'entry', 'FloorApp'));
-  const run =
-    target === 'web'
-      ? ["AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });"]
-      : [];
   const code = [
     '// Written by the benchmarks; see scripts/bench/floorEntry.ts.',
     "import { AppRegistry } from 'react-native';",
     `import { FloorApp } from ${JSON.stringify(floorApp)};`,
-    libraryImportCode(collectLibraryImports(target)),
-    `const appName = ${JSON.stringify(readAppName())};`,
-    'AppRegistry.registerComponent(appName, () => FloorApp);',
-    ...run,
+    libraryImportCode(collectLibraryImports()),
+    `AppRegistry.registerComponent(${JSON.stringify(readAppName())}, () => FloorApp);`,
     '',
   ].join('\n');
-  fs.writeFileSync(path.join(folder, 'index.js'), code);
-  if (target === 'native') {
-    return path.join(folder, 'index.js');
-  }
-  const page = path.join(folder, 'index.html');
-  fs.writeFileSync(
-    page,
-    '<!DOCTYPE html>\n<html><body><div id="root"></div><script type="module" src="./index.js"></script></body></html>\n',
-  );
-  return page;
+  const entry = path.join(folder, 'index.js');
+  fs.writeFileSync(entry, code);
+  return entry;
 }
 
 const readAppName = (): string =>

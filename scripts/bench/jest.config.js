@@ -1,5 +1,5 @@
-// The refresh lock and the translation memo are timed in Jest, which gives the app's
-// code its alias, its build configuration and its device fakes as in the unit tests.
+// The translation memo is timed in Jest, which gives the app's code its alias, its build
+// configuration and its device fakes as in the unit tests.
 const path = require('path');
 
 const { projects } = require('../../jest.config');
@@ -16,6 +16,4 @@ module.exports = {
   fakeTimers: { enableGlobally: false },
   // Each file measures many rounds; the run, not a test timeout, bounds them.
   testTimeout: 600_000,
-  // The REST client's cache keeps its entries for a minute on real timers.
-  forceExit: true,
 };

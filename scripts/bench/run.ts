@@ -1,13 +1,15 @@
-// The benchmarks: sizes, start-up, the step loop, the refresh lock and the translation
-// memo, each against a floor measured in the same run, and each row judged against its
-// target in bench/targets.json. Prints one table and writes it as JSON to bench/results/,
-// after each measurement, so that a failed one leaves the others' figures.
+// The benchmarks: sizes, start-up, the step loop, the refresh lock, the app at a slowed CPU
+// and the translation memo, each against a floor measured in the same run, and each row
+// judged against its target in bench/targets.json. Prints one table and writes it as JSON
+// to bench/results/, after each measurement, so that a failed one leaves the others' figures.
 // Usage: npm run bench [-- --quick [--reuse-builds] [--no-browser]]
-//   --quick         small counts; times are shown but not judged.
-//   --reuse-builds  measures the check's own builds (dist/web, dist/native) instead of
-//                   building the app again.
-//   --no-browser    leaves out the start-up and the step loop, which run in Chromium; so
-//                   does a run that finds or gets no Chromium, and fails.
+//   --quick         small counts; times and memory are shown but not judged.
+//   --reuse-builds  measures the check's own release bundles (dist/native) instead of
+//                   bundling the app again. The web app is built in every run, pointed at
+//                   the benchmarks' own game server; it takes seconds.
+//   --no-browser    leaves out what runs in Chromium (the first load, start-up, the step
+//                   loop, the refresh lock, the slowed CPU); so does a run that finds or
+//                   gets no Chromium, and fails.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -15,24 +17,35 @@ import path from 'node:path';
 
 import { getChromium, MISSING } from '../chromium';
 import { writeFloorEntry } from './floorEntry';
-import { CHECK_WEB_BUILD, OUT, ROOT } from './paths';
+import { measureInteraction } from './interaction';
+import { OUT, ROOT } from './paths';
+import { measureRefreshLock } from './refreshLock';
 import { startGameServer } from './servers';
+import type { GameServer } from './servers';
 import { measureNativeSize, sizeRows } from './size';
-import { measureStartUp } from './startUp';
-import { measureStepLoop, profiledBuildConfig, walkPlan } from './stepLoop';
+import type { Sizes } from './size';
+import { loadAppOnce, measureStartUp } from './startUp';
+import { measureStepLoop, walkPlan } from './stepLoop';
 import { formatNumber, formatTable, judgeRows } from './table';
 import { fails, loadTargets } from './targets';
 import type { Row } from './targets';
-import { buildWeb, webSizes } from './webBuild';
-import type { ModuleSizes } from './webBuild';
+import { buildWeb, filesSizes, webScripts } from './webBuild';
+import type { ModuleSizes, WebBuild } from './webBuild';
 
 const args = process.argv.slice(2);
 const quick = args.includes('--quick');
 const reuseBuilds = args.includes('--reuse-builds');
 const noBrowser = args.includes('--no-browser');
 const counts = quick
-  ? { loads: 0, walkScale: 1, pauseMs: 1_500, tickMs: 2_500 }
-  : { loads: 15, walkScale: 8, pauseMs: 2_500, tickMs: undefined };
+  ? { loads: 0, walkScale: 1, pauseMs: 1_500, tickMs: 2_500, refreshRounds: 2, switches: 10 }
+  : {
+      loads: 15,
+      walkScale: 8,
+      pauseMs: 2_500,
+      tickMs: undefined,
+      refreshRounds: 15,
+      switches: 200,
+    };
 const RESULTS = path.join(ROOT, 'bench', 'results');
 
 const targets = loadTargets();
@@ -79,7 +92,12 @@ function writeResults() {
     quick,
     reuseBuilds,
     counts,
-    machine: { cpus: os.cpus().length, cpu: os.cpus()[0]?.model, node: process.version },
+    machine: {
+      cpus: os.cpus().length,
+      cpu: os.cpus()[0]?.model,
+      node: process.version,
+      loadAverage: os.loadavg(),
+    },
     rows: judgeRows(targets, rows, quick).map(({ target, row, verdict }) => ({
       ...target,
       ...row,
@@ -90,7 +108,7 @@ function writeResults() {
   fs.writeFileSync(resultsFile, `${JSON.stringify(results, null, 2)}\n`);
 }
 
-/** The refresh lock and the translation memo, timed in Jest (scripts/bench/jest/). */
+/** The translation memo, timed in Jest (scripts/bench/jest/). */
 async function runJestBenches(): Promise<Row[]> {
   const outDir = path.join(OUT, 'jest');
   fs.mkdirSync(outDir, { recursive: true });
@@ -99,7 +117,6 @@ async function runJestBenches(): Promise<Row[]> {
     ['--config', 'scripts/bench/jest.config.js', '--runInBand', '--silent'],
     {
       cwd: ROOT,
-      // Measured as the app runs: without the development checks of the store.
       env: {
         ...process.env,
         NODE_ENV: 'production',
@@ -115,15 +132,13 @@ async function runJestBenches(): Promise<Row[]> {
   if (status !== 0) {
     process.stderr.write(`The Jest benchmarks failed:\n${output}\n`);
   }
-  return ['refreshLock', 'translation'].flatMap(name => {
-    const file = path.join(outDir, `${name}.json`);
-    if (!fs.existsSync(file)) {
-      return [];
-    }
-    const written = JSON.parse(fs.readFileSync(file, 'utf8'));
-    details[name] = written.details;
-    return written.rows as Row[];
-  });
+  const file = path.join(outDir, 'translation.json');
+  if (!fs.existsSync(file)) {
+    return [];
+  }
+  const written = JSON.parse(fs.readFileSync(file, 'utf8'));
+  details.translation = written.details;
+  return written.rows as Row[];
 }
 
 const listing = (title: string, entries: [number, string][]) => [
@@ -147,41 +162,105 @@ function chromiumAtHand() {
   return false;
 }
 
+const kib = (bytes: number) => bytes / 1024;
+
+/**
+ * The first load against the bare page: every script that the app fetched before its
+ * first screen, measured in one cold load, and all of the bare page's, which loads at once.
+ */
+function firstLoadRows(
+  appDir: string,
+  fetched: { path: string; transferred: number }[],
+  bare: { sizes: Sizes; sent: number },
+): Row[] {
+  const files = fetched.map(script => script.path.replace(/^\//, ''));
+  const missing = files.filter(file => !fs.existsSync(path.join(appDir, file)));
+  if (files.length === 0 || missing.length) {
+    throw new Error(`The first load fetched scripts that the build lacks: ${missing.join(', ')}`);
+  }
+  const sent = fetched.reduce((sum, script) => sum + script.transferred, 0);
+  return [
+    ...sizeRows('web.firstLoad', filesSizes(appDir, files), bare.sizes),
+    { id: 'web.firstLoad.sent', figure: kib(sent), floor: kib(bare.sent) },
+  ];
+}
+
+/** What the local server sends of these files to a browser that takes brotli. */
+const sentSizes = (outDir: string, files: readonly string[]) =>
+  files
+    .map(file => path.join(outDir, file))
+    .reduce(
+      (sum, file) => sum + fs.statSync(fs.existsSync(`${file}.br`) ? `${file}.br` : file).size,
+      0,
+    );
+
 async function main() {
   const inBrowser = chromiumAtHand();
   fs.rmSync(OUT, { recursive: true, force: true });
-  const folders = ['web-app', 'web-floor', 'web-profiled'].map(name => path.join(OUT, name));
-  const servers = await Promise.all([...folders, folders[2]].map(startGameServer));
-  const [app, floor, profiled, profiledFloor] = servers;
+  const folder = (name: string) => path.join(OUT, name);
+  // Each build is served by a game server of its own; the profiled build by two, for the
+  // app and for the step-loop floor, which walk at the same time.
+  const served = {
+    app: folder('web-app'),
+    bare: folder('web-bare'),
+    sameWork: folder('web-sameWork'),
+    refreshLock: folder('web-refreshLock'),
+    profiled: folder('web-profiled'),
+    profiledFloor: folder('web-profiled'),
+  };
+  const names = Object.keys(served) as (keyof typeof served)[];
+  const gameServers = await Promise.all(names.map(name => startGameServer(served[name])));
+  const servers = Object.fromEntries(
+    names.map((name, index) => [name, gameServers[index]]),
+  ) as Record<keyof typeof served, GameServer>;
   try {
-    const floorNative = writeFloorEntry('native', path.join(OUT, 'floor-entry', 'native'));
-    const floorPage = path.dirname(writeFloorEntry('web', path.join(OUT, 'floor-entry', 'web')));
-    // The app's web build serves the start-up too; the quick run measures the check's.
+    const librariesFloor = writeFloorEntry(path.join(OUT, 'floor-entry'));
+    // One after the other: each is quick, and the machine is shared.
     let appModules: ModuleSizes = [];
     const webBuilds = (async () => {
-      const appDir = reuseBuilds ? CHECK_WEB_BUILD : folders[0];
-      if (!reuseBuilds) {
-        appModules = await buildWeb({ outDir: appDir, apiOrigin: app.origin });
+      const pages: [keyof typeof served, Partial<WebBuild>][] = [
+        ['bare', { page: 'bare' }],
+        ['sameWork', { page: 'sameWork' }],
+        ['refreshLock', { page: 'refreshLock' }],
+        // Both pages take their address from the page, not from the build.
+        ['profiled', { profiled: true, apiOrigin: '' }],
+      ];
+      appModules = await buildWeb({
+        outDir: served.app,
+        apiOrigin: servers.app.origin,
+        listModules: true,
+      });
+      for (const [name, build] of pages) {
+        await buildWeb({ outDir: served[name], apiOrigin: servers[name].origin, ...build });
       }
-      await buildWeb({ outDir: folders[1], apiOrigin: floor.origin, page: floorPage });
-      return { appDir, floorDir: folders[1] };
     })();
     webBuilds.catch(() => undefined);
 
-    await measure('web size', idsStarting('web.'), async () => {
-      const { appDir, floorDir } = await webBuilds;
-      const [appSizes, floorSizes] = [webSizes(appDir), webSizes(floorDir)];
-      // The floor is one page that loads all at once.
-      return [
-        ...sizeRows('web.firstLoad', appSizes.firstLoad, floorSizes.all),
-        ...sizeRows('web.all', appSizes.all, floorSizes.all),
-      ];
+    let firstScreen: string | undefined;
+    // Without a browser, the first load is not measured.
+    const webIds = idsStarting(inBrowser ? 'web.' : 'web.all');
+    await measure('web size', webIds, async () => {
+      await webBuilds;
+      const appScripts = webScripts(served.app);
+      const bareScripts = webScripts(served.bare);
+      const bare = {
+        sizes: filesSizes(served.bare, bareScripts),
+        sent: sentSizes(served.bare, bareScripts),
+      };
+      const all = sizeRows('web.all', filesSizes(served.app, appScripts), bare.sizes);
+      if (!inBrowser) {
+        return all;
+      }
+      const load = await loadAppOnce(servers.app);
+      firstScreen = load.screen;
+      details.firstLoad = { screen: load.screen, scripts: load.scripts };
+      return [...all, ...firstLoadRows(served.app, load.scripts, bare)];
     });
 
     // The quick run's counts do not suffer from sharing the machine with the bundling; the
     // full run keeps the bundling apart from the timings.
     const nativeSize = measure('release bundles', idsStarting('android.', 'ios.'), () =>
-      measureNativeSize(floorNative, path.join(OUT, 'native'), reuseBuilds),
+      measureNativeSize(librariesFloor, path.join(OUT, 'native'), reuseBuilds),
     );
     if (!quick) {
       await nativeSize;
@@ -192,8 +271,15 @@ async function main() {
         `start-up, ${counts.loads} cold loads each`,
         idsStarting('startUp.'),
         async () => {
-          await webBuilds;
-          const startUp = await measureStartUp(app, floor, counts.loads);
+          if (!firstScreen) {
+            throw new Error('The first load found no first screen');
+          }
+          const startUp = await measureStartUp(
+            servers.app,
+            servers.sameWork,
+            firstScreen,
+            counts.loads,
+          );
           details.startUp = startUp.samples;
           return startUp.rows;
         },
@@ -205,10 +291,9 @@ async function main() {
     const stepLoopMeasured =
       inBrowser &&
       measure(`step loop, ${readings} readings`, idsStarting('stepLoop.'), async () => {
-        // Both pages take their address from the page, not from the build.
-        await buildWeb({ outDir: folders[2], apiOrigin: '', config: profiledBuildConfig });
+        await webBuilds;
         const measured = await measureStepLoop(
-          { app: profiled, floor: profiledFloor },
+          { app: servers.profiled, floor: servers.profiledFloor },
           plan,
           counts.tickMs,
         );
@@ -219,11 +304,28 @@ async function main() {
     if (!quick) {
       await stepLoopMeasured;
     }
-    await measure(
-      'refresh lock and translation',
-      idsStarting('refreshLock.', 'translate.'),
-      runJestBenches,
-    );
+    if (inBrowser) {
+      await measure(
+        `refresh lock, ${counts.refreshRounds} bursts each`,
+        idsStarting('refreshLock.'),
+        async () => {
+          await webBuilds;
+          const measured = await measureRefreshLock(servers.refreshLock, counts.refreshRounds);
+          details.refreshLock = measured.details;
+          return measured.rows;
+        },
+      );
+      await measure(
+        `the app at a slowed CPU, ${counts.switches} tab switches`,
+        idsStarting('tabSwitch.', 'listLoad.', 'heap.'),
+        async () => {
+          const measured = await measureInteraction(servers.app, servers.bare, counts.switches);
+          details.slowedCpu = measured.details;
+          return measured.rows;
+        },
+      );
+    }
+    await measure('translation', idsStarting('translate.'), runJestBenches);
     await Promise.all([stepLoopMeasured, nativeSize]);
 
     const judged = judgeRows(targets, rows, quick);
@@ -252,14 +354,16 @@ async function main() {
     details.largestModules = appModules.slice(0, 10);
     writeResults();
     const missed = judged.filter(({ verdict }) => fails(verdict));
+    const known = judged.filter(({ verdict }) => verdict === 'known miss');
     const seconds = ((Date.now() - started) / 1000).toFixed(0);
     process.stdout.write(
-      `${missed.length} of ${judged.length} rows missed or failed; ` +
-        `written to ${path.relative(ROOT, resultsFile)} in ${seconds} s\n`,
+      `${missed.length} of ${judged.length} rows missed or failed` +
+        (known.length ? ` (and ${known.length} known to miss)` : '') +
+        `; written to ${path.relative(ROOT, resultsFile)} in ${seconds} s\n`,
     );
     process.exitCode = missed.length || failures.length ? 1 : 0;
   } finally {
-    await Promise.all(servers.map(server => server.close()));
+    await Promise.all(gameServers.map(server => server.close()));
   }
 }
 

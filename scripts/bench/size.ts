@@ -45,21 +45,29 @@ function checkBuild(platform: Platform): NativeBuild {
   return { bundle, bytecode: Promise.resolve(`${bundle}.hbc`) };
 }
 
+/** The bare page's entry, which registers it for the release bundles too. */
+const BARE_ENTRY = path.join('bench', 'entry', 'bare', 'main.tsx');
+
 /**
- * The release bundles of the app and of the floor's entry, JS and Hermes bytecode, for
- * each platform; with `reuse`, the app's are the check's own. Metro's cache is shared, so
- * it bundles one at a time, and each bundle's compilation runs beside the next bundling.
+ * The release bundles, JS and Hermes bytecode, for each platform: of the app (with
+ * `reuse`, the check's own), of the app's libraries under one view (`librariesEntry`), and
+ * of the bare page. Metro's cache is shared, so it bundles one at a time, and each
+ * bundle's compilation runs beside the next bundling. The JS is held against the bare
+ * page; the bytecode against the libraries' floor, which leaves the app's own code, and
+ * against the bare page too.
  */
 export async function measureNativeSize(
-  floorEntry: string,
+  librariesEntry: string,
   outDir: string,
   reuse: boolean,
 ): Promise<Row[]> {
-  const builds: NativeBuild[] = [];
-  for (const [name, entryFile] of [
+  const entries = [
     ['app', 'index.js'],
-    ['floor', floorEntry],
-  ]) {
+    ['libraries', librariesEntry],
+    ['bare', BARE_ENTRY],
+  ] as const;
+  const builds: NativeBuild[] = [];
+  for (const [name, entryFile] of entries) {
     for (const platform of PLATFORMS) {
       if (reuse && name === 'app') {
         builds.push(checkBuild(platform));
@@ -84,9 +92,15 @@ export async function measureNativeSize(
       bytecode: fileSizes(await bytecode),
     })),
   );
-  const floorAt = PLATFORMS.length;
+  const of = (name: (typeof entries)[number][0], index: number) =>
+    sizes[entries.findIndex(entry => entry[0] === name) * PLATFORMS.length + index];
   return PLATFORMS.flatMap((platform, index) => [
-    ...sizeRows(`${platform}.js`, sizes[index].js, sizes[floorAt + index].js),
-    ...sizeRows(`${platform}.bytecode`, sizes[index].bytecode, sizes[floorAt + index].bytecode),
+    ...sizeRows(`${platform}.js`, of('app', index).js, of('bare', index).js),
+    ...sizeRows(`${platform}.bytecode`, of('app', index).bytecode, of('libraries', index).bytecode),
+    {
+      id: `${platform}.bytecode.bare`,
+      figure: of('app', index).bytecode.bytes / 1024,
+      floor: of('bare', index).bytecode.bytes / 1024,
+    },
   ]);
 }

@@ -1,11 +1,6 @@
-import path from 'node:path';
-
-import type { InlineConfig } from 'vite';
-
 import { SPLASH_GONE_MARK } from '../../src/app/platform/splashScreen/splashScreen.web';
 
 import { launchChromium, pageProbe, viewport } from './browser';
-import { ROOT } from './paths';
 import type { GameServer } from './servers';
 import type { Row } from './targets';
 
@@ -208,24 +203,3 @@ export async function measureStepLoop(
   ];
   return { rows, details: { plan, app, floor, dropped } };
 }
-
-const PROFILED_APP = path.join(ROOT, 'bench', 'entry', 'ProfiledApp.tsx');
-const WEB_ENTRY = path.join(ROOT, 'web', 'main.tsx');
-
-/**
- * The build of the web app that the step loop runs: React's profiling renderer, the app
- * inside a Profiler (bench/entry/ProfiledApp.tsx, in place of the root component that the
- * web entry imports), and names left unminified, so that the components can be told apart.
- */
-export const profiledBuildConfig: InlineConfig = {
-  build: { minify: false },
-  resolve: { alias: [{ find: /^react-dom\/client$/, replacement: 'react-dom/profiling' }] },
-  plugins: [
-    {
-      name: 'bench-profiled-app',
-      enforce: 'pre',
-      resolveId: (source, importer) =>
-        importer === WEB_ENTRY && source.endsWith('/core/root/App') ? PROFILED_APP : null,
-    },
-  ],
-};

@@ -3,8 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { formatNumber, formatTable, judgeRows, median } from './table';
-import { judge, loadTargets, ratioOf } from './targets';
-import type { Row, Target } from './targets';
+import { fails, judge, loadTargets, ratioOf } from './targets';
+import type { Row, Target, Verdict } from './targets';
 
 describe('median', () => {
   it.each([
@@ -102,6 +102,41 @@ describe('judge', () => {
       false,
       'FAIL',
     ],
+    [
+      'a memory figure in the quick run',
+      { id: 'row', figure: 90 },
+      { kind: 'memory', limit: { atMost: 16 } },
+      true,
+      'not judged',
+    ],
+    [
+      'a memory figure in the full run',
+      { id: 'row', figure: 16.5 },
+      { kind: 'memory', limit: { atMost: 16 } },
+      false,
+      'FAIL',
+    ],
+    [
+      'a size known to miss, missing',
+      { id: 'row', figure: 421 },
+      { limit: { atMost: 300 }, knownMiss: 'the first chunk is heavy' },
+      true,
+      'known miss',
+    ],
+    [
+      'a size known to miss, met',
+      { id: 'row', figure: 299 },
+      { limit: { atMost: 300 }, knownMiss: 'the first chunk is heavy' },
+      true,
+      'pass',
+    ],
+    [
+      'a failed measurement of a row known to miss',
+      { id: 'row', error: 'web size: no browser' },
+      { limit: { atMost: 300 }, knownMiss: 'the first chunk is heavy' },
+      true,
+      'FAILED',
+    ],
     ['a row without a limit', { id: 'row', figure: 900, floor: 100 }, {}, false, 'reported'],
     [
       'a failed measurement',
@@ -114,6 +149,18 @@ describe('judge', () => {
   ])('gives %s its verdict', (_, row, overrides, quick, verdict) => {
     expect(judge(row, target(overrides), quick)).toBe(verdict);
   });
+
+  it.each<[Verdict, boolean]>([
+    ['pass', false],
+    ['FAIL', true],
+    ['known miss', false],
+    ['reported', false],
+    ['not judged', false],
+    ['not run', false],
+    ['FAILED', true],
+  ])('lets %p fail the run: %p', (verdict, failing) => {
+    expect(fails(verdict)).toBe(failing);
+  });
 });
 
 describe('the targets file', () => {
@@ -122,7 +169,7 @@ describe('the targets file', () => {
   it('names each row once, with a known kind and a limit of one known form', () => {
     expect(new Set(targets.map(row => row.id)).size).toBe(targets.length);
     for (const row of targets) {
-      expect(['size', 'count', 'time']).toContain(row.kind);
+      expect(['size', 'count', 'time', 'memory']).toContain(row.kind);
       if (row.limit) {
         expect(Object.keys(row.limit)).toHaveLength(1);
         expect(['ratio', 'atMost', 'exactly']).toContain(Object.keys(row.limit)[0]);
@@ -180,6 +227,26 @@ describe('formatTable', () => {
     expect(table.split('\n').slice(-2)).toEqual([
       'Failed measurements:',
       '  refresh lock: the server did not start',
+    ]);
+  });
+
+  it('names the rows known to miss, with their reasons, after the failed measurements', () => {
+    const heavy = target({
+      id: 'first',
+      figure: 'first load',
+      limit: { atMost: 300 },
+      knownMiss: 'the first chunk still holds the QR code',
+    });
+    const lines = formatTable(
+      judgeRows([heavy, targets[2]], [{ id: 'first', figure: 421 }, rows[2]], true),
+    ).split('\n');
+    expect(lines[2]).toMatch(/^first load \(KiB\) +421 .+known miss$/);
+    expect(lines.slice(-5)).toEqual([
+      'Failed measurements:',
+      '  refresh lock: the server did not start',
+      '',
+      'Known misses, which do not fail the run:',
+      '  first load: the first chunk still holds the QR code',
     ]);
   });
 });

@@ -66,10 +66,18 @@ export function formatTable(judged: readonly JudgedRow[]): string {
   const errors = [
     ...new Set(judged.flatMap(({ row }) => (row?.error === undefined ? [] : [row.error]))),
   ];
+  const knownMisses = judged.filter(({ verdict }) => verdict === 'known miss');
   return [
     line(header),
     widths.map(width => '-'.repeat(width)).join('  '),
     ...cells.map(line),
     ...(errors.length ? ['', 'Failed measurements:', ...errors.map(error => `  ${error}`)] : []),
+    ...(knownMisses.length
+      ? [
+          '',
+          'Known misses, which do not fail the run:',
+          ...knownMisses.map(({ target }) => `  ${target.figure}: ${target.knownMiss}`),
+        ]
+      : []),
   ].join('\n');
 }

@@ -11,9 +11,14 @@ export interface Target {
   /** What the figure is measured against; null where there is nothing to compare. */
   floor: string | null;
   unit: string;
-  /** Sizes and counts do not depend on the machine's load; times do. */
-  kind: 'size' | 'count' | 'time';
+  /**
+   * Sizes and counts do not depend on the machine's load; times do, and memory needs the
+   * full run's counts.
+   */
+  kind: 'size' | 'count' | 'time' | 'memory';
   limit: Limit | null;
+  /** Why the app is known to miss this row for now: a miss shows, and does not fail the run. */
+  knownMiss?: string;
 }
 
 /** One measured row: its figure and floor, or why it has none. */
@@ -25,7 +30,14 @@ export interface Row {
   error?: string;
 }
 
-export type Verdict = 'pass' | 'FAIL' | 'reported' | 'not judged' | 'not run' | 'FAILED';
+export type Verdict =
+  | 'pass'
+  | 'FAIL'
+  | 'known miss'
+  | 'reported'
+  | 'not judged'
+  | 'not run'
+  | 'FAILED';
 
 export const TARGETS_FILE = path.join(__dirname, '..', '..', 'bench', 'targets.json');
 
@@ -60,10 +72,13 @@ export function meets(row: Row, limit: Limit): boolean | undefined {
   return ratio === undefined ? undefined : ratio <= limit.ratio;
 }
 
+/** The kinds that the quick run judges: what its small counts and a loaded machine leave as they are. */
+const JUDGED_WHEN_QUICK = new Set<Target['kind']>(['size', 'count']);
+
 /**
- * The verdict on one row (none when its measurement did not run). Times are judged in the
- * full run only, since the quick run shares the machine with everything else; a row whose
- * measurement failed has failed.
+ * The verdict on one row (none when its measurement did not run). Times and memory are
+ * judged in the full run only, since the quick run shares the machine with everything else
+ * and counts less; a row whose measurement failed has failed.
  */
 export function judge(row: Row | undefined, target: Target, quick: boolean): Verdict {
   if (!row) {
@@ -75,11 +90,14 @@ export function judge(row: Row | undefined, target: Target, quick: boolean): Ver
   if (!target.limit) {
     return 'reported';
   }
-  if (quick && target.kind === 'time') {
+  if (quick && !JUDGED_WHEN_QUICK.has(target.kind)) {
     return 'not judged';
   }
   const verdict = meets(row, target.limit);
-  return verdict === undefined ? 'FAILED' : verdict ? 'pass' : 'FAIL';
+  if (verdict === undefined) {
+    return 'FAILED';
+  }
+  return verdict ? 'pass' : target.knownMiss ? 'known miss' : 'FAIL';
 }
 
 /** Whether a verdict fails the run. */

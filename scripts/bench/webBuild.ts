@@ -1,63 +1,63 @@
+import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-
-import { build, mergeConfig } from 'vite';
-import type { InlineConfig } from 'vite';
-
-import { loadBuildConfig } from '../buildConfig';
 
 import { ROOT } from './paths';
 import { sizesOf } from './size';
 import type { Sizes } from './size';
 
-/** What the build tells of each chunk that it wrote. */
-interface BuiltChunk {
-  type: 'chunk';
-  fileName: string;
-  modules: Record<string, { renderedLength: number }>;
-}
-
 /** Each module's share of a build's JS, in bytes as rendered before minification. */
 export type ModuleSizes = { id: string; bytes: number }[];
 
-/**
- * Builds a page with the web build's own configuration, pointed at the game server at
- * `apiOrigin`, into `outDir`. `page` is the folder of its index.html (the app's by default).
- * Gives its modules, largest first.
- */
-export async function buildWeb(options: {
+export interface WebBuild {
   outDir: string;
+  /** The game server's address that the build talks to; empty for the page's own. */
   apiOrigin: string;
-  page?: string;
-  config?: InlineConfig;
-}): Promise<ModuleSizes> {
-  const buildConfig = loadBuildConfig({ ...process.env, PEDARO_API_DOMAIN: options.apiOrigin });
-  const inline: InlineConfig = {
-    configFile: path.join(ROOT, 'vite.config.mts'),
-    logLevel: 'warn',
-    mode: 'production',
-    ...(options.page && { root: options.page }),
-    define: { __BUILD_CONFIG__: JSON.stringify(buildConfig) },
-    build: { outDir: options.outDir, emptyOutDir: true },
+  /** A page of bench/entry/ to build instead of the app. */
+  page?: 'bare' | 'sameWork' | 'refreshLock';
+  /** React's profiling build of the app inside a Profiler (bench/entry/ProfiledApp.tsx). */
+  profiled?: boolean;
+  /** Keeps each module's size, for the listing of the largest. */
+  listModules?: boolean;
+}
+
+const modulesFile = (outDir: string) => path.join(outDir, '.vite', 'modules.json');
+
+/**
+ * Builds the app or a page with `vite build`, the command that the check and `npm run web`
+ * run, through the benchmarks' configuration (scripts/bench/vite.config.mts). Gives the
+ * modules, largest first, when asked to list them.
+ */
+export async function buildWeb(build: WebBuild): Promise<ModuleSizes> {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    PEDARO_API_DOMAIN: build.apiOrigin,
+    PEDARO_BENCH_PAGE: build.page ?? '',
+    PEDARO_BENCH_PROFILED: build.profiled ? '1' : '',
+    PEDARO_BENCH_MODULES: build.listModules ? modulesFile(build.outDir) : '',
+    VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
   };
-  const result = await build(mergeConfig(inline, options.config ?? {}));
-  const outputs = [result].flat() as { output: (BuiltChunk | { type: 'asset' })[] }[];
-  return outputs
-    .flatMap(output => output.output)
-    .filter((item): item is BuiltChunk => item.type === 'chunk')
-    .flatMap(chunk => Object.entries(chunk.modules))
-    .map(([id, module]) => ({ id: path.relative(ROOT, id), bytes: module.renderedLength }))
-    .sort((a, b) => b.bytes - a.bytes);
+  const args = ['build', '--config', path.join(__dirname, 'vite.config.mts')];
+  args.push('--outDir', build.outDir, '--emptyOutDir', '--logLevel', 'warn');
+  const vite = spawn(path.join(ROOT, 'node_modules', '.bin', 'vite'), args, { cwd: ROOT, env });
+  let output = '';
+  vite.stdout.on('data', chunk => (output += chunk));
+  vite.stderr.on('data', chunk => (output += chunk));
+  const status = await new Promise(resolve => vite.on('close', resolve));
+  if (status !== 0) {
+    throw new Error(`vite build of ${build.page ?? 'the app'} exited with ${status}\n${output}`);
+  }
+  return build.listModules
+    ? (JSON.parse(fs.readFileSync(modulesFile(build.outDir), 'utf8')) as ModuleSizes)
+    : [];
 }
 
 interface ManifestChunk {
   file: string;
-  isEntry?: boolean;
-  imports?: string[];
 }
 
-/** The JS of a web build in `outDir`: what the first load fetches, and all of it. */
-export function webSizes(outDir: string): { firstLoad: Sizes; all: Sizes } {
+/** The files of a web build's JS, by their path under the build's folder. */
+export function webScripts(outDir: string): string[] {
   const manifestFile = path.join(outDir, '.vite', 'manifest.json');
   if (!fs.existsSync(manifestFile)) {
     throw new Error(`${path.relative(ROOT, outDir)} holds no web build with its manifest`);
@@ -66,22 +66,11 @@ export function webSizes(outDir: string): { firstLoad: Sizes; all: Sizes } {
     string,
     ManifestChunk
   >;
-  // The entry and what it imports statically; dynamic imports load later.
-  const firstLoad = new Set<string>();
-  const visit = (key: string) => {
-    if (!firstLoad.has(key)) {
-      firstLoad.add(key);
-      manifest[key].imports?.forEach(visit);
-    }
-  };
-  Object.keys(manifest)
-    .filter(key => manifest[key].isEntry)
-    .forEach(visit);
-  const jsOf = (keys: string[]) =>
-    sizesOf(
-      [...new Set(keys.map(key => manifest[key].file))]
-        .filter(file => file.endsWith('.js'))
-        .map(file => fs.readFileSync(path.join(outDir, file))),
-    );
-  return { firstLoad: jsOf([...firstLoad]), all: jsOf(Object.keys(manifest)) };
+  return [...new Set(Object.values(manifest).map(chunk => chunk.file))].filter(file =>
+    file.endsWith('.js'),
+  );
 }
+
+/** The sizes of some of a build's files, named by their path under its folder. */
+export const filesSizes = (outDir: string, files: readonly string[]): Sizes =>
+  sizesOf(files.map(file => fs.readFileSync(path.join(outDir, file))));

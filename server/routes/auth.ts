@@ -31,41 +31,6 @@ export const PASSWORD_ERRORS = {
   WEAK: 11103,
 } as const;
 
-const TEXTS = {
-  invalidEmail: { en: 'Enter a valid e-mail.', ru: 'Введите корректный e-mail.' },
-  emailUnknown: {
-    en: 'No account uses this e-mail.',
-    ru: 'Аккаунт с этим e-mail не найден.',
-  },
-  emailTaken: {
-    en: 'An account with this e-mail already exists.',
-    ru: 'Аккаунт с этим e-mail уже существует.',
-  },
-  wrongPassword: {
-    en: 'Wrong password. Attempts left: {attempts}.',
-    ru: 'Неверный пароль. Осталось попыток: {attempts}.',
-  },
-  passwordBlocked: {
-    en: 'Too many wrong passwords. Try again later.',
-    ru: 'Слишком много неверных паролей. Попробуйте позже.',
-  },
-  weakPassword: {
-    en: 'At least 8 characters, with a digit, a lower-case and an upper-case letter.',
-    ru: 'Не меньше 8 символов, с цифрой, строчной и заглавной буквой.',
-  },
-  sessionEnded: {
-    en: 'The session has ended. Sign in again.',
-    ru: 'Сеанс завершён. Войдите снова.',
-  },
-  codeNotSent: {
-    en: 'This is not the code that was sent.',
-    ru: 'Это не тот код, который был отправлен.',
-  },
-} as const;
-
-const text = (language: Language, key: keyof typeof TEXTS, values: Record<string, number> = {}) =>
-  TEXTS[key][language].replace(/\{(\w+)\}/g, (_, name: string) => String(values[name] ?? ''));
-
 type Body = Record<string, unknown>;
 
 const bodyOf = (request: FastifyRequest): Body =>
@@ -85,10 +50,15 @@ function checkPassword(state: GameState, account: Account, password: unknown, la
   const { passwordAttempts, passwordBlockMinutes } = state.signIn.settings;
   const now = serverNow(state);
   const blocked = () =>
-    new FieldErrors().add('password', PASSWORD_ERRORS.BLOCKED, text(language, 'passwordBlocked'), {
-      block_time: new Date(account.passwordBlockedUntil ?? now).toISOString(),
-      server_time: new Date(now).toISOString(),
-    });
+    new FieldErrors().add(
+      'password',
+      PASSWORD_ERRORS.BLOCKED,
+      message(language, 'passwordBlocked'),
+      {
+        block_time: new Date(account.passwordBlockedUntil ?? now).toISOString(),
+        server_time: new Date(now).toISOString(),
+      },
+    );
   if (account.passwordBlockedUntil && account.passwordBlockedUntil > now) {
     return blocked();
   }
@@ -105,7 +75,7 @@ function checkPassword(state: GameState, account: Account, password: unknown, la
   return new FieldErrors().add(
     'password',
     PASSWORD_ERRORS.WRONG,
-    text(language, 'wrongPassword', { attempts: passwordAttempts - account.wrongPasswords }),
+    message(language, 'wrongPassword', { attempts: passwordAttempts - account.wrongPasswords }),
   );
 }
 
@@ -121,7 +91,7 @@ export function registerAuthRoutes(app: FastifyInstance, control: Control) {
     const account = state().signIn.accounts.get(normalEmail(bodyOf(request).email));
     if (!account) {
       new FieldErrors()
-        .add('email', FIELD_ERROR.NOT_FOUND, text(languageOf(request), 'emailUnknown'))
+        .add('email', FIELD_ERROR.NOT_FOUND, message(languageOf(request), 'emailUnknown'))
         .send(reply);
     }
     return account;
@@ -143,7 +113,7 @@ export function registerAuthRoutes(app: FastifyInstance, control: Control) {
   const newPasswordErrors = (password: unknown, language: Language) =>
     isStrongPassword(password)
       ? undefined
-      : new FieldErrors().add('password', PASSWORD_ERRORS.WEAK, text(language, 'weakPassword'));
+      : new FieldErrors().add('password', PASSWORD_ERRORS.WEAK, message(language, 'weakPassword'));
 
   /** Checks and uses up a code; gives the 422 reply's errors when it is refused. */
   const codeRefusal = (purpose: CodePurpose, email: string, code: unknown, language: Language) => {
@@ -154,10 +124,10 @@ export function registerAuthRoutes(app: FastifyInstance, control: Control) {
   /** Why an address cannot be a new account's: not an address, or another account's. */
   const newAddressRefusal = (email: string, language: Language) => {
     if (!isEmail(email)) {
-      return new FieldErrors().add('email', FIELD_ERROR.INVALID, text(language, 'invalidEmail'));
+      return new FieldErrors().add('email', FIELD_ERROR.INVALID, message(language, 'invalidEmail'));
     }
     if (state().signIn.accounts.has(email)) {
-      return new FieldErrors().add('email', FIELD_ERROR.TAKEN, text(language, 'emailTaken'));
+      return new FieldErrors().add('email', FIELD_ERROR.TAKEN, message(language, 'emailTaken'));
     }
     return undefined;
   };
@@ -177,7 +147,7 @@ export function registerAuthRoutes(app: FastifyInstance, control: Control) {
 
   app.post('/auth/refresh', async (request, reply) => {
     const pair = rotateSession(state(), bodyOf(request).refresh_token);
-    return pair ?? reply.code(401).send({ message: text(languageOf(request), 'sessionEnded') });
+    return pair ?? reply.code(401).send({ message: message(languageOf(request), 'sessionEnded') });
   });
 
   app.get<{ Querystring: { email?: string } }>('/auth/exist', async request => ({
@@ -200,7 +170,7 @@ export function registerAuthRoutes(app: FastifyInstance, control: Control) {
     const email = normalEmail(bodyOf(request).email);
     if (state().signIn.accounts.has(email)) {
       return new FieldErrors()
-        .add('email', FIELD_ERROR.TAKEN, text(language, 'emailTaken'))
+        .add('email', FIELD_ERROR.TAKEN, message(language, 'emailTaken'))
         .send(reply);
     }
     const refusal =
@@ -323,7 +293,7 @@ export function registerAuthRoutes(app: FastifyInstance, control: Control) {
       return valid
         ? {}
         : new FieldErrors()
-            .add('code', CODE_ERRORS.WRONG, text(languageOf(request), 'codeNotSent'))
+            .add('code', CODE_ERRORS.WRONG, message(languageOf(request), 'codeNotSent'))
             .send(reply);
     },
   );

@@ -158,7 +158,8 @@ function statisticsOf(world: PlayerWorld, catalogue: Catalogue) {
             steps_amount: today.current_steps,
             // The shoe's steps up to now: the last closed day's total and today's steps.
             total_steps_amount:
-              (world.statistics[0]?.sneaker_info?.total_steps_amount ?? 0) + today.current_steps,
+              (world.statistics[0]?.sneaker_info?.total_steps_amount ?? 0) +
+              (today.current_steps ?? 0),
           },
         },
         ...world.statistics,

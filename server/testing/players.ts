@@ -16,30 +16,54 @@ export function startServerForEachTest(take: (server: Server) => void) {
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-/** A player's side of the local game server in a test: requests under its bearer token. */
-export function playerClient(server: Server, token: string, language = 'en') {
+/**
+ * A player's side of the local game server in a test: requests under its bearer token, or
+ * with none before the player has one.
+ */
+export function playerClient(server: Server, token?: string, language = 'en') {
   return (method: Method, url: string, body?: object) =>
     server.inject({
       method,
       url,
-      headers: { authorization: `Bearer ${token}`, 'accept-language': language },
+      headers: {
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+        'accept-language': language,
+      },
       payload: body,
     });
 }
 
 export type PlayerClient = ReturnType<typeof playerClient>;
 
+/** The address and password that the helpers sign a player up and in with, unless told others. */
+export const PLAYER_EMAIL = 'walker@example.com';
+export const PLAYER_PASSWORD = 'Walk1ngFast';
+
+/** The last code that the control API shows as mailed to an address. */
+export async function lastMailedCode(server: Server, email: string) {
+  const codes = (await playerClient(server)('GET', `/__control/codes?email=${email}`)).json();
+  return codes[codes.length - 1]?.code as string | undefined;
+}
+
 /** Signs a new player up with the code that the control API shows; gives the access token. */
-export async function signUp(server: Server, email = 'walker@example.com') {
-  await server.inject({ method: 'POST', url: '/auth/registration/code', payload: { email } });
-  const codes = (
-    await server.inject({ method: 'GET', url: `/__control/codes?email=${email}` })
-  ).json();
-  const reply = await server.inject({
-    method: 'POST',
-    url: '/auth/registration',
-    payload: { email, password: 'Walk1ngFast', code: codes[codes.length - 1].code },
+export async function signUp(server: Server, email = PLAYER_EMAIL) {
+  const anyone = playerClient(server);
+  await anyone('POST', '/auth/registration/code', { email });
+  const code = await lastMailedCode(server, email);
+  const reply = await anyone('POST', '/auth/registration', {
+    email,
+    password: PLAYER_PASSWORD,
+    code,
   });
+  return reply.json().access_token as string;
+}
+
+/** Signs a player in by both steps, with the code that the first one mailed; gives the access token. */
+export async function signIn(server: Server, email = PLAYER_EMAIL, password = PLAYER_PASSWORD) {
+  const anyone = playerClient(server);
+  await anyone('POST', '/auth/login/first-step', { email, password });
+  const code = await lastMailedCode(server, email);
+  const reply = await anyone('POST', '/auth/login/second-step', { email, password, code });
   return reply.json().access_token as string;
 }
 

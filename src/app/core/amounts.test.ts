@@ -97,10 +97,16 @@ describe('cryptoSeparator', () => {
     expect(cryptoSeparator('1234.987654321', currency, options)).toBe(expected);
   });
 
-  it('is what numberSeparator does, for counts, steps and kilometres', () => {
-    expect(numberSeparator(12345)).toBe('12,345');
-    expect(numberSeparator(1000 / 1400)).toBe('0.71');
-    expect(numberSeparator).toBe(cryptoSeparator);
+  it.each<[string, Parameters<typeof numberSeparator>, string]>([
+    ['a step count, grouped', [12345], '12,345'],
+    ['kilometres, cut to two decimals', [1000 / 1400], '0.71'],
+    ['a level sent as text', ['12'], '12'],
+    ['a percentage', [12.5], '12.5'],
+    ['no count at all', [], '0'],
+    ['a count in a currency, with its decimals', ['1234.123456789', 'usdt'], '1,234.12345678'],
+    ['a count with the decimals asked for', ['1234.987', 'lumo', { digits: 0 }], '1,234'],
+  ])('numberSeparator writes %s', (_, args, expected) => {
+    expect(numberSeparator(...args)).toBe(expected);
   });
 });
 

@@ -453,7 +453,9 @@ describe('battle state', () => {
     const store = storeWith({ temperature: [30] });
     const booster: BoosterOffer = { id: 4, purchased: true };
 
+    const mountedFrom = Date.now();
     mount(store);
+    const mountedBy = Date.now();
     store.dispatch(clearTemperature());
     store.dispatch(temperatureMeasurement(31.5));
     store.dispatch(temperatureMeasurement(32));
@@ -468,7 +470,10 @@ describe('battle state', () => {
     expect(selectClickCount(state)).toBe(37);
     expect(selectActiveBooster(state)).toBe(booster);
     expect(selectIsBot(state)).toBe(true);
-    expect(selectStartDateBattle(state)).toBe(state.battle.startDateBattle);
+    // Counting runs from the moment the root screen mounted, however long ago that was.
+    jest.advanceTimersByTime(60_000);
+    expect(selectStartDateBattle(state)).toBeGreaterThanOrEqual(mountedFrom);
+    expect(selectStartDateBattle(state)).toBeLessThanOrEqual(mountedBy);
   });
 
   it('reads a slice restored from an older version, whose fields may be missing', () => {

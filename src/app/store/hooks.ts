@@ -1,5 +1,4 @@
-// The typed hooks are built here from the untyped ones, which nothing else may use.
-// eslint-disable-next-line no-restricted-imports
+// eslint-disable-next-line no-restricted-imports -- the typed hooks are built from the untyped ones, which nothing else may use
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { AppDispatch, AppStore, RootState } from './store';

@@ -31,6 +31,7 @@ export async function goToMarketForInstallWallet(flag?: boolean, callback?: () =
     }
     await links.open(appLink);
   } catch (error) {
+    // eslint-disable-next-line no-restricted-syntax -- a fixed log text, kept word for word in Russian
     logger.warn('Не удалось открыть приложение, открываем магазин:', error);
     await linkTo(
       storePageOf({

@@ -70,6 +70,7 @@ export function ConfirmEmailByCodeScreen({ navigation, route }: ConfirmEmailByCo
   const sendAgain = async () => {
     const result = await send(email);
     if (result.error) {
+      // eslint-disable-next-line no-restricted-syntax -- a fixed log text, kept word for word in Russian
       logger.error('Ошибка отправки кода на почту', result.error);
       return;
     }

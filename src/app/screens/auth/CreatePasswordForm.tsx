@@ -89,6 +89,8 @@ export function CreatePasswordForm({
   const rulesFail =
     trimmed.length < MIN_LENGTH || trimmed.length > MAX_LENGTH || lines.includes(false);
   const mismatch = repeat.trim() !== trimmed;
+  const canSubmit = !rulesFail && !mismatch && !isLoading;
+  const submit = () => onPress?.({ password, setErrorPassword });
 
   const onChangePassword = (text: string) => {
     setErrorPassword('');
@@ -118,6 +120,7 @@ export function CreatePasswordForm({
         value={password}
         onChangeText={onChangePassword}
         error={errorPassword}
+        onPressEnter={canSubmit ? submit : undefined}
       />
       <View style={styles.gap} />
       <PasswordInput
@@ -126,6 +129,7 @@ export function CreatePasswordForm({
         value={repeat}
         onChangeText={onChangeRepeat}
         error={!rulesFail && repeat.trim() && mismatch ? translate('Auth.passwordMismatch') : ''}
+        onPressEnter={canSubmit ? submit : undefined}
       />
       <View style={styles.rules}>
         {texts.map((text, index) => {
@@ -150,7 +154,7 @@ export function CreatePasswordForm({
         title={buttonTitle}
         isDisabled={rulesFail || mismatch}
         isLoading={isLoading}
-        onPress={() => onPress?.({ password, setErrorPassword })}
+        onPress={submit}
         buttonStyle={styles.button}
       />
     </View>

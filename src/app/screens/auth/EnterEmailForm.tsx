@@ -51,6 +51,8 @@ export function EnterEmailForm({ theme }: EnterEmailFormProps) {
     }
   };
 
+  const canContinue = !error && Boolean(email.trim());
+
   const styles = getStyles();
   return (
     <View>
@@ -74,12 +76,13 @@ export function EnterEmailForm({ theme }: EnterEmailFormProps) {
         autoCorrect={false}
         keyboardType="email-address"
         inputMode="email"
+        onPressEnter={canContinue ? onContinue : undefined}
       />
       <JLTButton
         theme={theme}
         title={translate('Common.continue')}
         onPress={onContinue}
-        isDisabled={Boolean(error) || !email.trim()}
+        isDisabled={!canContinue}
         isLoading={isFetching}
         buttonStyle={styles.button}
       />

@@ -106,6 +106,9 @@ export function EnterPasswordScreen({ navigation }: AuthStackScreenProps<'EnterP
     });
   };
 
+  const onSignIn = isReviewAccount ? signInAsReviewAccount : signIn;
+  const canSignIn = !error && password.trim().length >= PASSWORD_MIN_LENGTH;
+
   const styles = getStyles();
   return (
     <JLTContainer theme={theme}>
@@ -116,12 +119,13 @@ export function EnterPasswordScreen({ navigation }: AuthStackScreenProps<'EnterP
         onChangeText={onChangeText}
         error={error}
         disabled={isBusy}
+        onPressEnter={canSignIn ? onSignIn : undefined}
       />
       <JLTButton
         theme={theme}
         title={translate('Auth.login')}
-        onPress={isReviewAccount ? signInAsReviewAccount : signIn}
-        isDisabled={Boolean(error) || password.trim().length < PASSWORD_MIN_LENGTH}
+        onPress={onSignIn}
+        isDisabled={!canSignIn}
         isLoading={isBusy}
         buttonStyle={styles.button}
       />

@@ -8,7 +8,10 @@ import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
 
 export interface PasswordInputProps
-  extends Pick<JLTInputProps, 'label' | 'value' | 'onChangeText' | 'error' | 'disabled'> {
+  extends Pick<
+    JLTInputProps,
+    'label' | 'value' | 'onChangeText' | 'error' | 'disabled' | 'onPressEnter'
+  > {
   theme: ThemeName;
 }
 

@@ -182,12 +182,13 @@ describe('BattleScreen', () => {
     serverWith(boosterEnding(Date.now() + left, extra));
     const store = storeOf('player', 100);
     await renderBattle(store);
+    // The market's reply may come after the first frames on a busy machine.
+    const name = card ?? 'Click Booster';
+    await screen.findByRole('button', { name });
 
     await tap();
 
     expect(battleOf(store).clickAmount).toBe(String(damage));
-    const name = card ?? 'Click Booster';
-    expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 
   it("measures the booster's time on the server's clock, not a device clock set back", async () => {

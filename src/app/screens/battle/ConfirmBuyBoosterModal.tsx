@@ -79,6 +79,7 @@ export function ConfirmBuyBoosterModal({
       swipeEnabled={swipeEnabled}
       animationType="none"
       modalStyles={modalStyles}
+      accessibilityLabel={translate('Battle.boostClick')}
     >
       <View style={style}>
         <JLTIconButton

@@ -51,7 +51,10 @@ export function JLTMainHeader({ containerStyle }: JLTMainHeaderProps) {
     <View style={[styles.header, { paddingTop: insets.top + height(8) }, containerStyle]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={translate('Settings.settings')}
+        // The name it shows comes first; where the button leads follows.
+        accessibilityLabel={
+          name ? `${name}, ${translate('Settings.settings')}` : translate('Settings.settings')
+        }
         onPress={Navigate.toSettingsFromMainHead}
         style={styles.person}
       >

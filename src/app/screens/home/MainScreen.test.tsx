@@ -15,9 +15,18 @@ import { analytics } from '@/platform/analytics/analytics';
 import { changeEmail, tokenReceived, unauthorizedTokenReceived } from '@/store/authorizationSlice';
 import { changeIsLoadingRegisterDevice } from '@/store/authorizationSliceNotPersist';
 import { changeStepOrClickCountUnauthorized } from '@/store/battleSlice';
+import {
+  changeCurrentRewardAmountAccrualSneaker,
+  changeIsShowModalPush,
+  changeIsShowModalTg,
+  changeModalQOVWallet,
+  changeАmountAccrualSneaker,
+  changeАutomationInvitation,
+  selectIsShowModalTg,
+} from '@/store/settingsSlice';
 import { createAppStore } from '@/store/store';
 import type { AppStore } from '@/store/store';
-import { selectRemainder } from '@/store/workshopSlice';
+import { selectIsShowMinimumThresholdModal, selectRemainder } from '@/store/workshopSlice';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { JLTMainHeader } from './JLTMainHeader';
@@ -377,5 +386,210 @@ describe('JLTMainHeader', () => {
     expect(within(screen.getByRole('button', { name: 'Wallet' })).getByText('0')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Settings' }));
     expect(toSettings).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the home prompts', () => {
+  // The title of each prompt, as the player reads it.
+  const TITLES = {
+    startRealGame: 'Take the Shoes to earn rewards for clicks or physical activity!',
+    wallet: 'ZEL Wallet',
+    telegram: 'Specify Telegram account',
+    automation: 'Automation of invitations is paused',
+    threshold: 'Attention',
+  } as const;
+  type Prompt = keyof typeof TITLES;
+
+  const shownPrompts = () =>
+    (Object.keys(TITLES) as Prompt[]).filter(prompt => screen.queryByText(TITLES[prompt]));
+
+  interface Setting {
+    /** The wallet-app notice was read on this device. */
+    isNoticeRead?: boolean;
+    nickName?: string;
+    /** The automation of invitations is on, and its limit left is below a gift's price. */
+    isAutomationPaused?: boolean;
+    /** The shoe is worth less than its slot's minimum. */
+    isShoeLow?: boolean;
+    isPushNoticeUp?: boolean;
+    shoe?: ShoeItem;
+  }
+
+  const ALL_DUE: Setting = { isNoticeRead: false, isAutomationPaused: true, isShoeLow: true };
+
+  function promptServer({ nickName, isShoeLow, shoe = REAL_SHOE }: Setting): FetchStub {
+    const prices = isShoeLow
+      ? { old_price_sneaker: 120, min_price_sneaker: 200, next_price_sneaker: 400 }
+      : { old_price_sneaker: 120 };
+    return serverWith({ body: [{ type: 'default', sneaker: shoe, prices }] }).on(
+      'GET',
+      'user/profile',
+      { body: { name: 'Walker 1234', telegram_nick_name: nickName } },
+    );
+  }
+
+  function promptStore(viewer: Viewer, setting: Setting): AppStore {
+    const store = storeOf(viewer);
+    store.dispatch(changeModalQOVWallet(Boolean(setting.isNoticeRead)));
+    store.dispatch(changeIsShowModalPush(Boolean(setting.isPushNoticeUp)));
+    if (setting.isAutomationPaused) {
+      store.dispatch(changeАutomationInvitation(true));
+      store.dispatch(changeАmountAccrualSneaker('26.5'));
+      store.dispatch(changeCurrentRewardAmountAccrualSneaker('10'));
+    }
+    return store;
+  }
+
+  async function renderPrompts(viewer: Viewer, setting: Setting) {
+    const server = promptServer(setting);
+    const { store } = await renderHome(promptStore(viewer, setting));
+    return { server, store, profileLoads: () => server.requestsTo('GET', 'user/profile').length };
+  }
+
+  const pressLast = (name: string) => press(screen.getAllByRole('button', { name }).at(-1)!);
+
+  it.each<[string, Viewer, Setting, Prompt[]]>([
+    ['the wallet app to a player who has not read its notice', 'player', {}, ['wallet']],
+    ['Telegram once the notice is read', 'player', { isNoticeRead: true }, ['telegram']],
+    ['nothing to a player with a nickname', 'player', { isNoticeRead: true, nickName: 'r1' }, []],
+    [
+      'the paused automation after Telegram',
+      'player',
+      { isNoticeRead: true, nickName: 'r1', isAutomationPaused: true },
+      ['automation'],
+    ],
+    [
+      'the minimum threshold last',
+      'player',
+      { isNoticeRead: true, nickName: 'r1', isShoeLow: true },
+      ['threshold'],
+    ],
+    [
+      'the automation before the threshold',
+      'player',
+      { isNoticeRead: true, nickName: 'r1', isAutomationPaused: true, isShoeLow: true },
+      ['automation'],
+    ],
+    ['the first of all that are due', 'player', ALL_DUE, ['wallet']],
+    ['nothing to a guest', 'guest', ALL_DUE, []],
+    ['nothing to the review account', 'review', ALL_DUE, []],
+    ['nothing while the push notice is up', 'player', { ...ALL_DUE, isPushNoticeUp: true }, []],
+  ])('shows %s', async (_case, viewer, setting, shown) => {
+    await renderPrompts(viewer, setting);
+    expect(shownPrompts()).toEqual(shown);
+  });
+
+  it('walks the chain as each prompt closes, loading the account again where it changes', async () => {
+    const toWallet = jest.spyOn(Navigate, 'toWalletStack').mockImplementation(() => undefined);
+    const { store, profileLoads } = await renderPrompts('player', ALL_DUE);
+    expect(profileLoads()).toBe(1);
+
+    await press(screen.getByRole('button', { name: 'Skip' }));
+    // A closed wallet-app prompt loads the profile again, and its reply brings Telegram.
+    expect(profileLoads()).toBe(2);
+    expect(shownPrompts()).toEqual(['telegram']);
+
+    await press(screen.getByRole('button', { name: 'Later' }));
+    expect(selectIsShowModalTg(store.getState())).toBe(true);
+    expect(profileLoads()).toBe(3);
+    expect(shownPrompts()).toEqual(['automation']);
+
+    await pressLast('Top up balance');
+    expect(toWallet).toHaveBeenCalledTimes(1);
+    expect(shownPrompts()).toEqual(['threshold']);
+
+    await pressLast('Close');
+    expect(selectIsShowMinimumThresholdModal(store.getState())).toBe(false);
+    expect(shownPrompts()).toEqual([]);
+    expect(profileLoads()).toBe(3);
+  });
+
+  it('lets the threshold come when the automation prompt is closed', async () => {
+    await renderPrompts('player', { ...ALL_DUE, isNoticeRead: true, nickName: 'r1' });
+    expect(shownPrompts()).toEqual(['automation']);
+    await pressLast('Close');
+    expect(shownPrompts()).toEqual(['threshold']);
+  });
+
+  it.each<[string, StubAnswer, Prompt[]]>([
+    ['a nickname hides it', { body: { telegram_nick_name: 'r1' } }, []],
+    ['a reply without a profile keeps it', { body: null }, ['telegram']],
+    [
+      'an error says nothing of the nickname',
+      { status: 500, body: { message: 'down' } },
+      ['telegram'],
+    ],
+    ['no reply says nothing either', 'drop', ['telegram']],
+  ])('decides the Telegram prompt again at each profile reply: %s', async (_case, reply, shown) => {
+    const { server } = await renderPrompts('player', { isNoticeRead: true });
+    expect(shownPrompts()).toEqual(['telegram']);
+    server.on('GET', 'user/profile', reply);
+    await act(async () => {
+      await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await settle();
+    });
+    expect(shownPrompts()).toEqual(shown);
+  });
+
+  it('brings a Telegram prompt closed on an earlier visit back when the tab starts again', async () => {
+    const server = promptServer({});
+    const store = promptStore('player', { isNoticeRead: true });
+    store.dispatch(changeIsShowModalTg(true));
+    await renderHome(store);
+    expect(selectIsShowModalTg(store.getState())).toBe(false);
+    // The first load went out before the flag was cleared, the second after it.
+    expect(server.requestsTo('GET', 'user/profile')).toHaveLength(1);
+    expect(shownPrompts()).toEqual(['telegram']);
+  });
+
+  it('keeps the Telegram prompt closed when a profile request was running as it closed', async () => {
+    const { server } = await renderPrompts('player', { isNoticeRead: true });
+    const reply = deferred<StubAnswer>();
+    server.on('GET', 'user/profile', () => reply.promise);
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      await settle();
+    });
+    await press(screen.getByRole('button', { name: 'Later' }));
+    await act(async () => {
+      reply.resolve({ body: { name: 'Walker 1234' } });
+      await settle();
+    });
+    expect(shownPrompts()).toEqual([]);
+  });
+
+  it('loads the account again when the push notice closes, and then shows the chain', async () => {
+    const { store, profileLoads } = await renderPrompts('player', { isPushNoticeUp: true });
+    expect(shownPrompts()).toEqual([]);
+    await act(async () => {
+      store.dispatch(changeIsShowModalPush(false));
+      await settle();
+    });
+    expect(profileLoads()).toBe(2);
+    expect(shownPrompts()).toEqual(['wallet']);
+  });
+
+  it('draws no prompt while the home tab is out of view, and the same one back', async () => {
+    const { profileLoads } = await renderPrompts('player', { isNoticeRead: true });
+    await act(async () => {
+      navigationRef.navigate('Other' as never);
+      await settle();
+    });
+    expect(shownPrompts()).toEqual([]);
+    await act(async () => {
+      navigationRef.goBack();
+      await settle();
+    });
+    expect(shownPrompts()).toEqual(['telegram']);
+    expect(profileLoads()).toBe(2);
+  });
+
+  it('opens the start-real-game prompt from the banner over the chain, and closes it', async () => {
+    await renderPrompts('player', { shoe: PLAIN_SHOE });
+    expect(shownPrompts()).toEqual(['wallet']);
+    await press(screen.getByRole('button', { name: 'Start real\ngame' }));
+    expect(shownPrompts()).toEqual(['startRealGame']);
+    await pressLast('Close');
+    expect(shownPrompts()).toEqual(['wallet']);
   });
 });

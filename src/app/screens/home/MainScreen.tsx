@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { translate } from '@/i18n/translate';
@@ -12,7 +12,6 @@ import { height, screenWidth } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 
 import { HomePrompts } from './HomePrompts';
-import type { ProfileWatch } from './HomePrompts';
 import { selectHasRealShoe } from './homeSelectors';
 import { LazyListBanner } from './LazyListBanner';
 import type { BannerItem } from './ListBanner';
@@ -34,9 +33,8 @@ export function MainScreen() {
   useAppSelector(selectLanguage);
   const viewer = useAppSelector(selectViewer);
   const isBuyRealMonster = useAppSelector(selectHasRealShoe);
-  const profileWatch = useRef<ProfileWatch>(null);
-  const { heldShoe, priceChoice, isBagLoading, getApiForMain, loadAccount } =
-    useHomeLoads(profileWatch);
+  const { heldShoe, priceChoice, isBagLoading, getApiForMain, loadAccount, profileLoads } =
+    useHomeLoads();
   const [isStartRealGameVisible, setStartRealGameVisible] = useState(false);
   const openBannerModal = useCallback(() => setStartRealGameVisible(true), []);
   const closeStartRealGame = useCallback(() => setStartRealGameVisible(false), []);
@@ -103,7 +101,7 @@ export function MainScreen() {
         heldShoe={heldShoe}
         priceChoice={priceChoice}
         loadAccount={loadAccount}
-        profileWatch={profileWatch}
+        profileLoads={profileLoads}
         isStartRealGameVisible={isStartRealGameVisible}
         closeStartRealGame={closeStartRealGame}
       />

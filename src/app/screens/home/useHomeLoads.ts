@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { RefObject } from 'react';
 
 import { useLazyGetProfileQuery } from '@/api/profileApi';
+import type { ProfileRecord } from '@/api/records/profileRecords';
 import { useLazyGetWalletQuery } from '@/api/walletApi';
 import { useLazyGetBagSneakerQuery } from '@/api/workshopApi';
 import { selectIsLoadingRegisterDevice } from '@/store/authorizationSliceNotPersist';
@@ -13,7 +13,6 @@ import { requestActivityRecognition } from '@/core/stepEngine/requestActivityRec
 
 import { chooseFromBag, remainderOf } from './bagChoice';
 import type { BagChoice } from './bagChoice';
-import type { ProfileWatch } from './HomePrompts';
 
 // The screen takes each reply as its trigger resolves, and the slices take their copies: the
 // hooks' own state would draw the screen again at every reload of the same cache entry,
@@ -21,11 +20,27 @@ import type { ProfileWatch } from './HomePrompts';
 const NOTHING = {};
 const READ_NOTHING = { selectFromResult: () => NOTHING };
 
+/** The profile requests of the home loads, which the home prompts are decided by. */
+export interface ProfileLoads {
+  /** Requests sent, numbered from 1 in the order they went out. */
+  sent: number;
+  /** Requests ended, with a reply or without one. */
+  ended: number;
+  /**
+   * The newest profile: the reply of the latest request that answered without an error. A
+   * reply of an older request, coming after it, is no news.
+   */
+  newest?: { request: number; profile?: ProfileRecord | null };
+}
+
+const NO_PROFILE_LOADS: ProfileLoads = { sent: 0, ended: 0 };
+
 /**
  * The home tab's loads: the bag, the profile and the wallet each time the tab comes into
- * view, once the device is registered, and again for a new account while it is in view. Gives the shoe held from the last bag and the reload.
+ * view, once the device is registered, and again for a new account while it is in view.
+ * Gives the shoe held from the last bag, the reloads, and how the profile requests stand.
  */
-export function useHomeLoads(profileWatch?: RefObject<ProfileWatch | null>) {
+export function useHomeLoads() {
   const dispatch = useAppDispatch();
   const isRegisteringDevice = useAppSelector(selectIsLoadingRegisterDevice);
   // Another account, or the end of one, is another bag: the tab loads again when it changes.
@@ -40,6 +55,8 @@ export function useHomeLoads(profileWatch?: RefObject<ProfileWatch | null>) {
   // them only while it has no shoe to show, so a reload under a shoe draws nothing anew.
   const [isBagLoading, setIsBagLoading] = useState(false);
   const hasShoe = useRef(false);
+  const [profileLoads, setProfileLoads] = useState(NO_PROFILE_LOADS);
+  const profileRequests = useRef(0);
 
   useEffect(() => {
     dispatch(changeRemainder(0));
@@ -68,13 +85,23 @@ export function useHomeLoads(profileWatch?: RefObject<ProfileWatch | null>) {
   }, [dispatch, getBagSneaker, viewer]);
 
   const loadAccount = useCallback(() => {
-    const onReply = profileWatch?.current?.onFired();
+    profileRequests.current += 1;
+    const request = profileRequests.current;
+    setProfileLoads(loads => ({ ...loads, sent: request }));
+    const ended = (reply?: { profile?: ProfileRecord | null }) =>
+      setProfileLoads(loads => ({
+        ...loads,
+        ended: loads.ended + 1,
+        newest:
+          reply && request > (loads.newest?.request ?? 0) ? { request, ...reply } : loads.newest,
+      }));
+    // A failed request says nothing of the profile.
     getProfile(viewer).then(
-      ({ data, error }) => onReply?.({ data, error }),
-      (error: unknown) => onReply?.({ error }),
+      ({ data, error }) => ended(error ? undefined : { profile: data }),
+      () => ended(),
     );
     getWallet(viewer);
-  }, [getProfile, getWallet, viewer, profileWatch]);
+  }, [getProfile, getWallet, viewer]);
 
   // On focus, and again while focused once the registration is over.
   useFocusLoad(
@@ -93,5 +120,6 @@ export function useHomeLoads(profileWatch?: RefObject<ProfileWatch | null>) {
     isBagLoading,
     getApiForMain,
     loadAccount,
+    profileLoads,
   };
 }

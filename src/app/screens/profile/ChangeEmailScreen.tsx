@@ -116,6 +116,7 @@ export function ChangeEmailScreen({ navigation }: SettingStackScreenProps<'Chang
             keyboardType="email-address"
             autoCapitalize="none"
             autoComplete="email"
+            onPressEnter={isConfirmDisabled ? undefined : confirm}
           />
           <JLTButton
             theme={theme}

@@ -107,6 +107,7 @@ function ProfileTextScreen({ navigation, kind, prefill, send, isSending }: Profi
         value={value}
         error={error}
         onChangeText={onChangeText}
+        onPressEnter={isSending ? undefined : confirm}
       />
       <JLTButton
         theme={theme}

@@ -100,7 +100,7 @@ export function ChangeLanguageScreen({
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={name}
-              accessibilityState={{ checked: langTag === marked }}
+              aria-checked={langTag === marked}
               onPress={() => choose(langTag)}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             >

@@ -32,10 +32,10 @@ import { SystemPngImages } from '@/ui/images/systemPngImages';
 import {
   JLTContainer,
   JLTIcon,
-  JLTNativeSwitch,
   JLTText,
   MenuGroup,
   MenuItem,
+  MenuSwitchItem,
   RemoteSvgImage,
 } from '@/ui/kit';
 import type { IconName } from '@/ui/icons/JLTIcon';
@@ -151,24 +151,7 @@ export function SettingsScreen({
     </JLTText>
   );
   const switchRow = (iconName: IconName, text: string, value: boolean, onToggle: () => void) => (
-    <MenuItem
-      icon={icon(iconName)}
-      name={text}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value }}
-      onPress={onToggle}
-      rightElem={
-        // The row is the one control, so that a tap on its text or on the switch toggles
-        // once; the switch inside only shows the value.
-        <View
-          pointerEvents="none"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <JLTNativeSwitch theme={theme} value={value} onValueChange={onToggle} />
-        </View>
-      }
-    />
+    <MenuSwitchItem icon={icon(iconName)} name={text} value={value} onToggle={onToggle} />
   );
 
   const onSwitchBiometric = async () => {

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
-import { JLTIconButton, JLTText, MiddleCutText } from '@/ui/kit';
+import { JLTActionRow, JLTIconButton, JLTText, MiddleCutText } from '@/ui/kit';
 import { height, radius, screenWidth, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
@@ -21,15 +21,13 @@ const ADDRESS_SHARE_OF_WIDTH = 0.59;
 const getStyles = (theme: ThemeName) =>
   StyleSheet.create({
     row: {
-      flexDirection: 'row',
-      alignItems: 'center',
       marginBottom: height(8),
-      paddingVertical: height(12),
-      paddingHorizontal: width(16),
+      paddingRight: width(16),
       borderRadius: radius(12),
       backgroundColor: getThemeColor('ADDRESS_CONTAINER', theme),
     },
-    pressed: { opacity: 0.4 },
+    // The row's spacing lies inside its pressable part, so that a press there still chooses.
+    pressable: { paddingVertical: height(12), paddingLeft: width(16) },
     texts: { flex: 1 },
     address: { width: screenWidth * ADDRESS_SHARE_OF_WIDTH, marginTop: height(4) },
     divider: {
@@ -53,13 +51,37 @@ export function AdressSelestionRowItem({
   const styles = getStyles(theme);
   const name = title ?? '';
   return (
-    <Pressable
-      accessibilityRole="button"
+    <JLTActionRow
       accessibilityLabel={`${name}, ${address ?? ''}`}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={styles.row}
+      pressableStyle={styles.pressable}
+      actions={
+        <>
+          <JLTIconButton
+            theme={theme}
+            iconName="border_color"
+            iconSize={18}
+            iconColor={getThemeColor('ADDRESS_SELECT_ICON_ADD', theme)}
+            accessibilityLabel={`${translate('Wallet.editAddress')}: ${name}`}
+            style={styles.button}
+            onPress={onPressEdit}
+          />
+          <JLTIconButton
+            theme={theme}
+            iconName="delete"
+            iconSize={18}
+            iconColor={getThemeColor('ADDRESS_SELECT_ICON_DEL', theme)}
+            accessibilityLabel={`${translate('Common.delete')}: ${name}`}
+            style={styles.button}
+            onPress={onPressDel}
+          />
+        </>
+      }
     >
       <View style={styles.texts}>
+        {/* The trailing space keeps the name a word apart from the address where the page's
+        text of the row is read as one. */}
         <JLTText
           theme={theme}
           size={14}
@@ -68,7 +90,7 @@ export function AdressSelestionRowItem({
           numberOfLines={1}
           ellipsizeMode="tail"
         >
-          {name}
+          {`${name} `}
         </JLTText>
         <MiddleCutText
           theme={theme}
@@ -80,24 +102,6 @@ export function AdressSelestionRowItem({
         </MiddleCutText>
       </View>
       <View style={styles.divider} />
-      <JLTIconButton
-        theme={theme}
-        iconName="border_color"
-        iconSize={18}
-        iconColor={getThemeColor('ADDRESS_SELECT_ICON_ADD', theme)}
-        accessibilityLabel={`${translate('Wallet.editAddress')}: ${name}`}
-        style={styles.button}
-        onPress={onPressEdit}
-      />
-      <JLTIconButton
-        theme={theme}
-        iconName="delete"
-        iconSize={18}
-        iconColor={getThemeColor('ADDRESS_SELECT_ICON_DEL', theme)}
-        accessibilityLabel={`${translate('Common.delete')}: ${name}`}
-        style={styles.button}
-        onPress={onPressDel}
-      />
-    </Pressable>
+    </JLTActionRow>
   );
 }

@@ -1,48 +1,27 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ShoeType } from '@/api/records/workshopRecords';
-import { amountValidation, cryptoSeparator } from '@/core/amounts';
+import { cryptoSeparator } from '@/core/amounts';
 import { Constants } from '@/core/constants';
 import { getOrdinalSuffix } from '@/core/languageEndings';
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage } from '@/store/settingsSlice';
-import { isLimitedViewer, selectViewer } from '@/store/viewer';
-import { selectBalancesObject } from '@/store/walletSlice';
-import { selectCurrentDefault, selectCurrentNextDay } from '@/store/workshopSlice';
 import { PngImages } from '@/ui/images/pngImages';
 import { JLTBottomConfirmActionModal, JLTButton, JLTIconButton, JLTInput, JLTText } from '@/ui/kit';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
 
-import { isOfferAboveLevel } from './currentShoe';
 import { NoMoneyCard } from './NoMoneyCard';
 import { ShoeTypePager } from './ShoeTypePager';
-import { useShoeOffer, priceOf } from './useShoeOffer';
-import { useShoePurchase } from './useShoePurchase';
+import { useWorkshopOffer } from './useWorkshopOffer';
+import type { WorkshopOfferProps } from './useWorkshopOffer';
 import { WorkshopLvlCells } from './WorkshopLvlCells';
-import {
-  amountToPay,
-  difference,
-  isAbove,
-  isPriceCovered,
-  isShortOfMoney,
-  times,
-} from './workshopPrice';
 
-export interface WorkshopItemCardProps {
+export interface WorkshopItemCardProps extends WorkshopOfferProps {
   theme?: ThemeName;
-  typesSneaker: readonly ShoeType[];
-  activeItemIndex: number;
-  setActiveItemIndex: (index: number) => void;
-  /** The collection id. */
-  collection: number;
-  /** The credit that lowers the price. */
-  remainder: number;
-  setIsVisibleModalLvlUp: (isVisible: boolean) => void;
 }
 
 const getStyles = (theme?: ThemeName) =>
@@ -64,94 +43,36 @@ const getStyles = (theme?: ThemeName) =>
   });
 
 /** The workshop's one card: choose a shoe type, level or amount, then pay for it. */
-export function WorkshopItemCard({
-  theme,
-  typesSneaker,
-  activeItemIndex,
-  setActiveItemIndex,
-  collection,
-  remainder,
-  setIsVisibleModalLvlUp,
-}: WorkshopItemCardProps) {
+export function WorkshopItemCard({ theme, ...props }: WorkshopItemCardProps) {
   const styles = getStyles(theme);
   const language = useAppSelector(selectLanguage) ?? Constants.APP_DEFAULT_LANG;
-  const isLimited = isLimitedViewer(useAppSelector(selectViewer));
-  const balances = useAppSelector(selectBalancesObject);
-  const today = useAppSelector(selectCurrentDefault);
-  const nextDay = useAppSelector(selectCurrentNextDay);
-  const balance =
-    balances[isLimited ? Constants.TOKEN_PREFIX.MIRO : Constants.TOKEN_PREFIX.ZEL]
-      ?.available_amount ?? undefined;
-  const offer = useShoeOffer({
-    typesSneaker,
-    activeItemIndex,
-    setActiveItemIndex,
-    collection,
-    balance,
-  });
-  const { levelText, setLevelText, amountText, setAmountText, selectedItem, suggestedItem } = offer;
-  const { isLookingUp, currentLevel, currentType } = offer;
-  const { startPurchase, isPurchasing } = useShoePurchase({
-    isLimited,
-    lookUpLevel: offer.lookUpLevel,
-    setIsVisibleModalLvlUp,
-  });
-  const [isConfirmVisible, setConfirmVisible] = useState(false);
-
-  const count = typesSneaker.length;
-  const isStepDisabled = count === 0 || isLookingUp;
-  const goTo = (index: number) => setActiveItemIndex((index + count) % count);
-  const stepLevel = (by: number) =>
-    setLevelText(String((levelText === '' ? 0 : Number.parseInt(levelText, 10)) + by));
-
-  const price = priceOf(selectedItem);
-  const ccyName = selectedItem?.price?.ccy?.ccy?.name ?? '';
-  const hasLevel = currentLevel !== undefined;
-  const isCovered = isPriceCovered(price, balance, remainder);
-  // The server levels a shoe up only to a level above the one it has.
-  const isNotAboveShoe =
-    selectedItem !== undefined && !isOfferAboveLevel(selectedItem, currentLevel);
-  const isBuyEnabled =
-    isCovered &&
-    !isNotAboveShoe &&
-    amountText !== '' &&
-    amountText !== '0' &&
-    levelText !== '' &&
-    !isPurchasing;
-
-  const currentReward = (nextDay ?? today)?.prizes?.amount ?? 0;
-  const gain = difference(selectedItem?.reward_per_day?.amount ?? 0, currentReward);
-  const isGainShown =
-    isAbove(gain, 0) && (!today || (selectedItem?.level ?? 0) > (currentLevel ?? 0));
-  const rewardCcy = selectedItem?.reward_per_day?.ccy?.name ?? '';
-  const figureColor = getThemeColor(isGainShown ? 'AMOUNT_TEXT_COLOR' : 'DEFAULT_TEXT', theme);
+  const card = useWorkshopOffer(props);
+  const { typesSneaker, activeItemIndex, setActiveItemIndex } = props;
+  const { today, currentType, selectedItem, rewards, suggestion } = card;
+  const figureColor = getThemeColor(
+    rewards.isGainShown ? 'AMOUNT_TEXT_COLOR' : 'DEFAULT_TEXT',
+    theme,
+  );
   const amountColor = getThemeColor('AMOUNT_TEXT_COLOR', theme);
 
   // The rewards end with their currency; the steps goal is a count of steps.
-  const figure = (label: string, value: string, reward?: { gain: string }) => (
+  const figure = (label: string, value: string, gain?: string) => (
     <View style={[styles.row, styles.spaced]}>
       <JLTText theme={theme} isSecondary size={14}>
         {label}
       </JLTText>
       <JLTText theme={theme} size={14}>
         {cryptoSeparator(value)}
-        {reward && isGainShown ? (
-          <JLTText size={14} color={amountColor}>{` +${cryptoSeparator(reward.gain)}`}</JLTText>
+        {gain !== undefined && rewards.isGainShown ? (
+          <JLTText size={14} color={amountColor}>{` +${cryptoSeparator(gain)}`}</JLTText>
         ) : null}
-        {reward ? <JLTText size={14} color={figureColor}>{` ${rewardCcy}`}</JLTText> : null}
+        {gain !== undefined ? (
+          <JLTText size={14} color={figureColor}>{` ${rewards.currency}`}</JLTText>
+        ) : null}
       </JLTText>
     </View>
   );
 
-  const onBuy = () => {
-    if (hasLevel) {
-      setConfirmVisible(true);
-    } else {
-      startPurchase(selectedItem, levelText);
-    }
-  };
-
-  const isTodayAtTop = today?.level === 100;
   const range =
     currentType !== undefined
       ? `${currentType.min_level ?? ''}-${currentType.max_level ?? ''}`
@@ -195,22 +116,22 @@ export function WorkshopItemCard({
           <JLTIconButton
             theme={theme}
             iconName="arrow_back"
-            disabled={isStepDisabled}
-            onPress={() => goTo(activeItemIndex - 1)}
+            disabled={card.isStepDisabled}
+            onPress={card.goToPrevious}
             accessibilityLabel={translate('Workshop.previousType')}
           />
           <ShoeTypePager
             types={typesSneaker}
             activeIndex={activeItemIndex}
             onSwipe={setActiveItemIndex}
-            isSwipeEnabled={count > 1 && !isLookingUp}
-            stillPicture={isTodayAtTop ? today?.image_list?.[0]?.url ?? null : undefined}
+            isSwipeEnabled={card.isSwipeEnabled}
+            stillPicture={card.stillPicture}
           />
           <JLTIconButton
             theme={theme}
             iconName="arrow_forward-1"
-            disabled={isStepDisabled}
-            onPress={() => goTo(activeItemIndex + 1)}
+            disabled={card.isStepDisabled}
+            onPress={card.goToNext}
             accessibilityLabel={translate('Workshop.nextType')}
           />
         </View>
@@ -218,38 +139,33 @@ export function WorkshopItemCard({
           <JLTIconButton
             theme={theme}
             iconName="remove"
-            disabled={isStepDisabled}
-            onPress={() => stepLevel(-1)}
+            disabled={card.isStepDisabled}
+            onPress={() => card.stepLevel(-1)}
             accessibilityLabel={translate('Workshop.levelDown')}
           />
           <View style={styles.field}>
             <JLTInput
               theme={theme}
               label={translate('Workshop.level')}
-              value={levelText}
+              value={card.levelText}
               keyboardType="number-pad"
-              onChangeText={text => setLevelText(text.replace(/[^0-9]/g, ''))}
+              onChangeText={card.typeLevel}
             />
           </View>
           <JLTIconButton
             theme={theme}
             iconName="add"
-            disabled={isStepDisabled}
-            onPress={() => stepLevel(1)}
+            disabled={card.isStepDisabled}
+            onPress={() => card.stepLevel(1)}
             accessibilityLabel={translate('Workshop.levelUpOne')}
           />
           <View style={styles.field}>
             <JLTInput
               theme={theme}
-              label={`${translate('Workshop.quantity')}, ${ccyName}`}
-              value={amountText === '0' ? String(today?.prices?.amount ?? '') : amountText}
+              label={`${translate('Workshop.quantity')}, ${card.priceCurrency}`}
+              value={card.amountFieldText}
               keyboardType="decimal-pad"
-              onChangeText={text => {
-                const check = amountValidation(text, Constants.TOKEN_PREFIX.ZEL);
-                if (!check.isDontChangeAmount) {
-                  setAmountText(check.newAmountCheckCommas);
-                }
-              }}
+              onChangeText={card.typeAmount}
             />
           </View>
         </View>
@@ -258,7 +174,7 @@ export function WorkshopItemCard({
             theme={theme}
             minLvl={currentType?.min_level ?? undefined}
             maxLvl={currentType?.max_level ?? undefined}
-            currentLvl={currentLevel}
+            currentLvl={card.currentLevel}
             wantsLvl={selectedItem?.level ?? undefined}
           />
           {selectedItem?.level !== undefined && selectedItem.level !== null ? (
@@ -269,7 +185,7 @@ export function WorkshopItemCard({
             </JLTText>
           ) : null}
         </View>
-        {isLookingUp ? (
+        {card.isLookingUp ? (
           <ActivityIndicator
             style={styles.spaced}
             accessibilityRole="progressbar"
@@ -278,34 +194,26 @@ export function WorkshopItemCard({
           />
         ) : (
           <View>
-            {figure(
-              translate('Workshop.goal'),
-              String(currentType?.required_steps ?? today?.sneaker_type?.required_steps ?? 0),
-            )}
-            {figure(translate('Workshop.rewardMonth'), times(currentReward, 30), {
-              gain: times(gain, 30),
-            })}
-            {figure(translate('Workshop.rewardDay'), String(currentReward), { gain })}
+            {figure(translate('Workshop.goal'), card.goal)}
+            {figure(translate('Workshop.rewardMonth'), rewards.monthly, rewards.monthlyGain)}
+            {figure(translate('Workshop.rewardDay'), rewards.daily, rewards.dailyGain)}
           </View>
         )}
-        {suggestedItem && (!hasLevel || (suggestedItem.level ?? 0) > (currentLevel ?? 0)) ? (
+        {suggestion ? (
           <View style={[styles.row, styles.spaced]}>
             <View>
               <JLTText size={12} color={getThemeColor('CARD_INVITE_TEXT', theme)}>
                 {translate('Workshop.available')}
               </JLTText>
               <JLTText theme={theme} size={14}>
-                {`${suggestedItem.name ?? ''} ${suggestedItem.level ?? ''}-${getOrdinalSuffix(
-                  suggestedItem.level ?? 0,
+                {`${suggestion.name ?? ''} ${suggestion.level ?? ''}-${getOrdinalSuffix(
+                  suggestion.level ?? 0,
                   language,
                   true,
                 )} ${translate('Workshop.levels')}`}
               </JLTText>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => setLevelText(String(suggestedItem.level ?? ''))}
-            >
+            <Pressable accessibilityRole="button" onPress={card.applySuggestion}>
               <JLTText theme={theme} isLink size={14}>
                 {translate('Workshop.apply')}
               </JLTText>
@@ -314,54 +222,50 @@ export function WorkshopItemCard({
         ) : null}
       </View>
       <View style={styles.below}>
-        {isNotAboveShoe ? (
+        {card.isNotAboveShoe ? (
           <NoMoneyCard theme={theme} label={translate('Workshop.levelNotAboveCurrent')} />
         ) : null}
-        {isShortOfMoney(price, balance, remainder) ? (
+        {card.isShortOfMoney ? (
           <>
             <NoMoneyCard theme={theme} label={translate('Wallet.insufficientFunds')} />
-            {isLimited ? null : (
-              // The main token's wallet: a limited account pays from the second token.
+            {card.isTopUpOffered ? (
               <JLTButton
                 theme={theme}
                 isSecondary
                 title={translate('Wallet.topUpWallet')}
                 onPress={Navigate.toWalletStack}
               />
-            )}
+            ) : null}
           </>
         ) : null}
         <View style={styles.row}>
           <JLTText size={14} color={amountColor}>
-            {translate(hasLevel ? 'Workshop.amountForUpgrade' : 'Workshop.amountEnrollment')}
+            {translate(card.hasLevel ? 'Workshop.amountForUpgrade' : 'Workshop.amountEnrollment')}
           </JLTText>
-          {price !== undefined && price !== null ? (
+          {card.toPay !== undefined ? (
             <JLTText size={14} color={amountColor}>
-              {`${cryptoSeparator(amountToPay(price, remainder) ?? '')} ${ccyName}`}
+              {`${cryptoSeparator(card.toPay)} ${card.priceCurrency}`}
             </JLTText>
           ) : null}
         </View>
         <JLTButton
           theme={theme}
-          title={translate(hasLevel ? 'Workshop.lvlUp' : 'Workshop.getShoes')}
-          isDisabled={!isBuyEnabled}
-          onPress={onBuy}
+          title={translate(card.hasLevel ? 'Workshop.lvlUp' : 'Workshop.getShoes')}
+          isDisabled={!card.isBuyEnabled}
+          onPress={card.buy}
         />
       </View>
       <JLTBottomConfirmActionModal
         theme={theme}
-        isVisible={isConfirmVisible}
-        closeHandler={() => setConfirmVisible(false)}
+        isVisible={card.isConfirmVisible}
+        closeHandler={card.closeConfirm}
         imgModal={PngImages.UpgradeLvlPNG}
         imgSize={166}
         title={translate('Workshop.lvlUpTitle')}
         secondaryText={translate('Workshop.lvlUpDescription')}
         isVisibleSecondaryButton={false}
         actionButtonTitle={translate('Workshop.lvlUp')}
-        onConfirm={() => {
-          setConfirmVisible(false);
-          startPurchase(selectedItem, levelText);
-        }}
+        onConfirm={card.confirm}
       />
     </View>
   );

@@ -10,7 +10,7 @@ describe('the workshop price arithmetic', () => {
     ['0.30', '0.29', 0, false, true, '0.3'],
     [100.01, '100', 0.01, true, false, '100'],
     ['1017.75', '1017.74', 0, false, true, '1017.75'],
-    // A remainder above the price: a negative figure, as the game computes it.
+    // A remainder above the price: a negative figure, not held at zero.
     ['50', '0', 80, true, false, '-30'],
     // A negative remainder (the shoe is worth more than the old price) raises the sum.
     ['50', '60', -20, false, true, '70'],

@@ -3,7 +3,7 @@ import type { AmountValue } from '@/core/amounts';
 
 /**
  * What the player pays for an offer: its price less the remainder, as decimal text. A
- * remainder above the price gives a negative figure, as the game computes it.
+ * remainder above the price gives a negative figure: the sum is not held at zero.
  */
 export function amountToPay(
   price: AmountValue | undefined,

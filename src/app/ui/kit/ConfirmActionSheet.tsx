@@ -207,6 +207,10 @@ export function ConfirmActionSheet({
       closeHandler={closeHandler}
       swipeEnabled={swipeEnabled}
       animationType="none"
+      // The sheet is named by its heading, or by its text when it has none.
+      accessibilityLabel={title || secondaryText || undefined}
+      // Escape does what the close icon does, which stays active even with the backdrop off.
+      escapeHandler={closeHandler}
       {...modalProps}
     >
       <Pressable

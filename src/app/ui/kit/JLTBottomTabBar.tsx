@@ -43,7 +43,7 @@ export function JLTBottomTabBar({ state, descriptors, navigation }: JLTBottomTab
             <Pressable
               key={route.key}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               accessibilityLabel={options.tabBarAccessibilityLabel ?? title}
               // The focused tab takes no press: it neither navigates nor resets its stack.
               onPress={focused ? undefined : () => navigation.navigate(route.name)}

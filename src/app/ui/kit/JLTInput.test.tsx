@@ -197,4 +197,13 @@ describe('BaseInput', () => {
     expect(onEndEditing).toHaveBeenCalledWith({ nativeEvent: { text: 'typed' } });
     expect(frameOf(screen.getByLabelText('field'))?.borderWidth).toBe(height(1));
   });
+
+  it('leaves the return key of the phones as it is: Enter submits only on a desktop keyboard', async () => {
+    const onPressEnter = jest.fn();
+    await renderWithProviders(<Field onPressEnter={onPressEnter} />);
+    const input = screen.getByLabelText('Amount');
+    expect(input.props.onSubmitEditing).toBeUndefined();
+    await fireEvent(input, 'submitEditing', { nativeEvent: { text: '' } });
+    expect(onPressEnter).not.toHaveBeenCalled();
+  });
 });

@@ -1,7 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Button, StyleSheet } from 'react-native';
 
+import { hardwareKeyboard } from '@/platform/hardwareKeyboard/hardwareKeyboard';
+import type { hardwareKeyboard as fakeKeyboard } from '@/platform/hardwareKeyboard/hardwareKeyboard.fake';
 import { vibration } from '@/platform/vibration/vibration';
 import type { vibration as fakeVibration } from '@/platform/vibration/vibration.fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -11,6 +14,7 @@ import { JLTKeyboard } from './JLTKeyboard';
 import type { JLTKeyboardProps } from './JLTKeyboard';
 
 const motor = vibration as typeof fakeVibration;
+const keys = hardwareKeyboard as typeof fakeKeyboard;
 
 const FACE_ID = String.fromCharCode(59686);
 const FINGERPRINT = String.fromCharCode(59683);
@@ -144,5 +148,62 @@ describe('JLTKeyboard', () => {
       .findAll(node => node.props.isActive === true && typeof node.type !== 'string');
     expect(activeDots).toHaveLength(3);
     expect(key('remove')).toBeEnabled();
+  });
+});
+
+describe('JLTKeyboard typed on a keyboard of the device', () => {
+  const typed = async (...names: string[]) => act(() => keys.type(...names));
+
+  it.each([
+    ['digits as their numbers', ['4', '0', '9'], [[4], [0], [9]], 0, 1],
+    ['Backspace as the backspace key', ['Backspace'], [], 1, 0],
+    ['no other key', ['a', 'Enter', ' ', 'ArrowLeft', '-'], [], 0, 0],
+  ])('takes %s', async (_, names, numbers, backspaces, vibrations) => {
+    const handlers = await renderKeypad();
+    await typed(...names);
+    expect(handlers.onPressNumber.mock.calls).toEqual(numbers);
+    expect(handlers.onPressBackspace).toHaveBeenCalledTimes(backspaces);
+    expect(motor.count).toBe(vibrations);
+  });
+
+  it.each([
+    ['disabled', { isDisabled: true }, ['5', 'Backspace']],
+    ['with the backspace key hidden', { isHideRightButton: true }, ['Backspace']],
+  ] as const)('ignores what its keys would ignore: %s', async (_, props, names) => {
+    const handlers = await renderKeypad(props);
+    await typed(...names);
+    expect(handlers.onPressNumber).not.toHaveBeenCalled();
+    expect(handlers.onPressBackspace).not.toHaveBeenCalled();
+  });
+
+  it('listens only while enabled, and lets go when it goes', async () => {
+    const { rerender, unmount } = await renderWithProviders(<JLTKeyboard isDisabled />);
+    expect(keys.listenerCount).toBe(0);
+    await rerender(<JLTKeyboard />);
+    expect(keys.listenerCount).toBe(1);
+    await unmount();
+    expect(keys.listenerCount).toBe(0);
+  });
+
+  it('listens only while its screen is in front', async () => {
+    const onPressNumber = jest.fn();
+    const Stack = createStackNavigator();
+    const PinScreen = ({ navigation }: { navigation: { navigate(name: string): void } }) => (
+      <>
+        <Button title="Next" onPress={() => navigation.navigate('Next')} />
+        <JLTKeyboard onPressNumber={onPressNumber} />
+      </>
+    );
+    await renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Pin" component={PinScreen} />
+        <Stack.Screen name="Next">{() => null}</Stack.Screen>
+      </Stack.Navigator>,
+    );
+    await typed('1');
+    await fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    await act(() => jest.runOnlyPendingTimersAsync());
+    await typed('2');
+    expect(onPressNumber.mock.calls).toEqual([[1]]);
   });
 });

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 
 import { translate } from '@/i18n/translate';
+import { hardwareKeyboard } from '@/platform/hardwareKeyboard/hardwareKeyboard';
 import { vibration } from '@/platform/vibration/vibration';
 
 import { JLTIcon } from '../icons/JLTIcon';
@@ -11,6 +12,7 @@ import { height, radius, sp, width } from '../scaling';
 import { getThemeColor } from '../theme/theme';
 import type { ThemeName } from '../theme/theme';
 import { BiometricLooks } from '../BiometricLooks';
+import { useIsScreenFocused } from '../hooks/useIsScreenFocused';
 import { Opacities } from './opacities';
 import { JLTText } from './JLTText';
 
@@ -61,6 +63,34 @@ const getStyle = (theme?: ThemeName) =>
     digit: { lineHeight: sp(32), top: height(14) },
   });
 
+const TYPED_DIGIT = /^[0-9]$/;
+
+/**
+ * Lets a keyboard of the device type on the keypad: a digit key as its key, Backspace as the
+ * backspace key, while the keypad is enabled and its screen is the one in front.
+ */
+function useTypedKeys(
+  isListening: boolean,
+  onDigit: (digit: number) => void,
+  onBackspace: (() => void) | undefined,
+) {
+  // The latest presses, so that a new drawing does not subscribe again.
+  const presses = useRef({ onDigit, onBackspace });
+  presses.current = { onDigit, onBackspace };
+  useEffect(() => {
+    if (!isListening) {
+      return undefined;
+    }
+    return hardwareKeyboard.onKey(key => {
+      if (TYPED_DIGIT.test(key)) {
+        presses.current.onDigit(Number(key));
+      } else if (key === 'Backspace') {
+        presses.current.onBackspace?.();
+      }
+    });
+  }, [isListening]);
+}
+
 interface KeyProps {
   testID: string;
   styles: ReturnType<typeof getStyle>;
@@ -108,6 +138,20 @@ export function JLTKeyboard({
 }: JLTKeyboardProps) {
   const styles = getStyle(theme);
   const textColor = getThemeColor('KEYBOARD_BUTTON_TEXT', theme);
+  const isScreenFocused = useIsScreenFocused();
+
+  const pressDigit = (digit: number) => {
+    if (digit === 0) {
+      vibration.vibrate();
+    }
+    onPressNumber?.(digit);
+  };
+  const pressBackspace = () => onPressBackspace?.();
+  useTypedKeys(
+    !isDisabled && isScreenFocused,
+    pressDigit,
+    isHideRightButton ? undefined : pressBackspace,
+  );
 
   const digitKey = (digit: number) => (
     <Key
@@ -115,12 +159,7 @@ export function JLTKeyboard({
       testID={`test-keyboard-${digit}`}
       styles={styles}
       disabled={isDisabled}
-      onPress={() => {
-        if (digit === 0) {
-          vibration.vibrate();
-        }
-        onPressNumber?.(digit);
-      }}
+      onPress={() => pressDigit(digit)}
     >
       <JLTText theme={theme} fontWeight="500" size={32} color={textColor} style={styles.digit}>
         {digit}
@@ -160,7 +199,7 @@ export function JLTKeyboard({
           styles={styles}
           isClear
           disabled={isDisabled || isHideRightButton}
-          onPress={() => onPressBackspace?.()}
+          onPress={pressBackspace}
         >
           {isHideRightButton ? null : (
             <JLTIcon iconName="backspace" iconSize={40} iconColor={textColor} />

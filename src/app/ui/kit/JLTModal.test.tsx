@@ -5,6 +5,8 @@ import { Keyboard, KeyboardAvoidingView, Modal, Platform, StyleSheet, Text } fro
 import { viewAround } from '@/testing/hostTree';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
+import { JLTBottomConfirmActionModal } from './JLTBottomConfirmActionModal';
+import { JLTBottomModal } from './JLTBottomModal';
 import { JLTModal } from './JLTModal';
 import type { JLTModalProps } from './JLTModal';
 
@@ -179,6 +181,49 @@ describe('JLTModal', () => {
       expect(style.justifyContent).toBe(justifyContent);
       const avoiding = screen.UNSAFE_queryAllByType(KeyboardAvoidingView);
       expect(avoiding.map(view => view.props.behavior)).toEqual(behavior ? [behavior] : []);
+    },
+  );
+});
+
+describe('JLTModal and the sheets on it as dialogs', () => {
+  const noop = () => undefined;
+
+  it.each<[string, React.ReactElement, string | undefined]>([
+    ['a modal given a name', <JLTModal isVisible accessibilityLabel="Booster" />, 'Booster'],
+    [
+      'a bottom sheet given a name',
+      <JLTBottomModal isVisible accessibilityLabel="Booster" />,
+      'Booster',
+    ],
+    [
+      'a confirm sheet, by its title',
+      <JLTBottomConfirmActionModal isVisible title="Log out?" secondaryText="You can come back" />,
+      'Log out?',
+    ],
+    [
+      'a confirm sheet without a title, by its text',
+      <JLTBottomConfirmActionModal isVisible title="" secondaryText="Address deleted" />,
+      'Address deleted',
+    ],
+    [
+      'a confirm sheet whose caller names it',
+      <JLTBottomConfirmActionModal isVisible title="Log out?" accessibilityLabel="Leave" />,
+      'Leave',
+    ],
+  ])('names %s', async (_, element, name) => {
+    await renderWithProviders(element);
+    expect(screen.root).toHaveProp('accessibilityLabel', name);
+  });
+
+  it.each<[string, React.ReactElement]>([
+    ['with a close handler', <JLTModal isVisible closeHandler={noop} />],
+    ['with an Escape handler', <JLTModal isVisible escapeHandler={noop} />],
+    ['as a confirm sheet', <JLTBottomConfirmActionModal isVisible closeHandler={noop} />],
+  ])(
+    'leaves the back button of the phones as it is, %s: the window has no close request',
+    async (_, element) => {
+      await renderWithProviders(element);
+      expect(screen.root.props.onRequestClose).toBeUndefined();
     },
   );
 });

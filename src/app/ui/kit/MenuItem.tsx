@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { AccessibilityRole } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
@@ -9,14 +8,17 @@ import { JLTIcon } from '../icons/JLTIcon';
 import { height, radius, sp, width } from '../scaling';
 import { getThemeColor } from '../theme/theme';
 import type { ThemeName } from '../theme/theme';
+import { JLTNativeSwitch } from './JLTNativeSwitch';
 import { JLTText } from './JLTText';
+import { switchMarkProps } from './switchMarkProps';
+import { toggleOnSpace } from './toggleOnSpace';
 
 export interface MenuItemProps {
   /** Drawn first, usually a glyph. */
   icon?: React.ReactNode;
-  /** The row's title, also its accessible name. */
+  /** The row's title; its accessible name starts with it. */
   name: string;
-  /** Drawn after the name in the secondary colour, when it holds something. */
+  /** Drawn after the name in the secondary colour, when it holds something; read after the name. */
   secondaryText?: string;
   /** The right end; the arrow badge when absent. */
   rightElem?: React.ReactNode;
@@ -24,9 +26,11 @@ export interface MenuItemProps {
   deleteColor?: boolean;
   /** Called when the row is pressed. */
   onPress?: () => void;
-  /** What a screen reader calls the row; a switch row says it is a switch. */
-  accessibilityRole?: AccessibilityRole;
-  accessibilityState?: { checked?: boolean };
+}
+
+interface MenuRowProps extends MenuItemProps {
+  /** Set for a switch row: the row is a switch in this state. */
+  checked?: boolean;
 }
 
 // Built as the row draws, so that the sizes follow the app's frame.
@@ -50,32 +54,35 @@ const getStyles = (theme: ThemeName) =>
     },
   });
 
-/** One row of a menu list, as on the settings and profile screens: icon, name, a secondary text and the right end. */
-export function MenuItem({
+function MenuRow({
   icon,
   name,
   secondaryText,
   rightElem,
   deleteColor,
   onPress,
-  accessibilityRole = 'button',
-  accessibilityState,
-}: MenuItemProps) {
+  checked,
+}: MenuRowProps) {
   const theme = useAppSelector(selectTheme);
   const styles = getStyles(theme);
+  const isSwitch = checked !== undefined;
   return (
     <Pressable
-      accessibilityRole={accessibilityRole}
-      accessibilityLabel={name}
-      accessibilityState={accessibilityState}
-      // The browser reads a switch row's state from the aria form only.
-      aria-checked={accessibilityState?.checked}
+      accessibilityRole={isSwitch ? 'switch' : 'button'}
+      // What the row shows, in its order, so that a player who names the row by what they
+      // see reaches it.
+      accessibilityLabel={secondaryText ? `${name}, ${secondaryText}` : name}
+      aria-checked={checked}
+      {...(isSwitch ? toggleOnSpace(onPress) : undefined)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {icon}
+      {/* The trailing space takes no room; it keeps the name a word apart from the value where
+      the page's text of the row is read as one, as a check of the row's name against what it
+      shows reads it. */}
       <JLTText theme={theme} style={[styles.name, deleteColor && styles.deleteName]}>
-        {name}
+        {`${name} `}
       </JLTText>
       {secondaryText ? (
         <JLTText theme={theme} style={styles.secondary}>
@@ -92,6 +99,44 @@ export function MenuItem({
         </View>
       )}
     </Pressable>
+  );
+}
+
+/** One row of a menu list, as on the settings and profile screens: icon, name, a secondary text and the right end. */
+export function MenuItem(props: MenuItemProps) {
+  return <MenuRow {...props} />;
+}
+
+export interface MenuSwitchItemProps {
+  /** Drawn first, usually a glyph. */
+  icon?: React.ReactNode;
+  /** The row's title and the switch's name. */
+  name: string;
+  /** Whether the setting is on. */
+  value: boolean;
+  /** Called when the player flips the setting, by the row or by the switch drawn in it. */
+  onToggle: () => void;
+}
+
+/**
+ * A menu row that is one switch: a tap anywhere on it flips the setting once, and assistive
+ * technology meets a single switch with the row's name and state. The switch drawn at its end
+ * only shows the value.
+ */
+export function MenuSwitchItem({ icon, name, value, onToggle }: MenuSwitchItemProps) {
+  const theme = useAppSelector(selectTheme);
+  return (
+    <MenuRow
+      icon={icon}
+      name={name}
+      checked={value}
+      onPress={onToggle}
+      rightElem={
+        <View pointerEvents="none" aria-hidden>
+          <JLTNativeSwitch theme={theme} value={value} {...switchMarkProps} />
+        </View>
+      }
+    />
   );
 }
 

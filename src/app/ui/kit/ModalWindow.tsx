@@ -15,6 +15,7 @@ import { translate } from '@/i18n/translate';
 
 import { ApplicationStyles } from '../styles/baseStyles';
 import { KeyboardShift } from './KeyboardShift';
+import { useDialogKeyboard } from './useDialogKeyboard';
 import { ModalSwipeContext } from './ModalSwipeContext';
 import { SwipeDownGesture } from './SwipeDownGesture';
 
@@ -33,6 +34,13 @@ export interface JLTModalProps extends Omit<ModalProps, 'visible' | 'animationTy
   isDisabledClose?: boolean;
   /** The content moves up with the on-screen keyboard. */
   enabledKeyboardShift?: boolean;
+  /** The dialog's name for assistive technology: the title of the sheet or prompt it holds. */
+  accessibilityLabel?: string;
+  /**
+   * Called by the Escape key of a desktop keyboard, as the modal's own close control would be
+   * pressed; `closeHandler` when absent, unless the backdrop is disabled.
+   */
+  escapeHandler?: () => void;
 }
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
@@ -126,12 +134,19 @@ export function ModalWindow({
   containerStyles,
   isDisabledClose,
   enabledKeyboardShift,
+  escapeHandler,
   children,
   ...modalProps
 }: JLTModalProps) {
   const isSliding = animationType === 'slide';
   const { opacity, offset } = useSlideAnimation(isSliding, isVisible);
   const onSwipeDown = useContext(ModalSwipeContext);
+  const panel = useRef<View>(null);
+  const keyboardProps = useDialogKeyboard(
+    panel,
+    isVisible,
+    escapeHandler ?? (isDisabledClose ? undefined : closeHandler),
+  );
 
   const handleClose = () => {
     if (Keyboard.isVisible()) {
@@ -152,6 +167,7 @@ export function ModalWindow({
         style={[styles.backdrop, ApplicationStyles.noFocusRing, isSliding && { opacity }]}
       />
       <Animated.View
+        ref={panel}
         style={[
           styles.panel,
           isSliding && { transform: [{ translateY: offset }] },
@@ -175,6 +191,7 @@ export function ModalWindow({
       transparent
       statusBarTranslucent
       animationType={WINDOW_TRANSITION[animationType] ?? 'fade'}
+      {...keyboardProps}
       {...modalProps}
     >
       <SwipeDownGesture onSwipeDown={onSwipeDown}>{content}</SwipeDownGesture>

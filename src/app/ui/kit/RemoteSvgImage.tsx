@@ -1,23 +1,8 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 import type { UriProps } from 'react-native-svg';
 
-export interface RemoteSvgImageProps
-  extends Omit<UriProps, 'uri' | 'width' | 'height' | 'style' | 'onLoad' | 'onError'> {
-  /** Address of the SVG picture; nothing is drawn without one. */
-  uri?: string | null;
-  /** Width in layout units. */
-  width?: number;
-  /** Height in layout units. */
-  height?: number;
-  /** Placement of the picture. */
-  style?: StyleProp<ViewStyle>;
-  /** Called once the picture has loaded. */
-  onLoad?: () => void;
-  /** Called when the picture cannot be loaded. */
-  onError?: () => void;
-}
+import type { RemoteSvgImageProps } from './remoteSvgImageProps';
 
 type SvgStyle = UriProps['style'];
 
@@ -29,7 +14,6 @@ export function RemoteSvgImage({
   style,
   onLoad,
   onError,
-  ...svgProps
 }: RemoteSvgImageProps) {
   if (!uri) {
     return null;
@@ -43,7 +27,6 @@ export function RemoteSvgImage({
       style={style as SvgStyle}
       onLoad={onLoad}
       onError={onError}
-      {...svgProps}
     />
   );
 }

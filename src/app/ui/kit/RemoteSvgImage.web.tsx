@@ -1,22 +1,8 @@
 import React from 'react';
 import { Image } from 'react-native';
-import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
-// The props that the phones' picture shares with this one.
-export interface RemoteSvgImageProps {
-  /** Address of the SVG picture; nothing is drawn without one. */
-  uri?: string | null;
-  /** Width in layout units. */
-  width?: number;
-  /** Height in layout units. */
-  height?: number;
-  /** Placement of the picture. */
-  style?: StyleProp<ViewStyle>;
-  /** Called once the picture has loaded. */
-  onLoad?: () => void;
-  /** Called when the picture cannot be loaded. */
-  onError?: () => void;
-}
+import type { RemoteSvgImageProps } from './remoteSvgImageProps';
 
 /**
  * The browser's remote SVG picture: drawn as an image from its address, so that markup from

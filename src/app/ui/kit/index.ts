@@ -3,6 +3,7 @@
 
 // The components that the screens draw everywhere.
 export { JLTBackgroundIcon } from '../icons/JLTBackgroundIcon';
+export { JLTActionRow } from './JLTActionRow';
 export { JLTBottomModal } from './JLTBottomModal';
 export { JLTButton } from './JLTButton';
 export { JLTCircleSwitch } from './JLTCircleSwitch';
@@ -27,7 +28,7 @@ export { CopyAddressButton } from './CopyAddressButton';
 export { JLTText } from './JLTText';
 export { HealthBar } from './HealthBar';
 export { KeyboardShift } from './KeyboardShift';
-export { MenuGroup, MenuItem } from './MenuItem';
+export { MenuGroup, MenuItem, MenuSwitchItem } from './MenuItem';
 export { MiddleCutText } from './MiddleCutText';
 export { PriceCard } from './PriceCard';
 

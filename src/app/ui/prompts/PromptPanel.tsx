@@ -72,7 +72,14 @@ export function PromptPanel({
   const style = looks(theme);
   const side = radius(pictureSize);
   return (
-    <JLTModal isVisible={isVisible} animationType="none" containerStyles={style.panel}>
+    <JLTModal
+      isVisible={isVisible}
+      animationType="none"
+      containerStyles={style.panel}
+      accessibilityLabel={title}
+      // The backdrop takes no press; Escape does what the close button does.
+      escapeHandler={onClose}
+    >
       <View style={style.header}>
         <Image
           source={picture}
