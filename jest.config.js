@@ -6,6 +6,7 @@ const passThrough = [
   '@react-native-async-storage',
   '@react-native-clipboard',
   'redux-persist',
+  'i18n-js',
   'react-redux',
   'immer',
 ];

@@ -1,3 +1,5 @@
+import { I18n } from 'i18n-js';
+
 import { locale } from '@/platform/locale/locale.fake';
 
 import {
@@ -109,51 +111,33 @@ describe('the translation engine', () => {
     expect(engine.translate('Common.day')).toEqual(expect.any(String));
   });
 
-  /** The fixture with its English "shared" and "greeting" texts counting how often they are read. */
-  function countingFixture() {
-    const reads = { count: 0 };
-    const counted = (text: string) => ({
-      enumerable: true,
-      get: () => {
-        reads.count += 1;
-        return text;
-      },
-    });
-    const Common = Object.defineProperties(
-      {},
-      { shared: counted('Shared'), greeting: counted('Hello, %{name}!') },
-    );
-    return { catalogues: { en: { Common }, ru: fixture.ru }, reads };
-  }
-
   it('looks a memo key up once until the language switches', async () => {
-    const { catalogues, reads } = countingFixture();
-    const engine = createTranslator(catalogues);
+    const lookup = jest.spyOn(I18n.prototype, 'translate');
+    const engine = createTranslator(fixture);
     await engine.setPluginLocale('en');
 
     engine.translate('Common.shared');
     engine.translate('Common.shared');
-    expect(reads.count).toBe(1);
+    expect(lookup).toHaveBeenCalledTimes(1);
 
     // With options, an empty record included, the options' JSON is part of the memo key.
     engine.translate('Common.shared', {});
     engine.translate('Common.greeting', { name: 'Ann' });
     engine.translate('Common.greeting', { name: 'Ann' });
     expect(engine.translate('Common.greeting', { name: 'Bob' })).toBe('Hello, Bob!');
-    expect(reads.count).toBe(4);
+    expect(lookup).toHaveBeenCalledTimes(4);
 
     await engine.setPluginLocale('en');
     engine.translate('Common.shared');
-    expect(reads.count).toBe(5);
+    expect(lookup).toHaveBeenCalledTimes(5);
   });
 
   it('leaves unset option fields out of the memo key', async () => {
-    const { catalogues, reads } = countingFixture();
-    const engine = createTranslator(catalogues);
-    await engine.setPluginLocale('en');
+    const lookup = jest.spyOn(I18n.prototype, 'translate');
+    const engine = createTranslator(fixture);
     engine.translate('Common.greeting', { name: 'Ann' });
     engine.translate('Common.greeting', { name: 'Ann', extra: undefined });
-    expect(reads.count).toBe(1);
+    expect(lookup).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -250,6 +234,15 @@ describe('catalogues fetched when their language is needed', () => {
     await engine.setPluginLocale('en');
     expect(engine.translate('Common.shared')).toBe('Shared');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+  it('keeps a catalogue that arrives after a replacement out of the replaced set', async () => {
+    const engine = createTranslator({ en: english, ru: async () => russian });
+    await engine.setPluginTranslates({}, 'en');
+    await engine.setPluginLocale('ru');
+    expect(engine.translate('Common.shared')).toBe('[missing "ru.Common.shared" translation]');
+
+    await engine.setPluginTranslates({}, 'ru');
+    expect(engine.translate('Common.shared')).toBe('Общее');
   });
 });
 

@@ -1,3 +1,5 @@
+import { I18n } from 'i18n-js';
+
 import { Constants } from '@/core/constants';
 import type { LanguageCode } from '@/core/constants';
 import { locale } from '@/platform/locale/locale';
@@ -30,29 +32,6 @@ function resolveLanguage(code: string): LanguageCode {
   return isLanguageCode(code) ? Constants.APP_LANGUAGES[code].langTag : Constants.APP_DEFAULT_LANG;
 }
 
-const PLACEHOLDER = /%\{(.*?)\}/g;
-
-/** The text under a dotted key, walking own fields only, so that no key reaches a prototype. */
-function lookUp(texts: Texts | undefined, key: string): string | undefined {
-  let node: unknown = texts;
-  for (const part of key.split('.')) {
-    if (typeof node !== 'object' || node === null || !Object.hasOwn(node, part)) {
-      return undefined;
-    }
-    node = (node as Record<string, unknown>)[part];
-  }
-  return typeof node === 'string' ? node : undefined;
-}
-
-function fillPlaceholders(text: string, options: TranslateOptions): string {
-  return text.replace(PLACEHOLDER, (placeholder, name: string) => {
-    const value = Object.hasOwn(options, name) ? options[name] : undefined;
-    return value === undefined || value === null
-      ? `[missing "${placeholder}" value]`
-      : String(value);
-  });
-}
-
 export interface TranslatorOptions {
   /** Remember each text once looked up; off only where the benchmarks time the engine alone. */
   memo?: boolean;
@@ -75,9 +54,19 @@ export function createTranslator<Key extends string>(
       builtIn[language] = source;
     }
   }
-  // The set that setPluginTranslates put in place of the built-in catalogues, if any.
-  let replacement: Partial<Record<LanguageCode, Texts>> | undefined;
-  let current: LanguageCode = Constants.APP_DEFAULT_LANG;
+  const engine = new I18n(
+    { ...builtIn },
+    {
+      locale: Constants.APP_DEFAULT_LANG,
+      defaultLocale: Constants.APP_DEFAULT_LANG,
+      enableFallback: true,
+      // The catalogues use "%{name}" alone; the engine would also read "{{name}}".
+      placeholder: /%\{(.*?)\}/gm,
+    },
+  );
+  // Once setPluginTranslates has given the engine one language's set, a catalogue that
+  // arrives later is kept aside and not handed to the engine.
+  let replaced = false;
   // Only the latest switch may take effect, whichever catalogue arrives first.
   let latestSwitch = 0;
   const memo = new Map<string, string>();
@@ -91,6 +80,9 @@ export function createTranslator<Key extends string>(
     loading[language] ??= source().then(
       texts => {
         builtIn[language] = texts;
+        if (!replaced) {
+          engine.store({ [language]: texts });
+        }
         return texts;
       },
       error => {
@@ -102,25 +94,22 @@ export function createTranslator<Key extends string>(
     return loading[language];
   }
 
-  function lookUpText(key: string, options: TranslateOptions): string {
-    const translations = replacement ?? builtIn;
-    const text =
-      lookUp(translations[current], key) ?? lookUp(translations[Constants.APP_DEFAULT_LANG], key);
-    return text === undefined
-      ? `[missing "${current}.${key}" translation]`
-      : fillPlaceholders(text, options);
+  function lookUpText(key: string, options: TranslateOptions | undefined): string {
+    const text: unknown = engine.t(key, { ...options });
+    // The engine hands back whatever the key's path reaches; only a text is a translation.
+    return typeof text === 'string' ? text : `[missing "${engine.locale}.${key}" translation]`;
   }
 
   return {
     /** The text of `key` in the current language, else in Russian, placeholders filled. */
     translate(key: Key, options?: TranslateOptions): string {
       if (!remembers) {
-        return lookUpText(key, options ?? {});
+        return lookUpText(key, options);
       }
       const memoKey = options ? key + JSON.stringify(options) : key;
       let text = memo.get(memoKey);
       if (text === undefined) {
-        text = lookUpText(key, options ?? {});
+        text = lookUpText(key, options);
         memo.set(memoKey, text);
       }
       return text;
@@ -140,7 +129,7 @@ export function createTranslator<Key extends string>(
       }
       if (ticket === latestSwitch) {
         memo.clear();
-        current = language;
+        engine.locale = language;
       }
     },
 
@@ -152,7 +141,8 @@ export function createTranslator<Key extends string>(
       const language = resolveLanguage(code);
       const own = await load(language);
       memo.clear();
-      replacement = { [language]: { ...own, ...texts } };
+      replaced = true;
+      engine.translations = { [language]: { ...own, ...texts } };
     },
 
     /** The built-in catalogue of a language, never a replaced one. */
