@@ -157,6 +157,8 @@ export default defineConfig(({ mode }) => {
           find: /^react-native-linear-gradient$/,
           replacement: path.resolve(__dirname, 'web/shims/LinearGradient.tsx'),
         },
+        // The navigators' few tints need neither the colour models nor the colour names.
+        { find: /^color$/, replacement: path.resolve(__dirname, 'web/shims/color.ts') },
         { find: /^@\//, replacement: `${path.resolve(__dirname, 'src/app')}/` },
       ],
     },

@@ -1,5 +1,4 @@
-// react-native-web's Animated without its animated FlatList and SectionList, which nothing
-// here draws: they would keep the whole virtualized list in the first load (see vite.config.mts).
+// Animated without its animated lists, which nothing draws: the virtualized list stays out.
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
 import Image from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage';
 import ScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView';

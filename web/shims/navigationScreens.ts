@@ -1,3 +1,2 @@
-// Stands in for react-native-screens where the navigators require the whole library for its
-// screen containers (see vite.config.mts).
+// The navigators' screen containers, by name, so that the rest of react-native-screens stays out.
 export { Screen, ScreenContainer, screensEnabled } from 'react-native-screens';

@@ -1,5 +1,4 @@
-// Stands in for the stack navigator's own module, which reads this off the whole
-// react-native namespace (see vite.config.mts).
+// The stack's InteractionManager by name: the stack reads it off the whole react-native namespace.
 import InteractionManager from 'react-native-web/dist/exports/InteractionManager';
 
 export { InteractionManager };
