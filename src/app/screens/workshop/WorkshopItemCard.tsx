@@ -306,7 +306,11 @@ export function WorkshopItemCard({
               accessibilityRole="button"
               onPress={() => setLevelText(String(suggestedItem.level ?? ''))}
             >
-              <JLTText theme={theme} isLink size={14}>
+              <JLTText
+                theme={theme}
+                size={14}
+                color={getThemeColor('TRANSPARENT_BUTTON_TEXT', theme)}
+              >
                 {translate('Workshop.apply')}
               </JLTText>
             </Pressable>
