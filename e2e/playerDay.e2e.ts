@@ -5,7 +5,7 @@ import en from '../src/app/i18n/en.json';
 
 import { expectAccessible } from './accessibility';
 import { watchPageFailures } from './pageFailures';
-import { currentRoute, storedSecretNames } from './signedIn';
+import { balanceButton, currentRoute, storedSecretNames } from './signedIn';
 import { lastCode } from './signInRoad';
 import { screenshotPath } from './testPages';
 
@@ -476,7 +476,7 @@ test("a player's day: a guest's walk, sign-up, the battle, a shoe, a withdrawal,
   await test.step('the player withdraws, confirmed with the mailed code', async () => {
     mark = await requestMark(request);
     await pressByKeyboard(page, page.getByRole('tab', { name: en.Main.main }));
-    await pressByKeyboard(page, page.getByRole('button', { name: en.Wallet.wallet, exact: true }));
+    await pressByKeyboard(page, balanceButton(page));
     await expect(page.getByText(en.Wallet.minTransferAmountWarning)).toBeInViewport();
     await checkAccessible(page);
     await pressByKeyboard(
@@ -639,7 +639,7 @@ test("a player's day: a guest's walk, sign-up, the battle, a shoe, a withdrawal,
     }
     await pressByKeyboard(page, page.getByRole('tab', { name: en.Main.main }));
     await closeHomePrompts(page, request, '20-second-home-prompt');
-    await pressByKeyboard(page, page.getByRole('button', { name: en.Wallet.wallet, exact: true }));
+    await pressByKeyboard(page, balanceButton(page));
     await expect(page.getByText(en.Wallet.minTransferAmountWarning)).toBeInViewport();
     await untilQuiet(request);
     await checkAccessible(page);
