@@ -5,11 +5,11 @@ import en from '../src/app/i18n/en.json';
 import { accessibilityFindings, expectAccessible } from './accessibility';
 import { watchPageFailures } from './pageFailures';
 import {
+  balanceButton,
   currentRoute,
   expect,
   restartSignedIn,
   signInQuickly,
-  storedSettings,
   test,
 } from './signedIn';
 import { lastCode, openSignIn, typeCode } from './signInRoad';
@@ -81,21 +81,25 @@ test.afterEach(() => {
 
 test('the settings: one named switch per row, radios that say which is chosen, and no hidden screen in the Tab order', async ({
   page,
+  request,
   player: _player,
 }) => {
   await page.getByRole('tab', { name: en.Settings.settings }).click();
   const reminder = page.getByRole('switch', { name: en.Settings.notification });
   await expect(reminder).toBeInViewport({ timeout: 15_000 });
   await expectAccessible(page);
+  const reminderSent = async () =>
+    (await requests(request, 'POST', '/auth/push-token')).map(entry => entry.body);
 
-  // The row is the one switch: nothing inside it is a second, nameless one.
+  // The row is the one switch (the browser has no biometrics row): nothing inside it is a
+  // second, nameless one.
   await expect(page.getByRole('switch')).toHaveCount(1);
   await expect(reminder.getByRole('switch')).toHaveCount(0);
   await expect(reminder).toHaveAttribute('aria-checked', 'true');
   await reminder.focus();
   await page.keyboard.press(' ');
   await expect(reminder).toHaveAttribute('aria-checked', 'false');
-  await expect.poll(async () => (await storedSettings(page)).isPushNotificationToken).toBe(false);
+  await expect.poll(reminderSent).toEqual([{ push_enabled: false }]);
   // Turned off, the reminder brings up its notice, which Escape closes as its button would.
   const notice = page.getByRole('dialog').filter({ hasText: en.Main.notificationsAreDisabled });
   await expect(notice).toBeInViewport();
@@ -104,7 +108,7 @@ test('the settings: one named switch per row, radios that say which is chosen, a
   await reminder.focus();
   await page.keyboard.press('Enter');
   await expect(reminder).toHaveAttribute('aria-checked', 'true');
-  await expect.poll(async () => (await storedSettings(page)).isPushNotificationToken).toBe(true);
+  await expect.poll(reminderSent).toEqual([{ push_enabled: false }, { push_enabled: true }]);
 
   // A row's name starts with its caption and goes on with its value, as the row reads.
   const language = page.getByRole('button', { name: `${en.Settings.language}, English` });
@@ -190,7 +194,7 @@ test('the address book: each row is a button beside its own Edit and Delete, and
   player: _player,
 }) => {
   await expect(page.locator('#bootsplash')).toHaveCount(0);
-  await page.getByRole('button', { name: en.Wallet.wallet, exact: true }).click();
+  await balanceButton(page).click();
   await page.getByRole('button', { name: en.Wallet.withdraw, exact: true }).click();
   await page
     .getByRole('button', { name: `${en.Wallet.addressBook}: ${en.Wallet.tradeAddress}` })

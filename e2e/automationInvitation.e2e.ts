@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { watchPageFailures } from './pageFailures';
 import { currentRoute, signInQuickly, storedSettings } from './signedIn';
 import { screenshotPath } from './testPages';
@@ -75,18 +76,24 @@ test('a player picks a gift shoe, switches the automation on with a limit and wi
 
   // The automation's sheet, while it is off, leads to the gift shoes.
   await page.getByRole('tab', { name: 'Promo code' }).click();
+  await expect(page.getByRole('switch', { name: 'Automation of invitations' })).toBeInViewport();
+  await expectAccessible(page);
   await page.getByRole('switch', { name: 'Automation of invitations' }).click();
+  await expect(page.getByRole('button', { name: 'Enable automation' })).toBeInViewport();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Enable automation' }).click();
   await expect(row(page, 1)).toBeVisible({ timeout: 15_000 });
   expect((await currentRoute(page))?.name).toBe('АutomationInvitationScreen');
   await expect(balanceLine(page)).toHaveText('Your balance30');
   await expect(row(page, 10)).toBeVisible();
+  await expectAccessible(page);
 
   // A shoe dearer than the balance asks for a top-up; the wallet opens, and back again.
   await row(page, 3).click();
   await expect(
     page.getByText('For the feature to work, your balance must be no less than 40.88 ZEL.'),
   ).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('automation-top-up') });
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await expect(page.getByText(/^For the feature to work/)).toHaveCount(0);
@@ -116,11 +123,14 @@ test('a player picks a gift shoe, switches the automation on with a limit and wi
     .poll(async () => (await currentRoute(page))?.name)
     .toBe('АutomationInvitationScreenConfirm');
   const limit = page.getByRole('textbox', { name: 'No limits' });
+  await expect(limit).toBeInViewport();
+  await expectAccessible(page);
   await limit.fill('0.00');
   await page.getByRole('button', { name: 'Enable automation' }).click();
   await expect(
     page.getByText('Enter a limit above 0, or leave the field empty for no limit'),
   ).toBeVisible();
+  await expectAccessible(page);
   expect(await sent(request, 'POST', SWITCH)).toEqual([]);
 
   // A limit: one request for a double click, then back on the promo-code tab.
@@ -137,6 +147,7 @@ test('a player picks a gift shoe, switches the automation on with a limit and wi
 
   // No limit, from the card's settings button; the gift in force carries the check mark.
   await expect(page.getByText('30 -th level/712.5 ZEL')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(row(page, 2)).toBeVisible({ timeout: 15_000 });
   await row(page, 2).click();

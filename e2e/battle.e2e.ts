@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { currentRoute, expect, signInQuickly, test } from './signedIn';
 import type { SignedInPlayer } from './signedIn';
 import { screenshotPath } from './testPages';
@@ -93,6 +94,7 @@ test('a player taps up to the goal, never past it, and is handed to the goal scr
     await page.mouse.click(centre.x, centre.y);
   }
   await expect(goalBar(page)).toContainText('1,499 / 1,500');
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('battle-near-goal') });
 
   // The tenth tap reaches the goal; the rest land after the battle was replaced.
@@ -111,6 +113,7 @@ test('a player taps up to the goal, never past it, and is handed to the goal scr
     Number((entry.body as { steps_amount?: number }).steps_amount),
   );
   expect(Math.max(...posted)).toBe(1500);
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('battle-goal-handed-over') });
 
   // The taps after the goal landed on the goal screen: no second hand-over, no count above it.
@@ -130,9 +133,11 @@ test('a booster bought in the market raises the damage per tap while it runs', a
   await expect(
     page.getByText('Booster is valid for 7 days from the date of receipt'),
   ).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('button', { name: 'Get +Flame' }).click();
   await expect(page.getByText('Cost to obtain')).toBeVisible();
   await expect(page.getByText('45 ZEL', { exact: true })).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('battle-booster-sheet') });
   await page.getByLabel('Get', { exact: true }).dblclick();
 
@@ -146,6 +151,7 @@ test('a booster bought in the market raises the damage per tap while it runs', a
     await shoe(page).click();
   }
   await expect(goalBar(page)).toContainText('106 / 1,500');
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('battle-booster-running') });
   expect(await sent(request, 'POST', '/boost/market/12')).toHaveLength(1);
 });

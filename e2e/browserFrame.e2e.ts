@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import en from '../src/app/i18n/en.json';
 import ru from '../src/app/i18n/ru.json';
 
+import { expectAccessible } from './accessibility';
 import { watchPageFailures } from './pageFailures';
 import { currentRoute, expect, restartSignedIn, signInQuickly, test } from './signedIn';
 import type { SignedInPlayer } from './signedIn';
@@ -72,6 +73,7 @@ async function expectDialogInColumn(page: Page, name: string) {
   // The backdrop, the widest button, dims the column and nothing beside it.
   const backdrop = drawn.reduce((widest, box) => (box.width > widest.width ? box : widest));
   expect(backdrop.width).toBeCloseTo(bounds.width, 0);
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath(`frame-desktop-${name}`) });
 }
 
@@ -201,6 +203,8 @@ test.describe('on a desktop window', () => {
     await expectDialogInColumn(page, 'telegram-prompt');
     await page.getByRole('button', { name: en.Main.latter, exact: true }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The desktop window: the column, with the step panel beside it.
+    await expectAccessible(page);
 
     // Steps walked while the panel stands beside the column reach the server.
     await addStepsButton(page).click();
@@ -283,6 +287,8 @@ test.describe('in Russian', () => {
 
     await page.getByRole('tab', { name: ru.Settings.settings }).click();
     await page.getByRole('button', { name: ru.Settings.language }).click();
+    await expect(page.getByRole('radio', { name: 'English' })).toBeInViewport();
+    await expectAccessible(page);
     await page.getByRole('radio', { name: 'English' }).click();
     await expect(page.getByRole('button', { name: en.Settings.language })).toBeInViewport();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { CollectionContractsParams } from '../src/app/navigation/types';
 import en from '../src/app/i18n/en.json';
 
+import { expectAccessible } from './accessibility';
 import { watchPageFailures } from './pageFailures';
 import { currentRoute, expect, test } from './signedIn';
 import type { SignedInPlayer } from './signedIn';
@@ -55,7 +56,15 @@ async function openContracts(page: Page, params: CollectionContractsParams) {
   await expect(page.getByText(en.Evolution.chooseTypeContract)).toBeVisible();
 }
 
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A collection's card: named by its badge, its name and, until it opens, the time left. */
+const card = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`(^|, )${name}(, |$)`) });
+
+/** A contract's button: named by its title and its price, then by the contract. */
+const contractButton = (page: Page, title: string, contract: string) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${title} \\d+, ${contract.replace('.', '\\.')}$`),
+  });
 
 let failures: string[];
 
@@ -84,9 +93,14 @@ test('a player sees a collection count down, gets a contract for an empty slot a
   await expect(closed).toContainText(en.Evolution.available_at);
   await expect(closed).toContainText(/1d 1h [01]m \d{1,2}s/);
   await expect(card(page, 'Frost Giants')).toContainText(en.Evolution.conrtactToPromoCode);
+  // A card is named by what it shows, its badge first.
+  await expect(card(page, 'Frost Giants')).toHaveAccessibleName(
+    `${en.Evolution.conrtactToPromoCode}, Frost Giants`,
+  );
   await expect(card(page, 'Sea Serpents')).toContainText(en.Evolution.contractToVIP);
   const before = await closed.textContent();
   await expect(closed).not.toHaveText(before!);
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/contracts-1-collections.png' });
 
   await card(page, 'Forest Spirits').click();
@@ -98,13 +112,15 @@ test('a player sees a collection count down, gets a contract for an empty slot a
     name: 'Evolution',
     params: { idCollections: 1, nameContracts: 'Forest Spirits', slotId: 2 },
   });
+  await expectAccessible(page);
 
   // Contract 102 costs 60 zel, of which 1 is the fee.
-  await page.getByRole('button', { name: `${en.Common.getIt} Spirit I.2` }).click();
+  await contractButton(page, en.Common.getIt, 'Spirit I.2').click();
   await expect(page.getByText(en.Main.getContract)).toBeVisible();
   await expect(page.getByText(en.Common.enhance)).toBeVisible();
   await expect(page.getByText('60 zel')).toBeVisible();
   await expect(page.getByText(en.Workshop.commissionUpTo)).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/contracts-2-get-contract.png' });
 
   await page.getByRole('button', { name: en.Common.getIt, exact: true }).dblclick();
@@ -131,12 +147,13 @@ test('a player evolves the slot contract and sees what it became', async ({
   });
   await card(page, 'Forest Spirits').click();
   await expect(page.getByText(en.Evolution.currentEvolutionLevel)).toBeVisible();
-  await expect(page.getByRole('button', { name: `${en.Common.getIt} Spirit I.2` })).toBeVisible();
+  await expect(contractButton(page, en.Common.getIt, 'Spirit I.2')).toBeVisible();
 
   // Contract 105, of the second evolution, costs 170 zel.
-  await page.getByRole('button', { name: `${en.PromoCode.evolution} Spirit II.1` }).click();
+  await contractButton(page, en.PromoCode.evolution, 'Spirit II.1').click();
   await expect(page.getByText(en.Evolution.evolutionModalDescription)).toBeVisible();
   await expect(page.getByText('170 zel')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/contracts-4-evolution.png' });
 
   await page.getByRole('button', { name: en.PromoCode.evolution, exact: true }).dblclick();
@@ -144,6 +161,7 @@ test('a player evolves the slot contract and sees what it became', async ({
   await expect(
     page.getByText(`${en.Evolution.evolutionSuccessfulModalDescription} Spirit II.1`),
   ).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/contracts-5-evolved.png' });
   const sent = await purchases(request);
   expect(sent).toHaveLength(1);

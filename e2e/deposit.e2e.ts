@@ -6,8 +6,9 @@ import { PNG } from 'pngjs';
 
 import en from '../src/app/i18n/en.json';
 
+import { expectAccessible } from './accessibility';
 import { watchPageFailures } from './pageFailures';
-import { currentRoute, expect, test } from './signedIn';
+import { balanceButton, currentRoute, expect, test } from './signedIn';
 import type { SignedInPlayer } from './signedIn';
 
 interface RecordedRequest {
@@ -77,7 +78,7 @@ const sharedFiles = (page: Page) =>
 
 async function openWallet(page: Page) {
   await expect(page.locator('#bootsplash')).toHaveCount(0);
-  await page.getByRole('button', { name: en.Wallet.wallet, exact: true }).click();
+  await balanceButton(page).click();
   await expect(page.getByText(en.Wallet.minTransferAmountWarning)).toBeVisible();
 }
 
@@ -97,6 +98,7 @@ test('a player deposits: the QR code holds the server address, copy and share wo
   await expect(page.getByText(en.Wallet.info)).toBeVisible();
   // The wallet below shows it too.
   await expect(page.getByText(address, { exact: true }).last()).toBeVisible();
+  await expectAccessible(page);
 
   const screenshot = await page.screenshot({ path: 'test-results/deposit-1-screen.png' });
   expect(decodeQr(screenshot)).toBe(address);
@@ -153,6 +155,7 @@ test('the address book: an address is added, renamed, chosen for a withdrawal an
   // The seeded book: the first page of ten.
   const seeded = page.getByRole('button', { name: /'s wallet, zel36/ });
   await expect(seeded).toHaveCount(10);
+  await expectAccessible(page);
   // Scrolled down a little when the new address comes in at the top.
   await seeded.first().hover();
   await page.mouse.wheel(0, 300);
@@ -165,6 +168,7 @@ test('the address book: an address is added, renamed, chosen for a withdrawal an
   await page
     .getByRole('textbox', { name: en.Wallet.address, exact: true })
     .fill(` ${NEW_ADDRESS}  `);
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/deposit-2-add-address.png' });
   await sheetButton(page, en.Wallet.addAddress).dblclick();
   await expect(page.getByText(en.Wallet.addressAdded)).toBeVisible();
@@ -180,6 +184,7 @@ test('the address book: an address is added, renamed, chosen for a withdrawal an
   await expect(page.getByRole('textbox', { name: en.Wallet.address, exact: true })).toHaveValue(
     NEW_ADDRESS,
   );
+  await expectAccessible(page);
   await page.getByRole('textbox', { name: en.Wallet.specifyTheAddressName }).fill(`${NEW_NAME}  `);
   await sheetButton(page, en.Common.save).click();
   await expect(page.getByText(en.Wallet.addressSaved)).toBeVisible();
@@ -201,6 +206,7 @@ test('the address book: an address is added, renamed, chosen for a withdrawal an
   await bookButton(page, en.Wallet.tradeAddress).click();
   await page.getByRole('button', { name: `${en.Common.delete}: ${NEW_NAME}` }).click();
   await expect(page.getByText(en.Wallet.areYouSureYouWantToDeleteTheAddress)).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/deposit-4-delete.png' });
   await sheetButton(page, en.Common.delete).dblclick();
   await expect(page.getByText(en.Wallet.addressDeleted)).toBeVisible();

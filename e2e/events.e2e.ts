@@ -1,6 +1,7 @@
 import { expect, test } from './signedIn';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { watchPageFailures } from './pageFailures';
 
 interface RaceReply {
@@ -49,6 +50,7 @@ async function openEventScreen(page: Page, listShot?: string) {
   const card = page.getByRole('button', { name: 'Return to the Game' });
   await expect(card).toBeVisible();
   if (listShot) {
+    await expectAccessible(page);
     await page.screenshot({ path: listShot });
   }
   await card.click();
@@ -86,6 +88,7 @@ test('a signed-in player follows the race: end date, tickets, way to the next on
   const bar = page.getByRole('progressbar', { name: /To get the next ticket/ });
   await expect(bar).toBeInViewport();
   await expect(bar).toHaveAttribute('aria-valuenow', '60');
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/events-statistics.png' });
 
   await page.getByRole('tab', { name: 'Description' }).click();
@@ -111,6 +114,7 @@ test('a signed-in player follows the race: end date, tickets, way to the next on
   const firstPrize = pages.getByText(race.prizes[0].prize, { exact: true });
   await firstPrize.scrollIntoViewIfNeeded();
   await expect(firstPrize).toBeInViewport();
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/events-prizes.png' });
 
   // Back on the statistics page, the workshop is one press away; coming back reloads the race.

@@ -5,6 +5,7 @@ import { PNG } from 'pngjs';
 
 import en from '../src/app/i18n/en.json';
 
+import { expectAccessible } from './accessibility';
 import { watchPageFailures } from './pageFailures';
 import { currentRoute, expect, signInQuickly, test } from './signedIn';
 import type { SignedInPlayer } from './signedIn';
@@ -159,6 +160,7 @@ test('a player at the goal shares the goal card as a PNG with the promo code, an
       .last();
   await expect(row(en.Battle.clicks, '10')).toBeVisible();
   await expect(row(en.Statistic.steps, (goal - 10).toLocaleString('en-US'))).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('goal-card-goal-screen') });
 
   // The shared card asks for the promo code once, prints it, and then lets Share go.
@@ -185,6 +187,7 @@ test('a player at the goal shares the goal card as a PNG with the promo code, an
   const bytes = fs.readFileSync((await download.path())!);
   fs.writeFileSync(screenshotPath('goal-card-shared-picture'), bytes);
   await expectPictureOfCard(bytes, card, codePanel);
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('goal-card-shared-screen') });
 
   // A second share hands over the same picture again.
@@ -208,6 +211,7 @@ test('a player at the goal shares the goal card as a PNG with the promo code, an
   await expect(page.getByText(en.Statistic.distanceTraveled, { exact: true })).not.toBeInViewport();
   const entries = page.getByRole('button', { name: /level/ });
   await expect(entries).toHaveCount(statistics.list.length);
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('goal-card-statistics') });
 
   expect(failures).toEqual([]);
@@ -269,6 +273,7 @@ test("a day's detail opens today's shared card, which a browser with a share she
       .filter({ hasText: new RegExp(`^${en.Statistic.cumulativeStepsForToday}${accumulated}$`) })
       .last(),
   ).toBeInViewport();
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('goal-card-statistic-detail') });
 
   await page.getByRole('button', { name: en.Statistic.share, exact: true }).click();

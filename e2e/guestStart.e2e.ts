@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { watchPageFailures } from './pageFailures';
 
 interface RecordedRequest {
@@ -58,6 +59,7 @@ test('a cold start registers the device once, fetches the versions and shows the
   request,
 }) => {
   await startAsGuest(page);
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/guest-tabs.png' });
 
   const sent = await requests(request);
@@ -96,6 +98,8 @@ test('a tab whose stack the first screen does not need fetches its code when fir
 
   await page.getByRole('tab', { name: 'Settings' }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Settings');
+  await expect(page.getByRole('button', { name: 'Login or sign' })).toBeInViewport();
+  await expectAccessible(page);
 
   expect(scripts.length).toBeGreaterThan(atStart.length);
   expect(atStart.every(url => scripts.includes(url))).toBe(true);
@@ -161,6 +165,8 @@ test('a newer version in the store opens the update screen at the next start', a
       params: { type: 'updateApp' },
     });
   await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Update' })).toBeInViewport();
+  await expectAccessible(page);
 });
 
 test('going offline opens the no-internet screen; coming back leaves it with one step back', async ({
@@ -172,6 +178,8 @@ test('going offline opens the no-internet screen; coming back leaves it with one
   await expect
     .poll(() => currentRoute(page))
     .toMatchObject({ name: 'System', params: { type: 'noInternet' } });
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeInViewport();
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/no-internet.png' });
 
   await context.setOffline(false);

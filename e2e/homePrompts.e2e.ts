@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import en from '../src/app/i18n/en.json';
 
+import { expectAccessible } from './accessibility';
 import { createPin } from './pinRoad';
 import { restartSignedIn, signInQuickly, storedSettings } from './signedIn';
 import { screenshotPath } from './testPages';
@@ -63,11 +64,13 @@ test('the home prompts come one at a time, in the order of the chain', async ({
   // First the wallet app, once per device.
   await expectOnly(page, 'wallet');
   await expect(page.getByText(/To work with Pedaro, you will need ZEL Wallet/)).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('home-prompt-wallet') });
   await page.getByRole('button', { name: 'Skip', exact: true }).click();
 
   // Then Telegram, as the profile has no nickname.
   await expectOnly(page, 'telegram');
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('home-prompt-telegram') });
   await page.getByRole('button', { name: 'Later', exact: true }).click();
   await expectOnly(page, undefined);
@@ -88,12 +91,14 @@ test('the home prompts come one at a time, in the order of the chain', async ({
   await openTab(page, 'Main');
   await expectOnly(page, 'automation');
   await expect(page.getByText('The remaining limit')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('home-prompt-automation') });
   await page.getByRole('button', { name: 'Close' }).last().click();
 
   // Closing it lets the minimum threshold come, once per start of the app.
   await expectOnly(page, 'threshold');
   await expect(page.getByText(/Your Shoes no longer bring rewards\./)).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('home-prompt-threshold') });
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expectOnly(page, undefined);
@@ -170,6 +175,7 @@ test('a player without a bought shoe opens the start-real-game prompt from the b
   await banner.click();
   await expectOnly(page, 'startRealGame');
   await expect(page.getByText('Get Shoes for ZEL tokens')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('home-prompt-start-real-game') });
   await page.getByRole('button', { name: 'Close' }).last().click();
   await expectOnly(page, undefined);

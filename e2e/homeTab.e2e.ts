@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { currentRoute, signInQuickly } from './signedIn';
+import { expectAccessible, glyphContrast } from './accessibility';
+import { balanceButton, currentRoute, signInQuickly } from './signedIn';
 import { screenshotPath } from './testPages';
 import { watchPageFailures } from './pageFailures';
 
@@ -85,11 +86,15 @@ async function walkTheHomeTab(page: Page, request: APIRequestContext, token: 'mi
   const counter = (count: number) => page.getByText(`${count} / ${goal}`, { exact: true });
   await expect(counter(shoe.current_steps!)).toBeVisible();
   await expect(shoeName(page, shoe.name!)).toBeVisible();
+  // Checked while no toast is up: the clock stands still, and a toast would never finish.
+  await expectAccessible(page);
 
   const wallet = await asTheApp<WalletReply>(request, '/wallet');
   const balance = wallet.balances!.find(entry => entry.ccy?.type === token)!;
-  await expect(page.getByRole('button', { name: 'Wallet' })).toHaveText(
-    shownAmount(balance.available_amount!),
+  await expect(balanceButton(page)).toHaveText(shownAmount(balance.available_amount!));
+  // Named by the amount it shows, then by where it leads.
+  await expect(balanceButton(page)).toHaveAccessibleName(
+    `${shownAmount(balance.available_amount!)}, Wallet`,
   );
 
   // A hundred steps reach the card within two seconds, and the server.
@@ -153,7 +158,7 @@ test('a player sees the day count follow the steps, the main token and the synch
 }) => {
   await signInQuickly(page, request);
   await expect(page.getByRole('button', { name: 'Return to the Game' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Wallet' })).toBeEnabled();
+  await expect(balanceButton(page)).toBeEnabled();
   await walkTheHomeTab(page, request, 'zel');
   await page.screenshot({ path: screenshotPath('home-player') });
   await page.getByRole('button', { name: 'LEVEL UP' }).scrollIntoViewIfNeeded();
@@ -162,23 +167,6 @@ test('a player sees the day count follow the steps, the main token and the synch
   }
   await page.screenshot({ path: screenshotPath('home-player-buttons') });
 });
-
-/** The contrast ratio of two "rgb(r, g, b)" colours, as the web's accessibility rules count it. */
-function contrast(one: string, other: string) {
-  const luminance = (colour: string) => {
-    const [r, g, b] = colour
-      .match(/\d+(\.\d+)?/g)!
-      .slice(0, 3)
-      .map(Number);
-    const linear = (channel: number) => {
-      const c = channel / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-  };
-  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 test("a player without a bought shoe reads the card's add-shoe glyph, which leads to the Workshop", async ({
   page,
@@ -195,17 +183,8 @@ test("a player without a bought shoe reads the card's add-shoe glyph, which lead
   // The glyph button comes first on the card, the text button under it.
   const addShoe = page.getByRole('button', { name: 'Get Shoes', exact: true }).first();
   await expect(addShoe).toBeInViewport({ timeout: 15_000 });
-  const { glyph, card } = await addShoe.evaluate(button => {
-    let ground = button.parentElement;
-    while (ground && getComputedStyle(ground).backgroundColor === 'rgba(0, 0, 0, 0)') {
-      ground = ground.parentElement;
-    }
-    return {
-      glyph: getComputedStyle(button.querySelector('[dir]') ?? button).color,
-      card: ground ? getComputedStyle(ground).backgroundColor : '',
-    };
-  });
-  expect(contrast(glyph, card)).toBeGreaterThanOrEqual(4.5);
+  expect(await glyphContrast(addShoe)).toBeGreaterThanOrEqual(4.5);
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('home-player-without-shoe') });
 
   await addShoe.click();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { contrastRatio } from './accessibility';
 import { openTestPage, screenshotPath } from './testPages';
 
 // The confirm-action sheet and the toast layer, drawn by the kit on a page of their
@@ -148,20 +149,6 @@ test('a pressed toast goes at once', async () => {
   await toast.click();
   await expect(toast).toBeHidden({ timeout: 300 });
 });
-
-/** The contrast ratio of two CSS colours, as the web's accessibility guidelines define it. */
-function contrastRatio(first: string, second: string) {
-  const luminance = (colour: string) => {
-    const [r, g, b] = (colour.match(/[\d.]+/g) ?? []).slice(0, 3).map(Number);
-    const linear = (channel: number) => {
-      const value = channel / 255;
-      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-  };
-  const [lighter, darker] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return (lighter + 0.05) / (darker + 0.05);
-}
 
 test('a disabled field keeps its text readable on its fill', async () => {
   const field = page.getByLabel('Sending');

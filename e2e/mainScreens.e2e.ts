@@ -3,8 +3,9 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import en from '../src/app/i18n/en.json';
 import ru from '../src/app/i18n/ru.json';
 
+import { expectAccessible } from './accessibility';
 import { watchPageFailures } from './pageFailures';
-import { expect, restartSignedIn, signInQuickly, test } from './signedIn';
+import { balanceButton, expect, restartSignedIn, signInQuickly, test } from './signedIn';
 import type { SignedInPlayer } from './signedIn';
 import { screenshotPath } from './testPages';
 
@@ -29,7 +30,10 @@ function watchServedPictures(page: Page) {
   return served;
 }
 
-/** Waits until every picture on the page has loaded, then takes the screenshot. */
+/**
+ * Waits until every picture on the page has loaded, checks the screen as a screen reader
+ * meets it, then takes the screenshot.
+ */
 async function shot(page: Page, language: string, name: string) {
   await expect
     .poll(() =>
@@ -37,6 +41,7 @@ async function shot(page: Page, language: string, name: string) {
     )
     .toBe(true);
   await page.waitForLoadState('networkidle');
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath(`screens-${language}-${name}`) });
 }
 
@@ -118,7 +123,7 @@ for (const [language, locale, texts] of LANGUAGES) {
       await shot(page, language, 'battle-completed');
       await page.getByRole('button', { name: texts.Common.back }).first().click();
 
-      await page.getByRole('button', { name: texts.Wallet.wallet, exact: true }).click();
+      await balanceButton(page, texts.Wallet.wallet).click();
       await inView(page.getByText(texts.Wallet.minTransferAmountWarning));
       await expect
         .poll(() => served.some(path => path.startsWith('/media/transactions/')))

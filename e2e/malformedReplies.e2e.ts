@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
+
 interface Fault {
   method: string;
   path: string;
@@ -54,6 +56,7 @@ for (const [shape, faults] of CASES) {
     await expect(page.getByRole('tab')).toHaveCount(4, { timeout: 15_000 });
     await expect(page.locator('#bootsplash')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Main' })).toBeVisible();
+    await expectAccessible(page);
     expect(pageErrors).toEqual([]);
   });
 }

@@ -6,6 +6,7 @@ import en from '../src/app/i18n/en.json';
 import ru from '../src/app/i18n/ru.json';
 
 import { enterEmail, enterPassword, lastCode, openSignIn, typeCode } from './signInRoad';
+import { expectAccessible } from './accessibility';
 import { isOneOf, watchPageFailures } from './pageFailures';
 import type { ExpectedReply } from './pageFailures';
 
@@ -39,7 +40,8 @@ const routeName = async (page: Page) =>
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `test-results/passwords-${name}.png` });
 
-const RED = 'rgb(255, 64, 64)';
+// The theme's red that small text reads in on the screen's ground.
+const RED = 'rgb(255, 92, 76)';
 const GREEN = 'rgb(133, 206, 88)';
 
 const ruleLines = (page: Page) => [
@@ -125,6 +127,7 @@ test('a new e-mail signs up, then resets its forgotten password and signs in wit
   await expect(page.getByText(en.Auth.privacyCardTextSignUpPart1)).toBeVisible();
   const signUp = page.getByRole('button', { name: en.Auth.signUp, exact: true });
   await expect(signUp).toBeDisabled();
+  await expectAccessible(page);
   await shot(page, '1-sign-up');
 
   // The terms, opened from the card: the guest sees the second site.
@@ -133,6 +136,7 @@ test('a new e-mail signs up, then resets its forgotten password and signs in wit
   expect(await routeName(page)).toBe('PrivacyPolicy');
   await expect(page.getByRole('link', { name: config.SECOND_SITE_URL }).first()).toBeVisible();
   await expect(page.getByRole('link', { name: config.SECOND_SUPPORT_EMAIL }).first()).toBeVisible();
+  await expectAccessible(page);
   await shot(page, '2-terms');
   // The header's back button has no name yet; it is the page's first button.
   await page.getByRole('button').first().click();
@@ -145,6 +149,7 @@ test('a new e-mail signs up, then resets its forgotten password and signs in wit
   expect(await colourOf(page, 2)).toBe(RED);
   await expect(signUp).toBeDisabled();
   await expect(page.getByText(en.Auth.passwordMismatch)).toBeHidden();
+  await expectAccessible(page);
   await shot(page, '3-two-rules-fail');
 
   await fillNewPassword(page, NEW_PLAYER.password, `${NEW_PLAYER.password}x`);
@@ -160,6 +165,7 @@ test('a new e-mail signs up, then resets its forgotten password and signs in wit
 
   await expect.poll(() => routeName(page)).toBe('ConfirmEmailByCode');
   await expect(page.getByRole('heading', { name: en.Auth.confirmCode })).toBeVisible();
+  await expectAccessible(page);
   const signUpCode = await lastCode(request, NEW_PLAYER.email);
   expect(signUpCode).toMatch(/^\d{6}$/);
   await typeCode(page, en, signUpCode!);
@@ -179,6 +185,7 @@ test('a new e-mail signs up, then resets its forgotten password and signs in wit
   await expect.poll(() => routeName(page)).toBe('ForgotPassword');
   await expect(page.getByRole('heading', { name: en.Auth.setNewPassword })).toBeVisible();
   await fillNewPassword(page, NEW_PASSWORD);
+  await expectAccessible(page);
   await shot(page, '6-forgot-password');
   await page.getByRole('button', { name: en.Auth.setNewPassword }).click();
 
@@ -187,6 +194,7 @@ test('a new e-mail signs up, then resets its forgotten password and signs in wit
   expect(resetCode).not.toBe(signUpCode);
   await typeCode(page, en, resetCode!);
   await expect(page.getByText(en.Settings.changePasswordSuccess)).toBeVisible();
+  await expectAccessible(page);
   await shot(page, '7-password-changed');
   await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe('CheckEmailExist');
 
@@ -223,6 +231,7 @@ test('a failed code send keeps the player on the form with the error', async ({
   expect(await routeName(page)).toBe('SignUp');
   await expect(signUp).toBeEnabled();
   expect(await lastCode(request, NEW_PLAYER.email)).toBeUndefined();
+  await expectAccessible(page);
   await shot(page, '8-send-failed');
 
   // The fault has passed: the next press mails the code and opens the step.
@@ -252,6 +261,7 @@ test.describe('on a 360-pixel screen in Russian', () => {
       expect(box.x).toBeGreaterThanOrEqual(0);
       expect(box.x + box.width).toBeLessThanOrEqual(360);
     }
+    await expectAccessible(page);
     await shot(page, 'rules-russian-360');
   });
 });

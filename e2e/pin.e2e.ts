@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import ru from '../src/app/i18n/ru.json';
 
+import { expectAccessible } from './accessibility';
 import { createPin, typePin } from './pinRoad';
 import { currentRoute, expect, restartSignedIn, test } from './signedIn';
 
@@ -84,12 +85,14 @@ test('a player creates a PIN, repeats it wrongly and then rightly, and unlocks w
   player: _player,
 }) => {
   await startOnPinCreation(page);
+  await expectAccessible(page);
   await shot(page, '1-create');
 
   await typePin(page, PIN);
   await expect(page.getByText(ru.PinCodes.createPinTitleStep2)).toBeVisible();
   await typePin(page, WRONG);
   await expect(page.getByText(ru.PinCodes.pinCodesNotMatch)).toBeVisible();
+  await expectAccessible(page);
   await shot(page, '2-create-mismatch');
   // After the mismatch the choice starts again.
   await expect(page.getByText(ru.PinCodes.createPinTitleStep1)).toBeVisible({ timeout: 5_000 });
@@ -103,10 +106,12 @@ test('a player creates a PIN, repeats it wrongly and then rightly, and unlocks w
   await restartWithPin(page);
   await expect(page.getByText(ru.PinCodes.enter)).toBeVisible();
   await expect(page.getByRole('button', { name: ru.PinCodes.forgotPinCode })).toBeVisible();
+  await expectAccessible(page);
   await shot(page, '3-enter');
   await typePin(page, WRONG);
   await expect(attemptsLine(page, 9)).toBeVisible();
   expect(await levers(page).pinCounters()).toEqual({ enterPinAttempt: 9 });
+  await expectAccessible(page);
   await shot(page, '4-enter-wrong');
   await typePin(page, PIN);
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 10_000 });
@@ -141,6 +146,7 @@ test('ten wrong PINs block the app for a minute, also after a reload', async ({
   });
   // The block counts down on the device's clock, from under a minute.
   await expect(page.getByRole('timer')).toHaveText(/^00:00:[0-5]\d$/);
+  await expectAccessible(page);
   await shot(page, '5-block');
 
   await page.reload();
@@ -164,13 +170,16 @@ test('the PIN change takes the current PIN, then a new one twice', async ({
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Settings');
   await levers(page).openPinChange();
   await expect(page.getByText(ru.PinCodes.enterCurrent)).toBeVisible();
+  await expectAccessible(page);
   await typePin(page, WRONG);
   await expect(attemptsLine(page, 9)).toBeVisible();
   await typePin(page, PIN);
   await expect(page.getByText(ru.PinCodes.enterNew)).toBeVisible();
+  await expectAccessible(page);
   expect(await levers(page).pinCounters()).toEqual({});
   await typePin(page, NEW_PIN);
   await expect(page.getByText(ru.PinCodes.repeatNew)).toBeVisible();
+  await expectAccessible(page);
   await shot(page, '6-change-repeat');
   await typePin(page, NEW_PIN);
   await expect(page.getByText(ru.PinCodes.pinCodeChanged)).toBeVisible({ timeout: 5_000 });
@@ -188,6 +197,7 @@ test('the PIN change takes the current PIN, then a new one twice', async ({
       }),
     )
     .toBe(true);
+  await expectAccessible(page);
   await shot(page, '7-changed');
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Settings');
 
@@ -210,6 +220,7 @@ test('a double press on the PIN confirmation runs its action once', async ({
   await typePin(page, PIN.slice(0, 5));
   await page.getByRole('button', { name: PIN[5], exact: true }).dblclick();
   await expect.poll(() => levers(page).pinConfirmations()).toBe(1);
+  await expectAccessible(page);
   await shot(page, '8-confirmed');
 
   // While the action's request would run, the keypad stays locked: a second PIN is no second action.
@@ -227,6 +238,7 @@ test('a signed-in player without a PIN who meets the PIN confirmation chooses a 
 
   await expect(page.getByText(ru.PinCodes.createPinTitleStep1)).toBeInViewport();
   expect((await currentRoute(page))?.name).toBe('CreatePinCode');
+  await expectAccessible(page);
   await shot(page, '9-confirmation-without-pin');
   await createPin(page, ru, PIN);
   expect(await levers(page).pinConfirmations()).toBe(0);

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import en from '../src/app/i18n/en.json';
 
+import { expectAccessible } from './accessibility';
 import { watchPageFailures } from './pageFailures';
 import { createPin, typePin } from './pinRoad';
 import { currentRoute, expect, restartSignedIn, storedEmail, test } from './signedIn';
@@ -90,6 +91,7 @@ test('the name and the Telegram nickname change, and both show at once in the se
   await nameRow.click();
   const nameField = page.getByRole('textbox', { name: en.Profile.name });
   await expect(nameField).toHaveValue((await serverProfile(request, player)).name);
+  await expectAccessible(page);
   await nameField.fill('Lena Walks');
   await page.getByRole('button', { name: en.Common.confirm }).click();
   await expect(page.getByText(en.Profile.nameChanged)).toBeVisible();
@@ -98,6 +100,7 @@ test('the name and the Telegram nickname change, and both show at once in the se
 
   await page.getByRole('button', { name: en.Settings.telegramAcc }).click();
   await expect(page.getByText(en.Settings.enterYourTelegramAccount)).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('textbox', { name: '@Telegram' }).fill(' @lena_walks ');
   await page.getByRole('button', { name: en.Common.confirm }).click();
   await expect(page.getByText(en.Referals.tgNameInstall)).toBeVisible();
@@ -105,6 +108,7 @@ test('the name and the Telegram nickname change, and both show at once in the se
   await expect(page.getByRole('button', { name: en.Settings.telegramAcc })).toContainText(
     'lena_walks',
   );
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('profile-1-settings-names') });
 
   expect((await sentTo(request, 'POST', '/user/name/change')).map(entry => entry.body)).toEqual([
@@ -122,10 +126,12 @@ test('the name and the Telegram nickname change, and both show at once in the se
   await openProfile(page);
   const profileNameRow = page.getByRole('button', { name: en.Profile.changeName });
   await expect(profileNameRow).toContainText('Lena Walks');
+  await expectAccessible(page);
   await profileNameRow.click();
   await expect(page.getByText(en.Profile.youHaveAlreadyChangedYourNameOnce)).toBeVisible();
   await expect(page.getByText(en.Common.price, { exact: true })).toBeVisible();
   await expect(page.getByText('50 ZEL', { exact: true })).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('profile-2-name-sheet') });
   const sheetField = page.getByRole('textbox', { name: en.Profile.name });
   await expect(sheetField).toBeEnabled();
@@ -161,6 +167,7 @@ test('an avatar is chosen in the settings with Apply, and on the profile with on
   await expect(avatarCell(page, current)).toBeDisabled();
   await avatarCell(page, other(1)).click();
   await avatarCell(page, other(2)).click();
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('profile-3-avatar-grid') });
   await apply.click();
   await expect(page.getByText(en.Profile.avatarChanged)).toBeVisible();
@@ -180,6 +187,7 @@ test('an avatar is chosen in the settings with Apply, and on the profile with on
   await page.getByRole('button', { name: en.Profile.change, exact: true }).click();
   await expect(avatarCell(page, other(2))).toBeDisabled();
   await expect.poll(() => gridPicturesDrawn(page)).toBe(true);
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('profile-4-avatar-profile-grid') });
   await avatarCell(page, other(3)).dblclick();
   await expect(page.getByText(en.Profile.avatarChanged)).toBeVisible();
@@ -214,12 +222,14 @@ test('the e-mail changes after the PIN and the code mailed to the new address; a
     (window as unknown as ProfileLevers).pedaroDevControl.navigation.openEmailChange(),
   );
   await expect(page.getByText(en.PinCodes.enter)).toBeVisible();
+  await expectAccessible(page);
   await typePin(page, PIN);
 
   const field = page.getByRole('textbox', { name: 'E-mail' });
   const confirm = page.getByRole('button', { name: en.Common.confirm });
   await expect(field).toHaveValue(player.email);
   await expect(confirm).toBeDisabled();
+  await expectAccessible(page);
   await field.fill('lena@');
   await expect(page.getByText(en.Auth.incorrectEmail)).toBeVisible();
   await expect(confirm).toBeDisabled();
@@ -235,6 +245,7 @@ test('the e-mail changes after the PIN and the code mailed to the new address; a
   await field.fill('taken@example.com');
   await confirm.click();
   await expect(page.getByText('An account with this e-mail already exists.')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('profile-6-email-taken') });
   expect(await currentRoute(page)).toMatchObject({ name: 'ChangeEmail' });
 
@@ -246,6 +257,7 @@ test('the e-mail changes after the PIN and the code mailed to the new address; a
   const code = (await lastCode(request, NEW_EMAIL))!;
   await typeCode(page, en, `${(Number(code[0]) + 1) % 10}${code.slice(1)}`);
   await expect(page.getByText(/Wrong code\. Attempts left: 2\./)).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('profile-7-email-wrong-code') });
   await expect(page.getByText(en.Settings.successChangeEmail)).toHaveCount(0);
   expect(await storedEmail(page)).toBe(player.email);

@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import en from '../src/app/i18n/en.json';
 
+import { expectAccessible } from './accessibility';
 import { isOneOf, watchPageFailures } from './pageFailures';
 import type { ExpectedReply } from './pageFailures';
 import { createPin, typePin } from './pinRoad';
@@ -75,6 +76,7 @@ test.describe('the promo code after sign-up', () => {
     await expect(confirmButton(page)).toBeDisabled();
     await codeField(page).fill('   ');
     await expect(confirmButton(page)).toBeDisabled();
+    await expectAccessible(page);
     await page.screenshot({ path: screenshotPath('promo-code-after-sign-up') });
 
     expected.push({ method: 'POST', path: '/referrals', status: 422 });
@@ -82,6 +84,7 @@ test.describe('the promo code after sign-up', () => {
     await confirmButton(page).click();
     await expect(page.getByText('No such promo code.')).toBeVisible();
     await expect(confirmButton(page)).toBeDisabled();
+    await expectAccessible(page);
     await page.screenshot({ path: screenshotPath('promo-code-after-sign-up-refused') });
 
     // The pasted code replaces the field's text as it stands, and clears the error.
@@ -141,6 +144,7 @@ async function lookUpAndContinue(page: Page, code: string, mentor: string, level
   await expect(page.getByText(en.Referals.yourNewLeader)).toBeVisible();
   await expect(page.getByText(mentor, { exact: true })).toBeVisible();
   await expect(page.getByText(`-${level} ${en.PromoCode.lvl}`, { exact: true })).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath(`mentor-change-sheet-${mentor.split(' ')[0]}`) });
   await page.getByRole('button', { name: en.Common.continue }).dblclick();
   await expect(page.getByText(en.PinCodes.enter)).toBeVisible();
@@ -164,6 +168,7 @@ test('a player changes the mentor once, after the PIN; the second change is refu
   await openMentorChange(page);
   await expect(page.getByText(en.Referals.atention)).toBeVisible();
   await expect(confirmButton(page)).toBeDisabled();
+  await expectAccessible(page);
 
   // A code that holds "&", "#" and a blank reaches the server as typed.
   expected.push({ method: 'GET', path: '/referrals/leader-info/', status: 422 });
@@ -173,6 +178,7 @@ test('a player changes the mentor once, after the PIN; the second change is refu
   await expect(confirmButton(page)).toBeDisabled();
   const lookups = await sentTo(request, 'GET', '/referrals/leader-info/');
   expect(lookups.map(entry => entry.query)).toEqual([{ code: AWKWARD_CODE }]);
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('mentor-change-refused-code') });
 
   // The lookup keeps the blanks; the change is sent trimmed, once, after the PIN.
@@ -202,5 +208,6 @@ test('a player changes the mentor once, after the PIN; the second change is refu
   await expect(page.getByText(en.Common.successful)).toHaveCount(0);
   expect(await sentTo(request, 'POST', '/referrals')).toHaveLength(2);
   expect(await leaderOf(request, player)).toBe('Arto Runner');
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('mentor-change-refused-second') });
 });

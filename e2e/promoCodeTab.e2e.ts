@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import buildDefaults from '../config/build.defaults.json';
 
+import { expectAccessible } from './accessibility';
 import { watchPageFailures } from './pageFailures';
 import { signInQuickly } from './signedIn';
 import { screenshotPath } from './testPages';
@@ -84,7 +85,7 @@ test('a player sees the own code, the levels and the mentor, copies the code and
   await expect(page.getByText(server.code, { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText(`Total registrations: ${server.count}`)).toBeVisible();
   await expect(page.getByText(`/${server.totalLevel}`, { exact: true })).toBeVisible();
-  const rows = page.getByRole('button', { name: /^Level \d/ });
+  const rows = page.getByRole('button', { name: /^\d+ Level, / });
   await expect(rows).toHaveCount(server.list.length);
   for (const [index, row] of server.list.entries()) {
     await expect(rows.nth(index)).toContainText(participants(row));
@@ -92,6 +93,7 @@ test('a player sees the own code, the levels and the mentor, copies the code and
   }
   await expect(page.getByText('Coach Mira', { exact: true })).toBeVisible();
   await expect(page.getByText('@coach_mira', { exact: true })).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('promo-code-player') });
 
   await page.getByRole('button', { name: 'Copy', exact: true }).click();
@@ -125,6 +127,7 @@ test('a guest sees the empty tab and the sign-in sheet', async ({ page, request 
   await expect(page.getByText('Total registrations: 0')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Copy', exact: true })).toBeDisabled();
   await expect(page.getByRole('button', { name: 'Change mentor' })).toHaveCount(0);
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('promo-code-guest') });
 
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();

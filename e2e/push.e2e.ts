@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './accessibility';
 import { openTestPage, screenshotPath } from './testPages';
 
 // The root screen's push sheets on a page of their own (e2e/pushPage). The browser has
@@ -77,6 +78,7 @@ test('a push in the foreground becomes a notification, whose press shows the mes
   await expect(page.getByText('Race day')).toBeVisible();
   await expect(page.getByText('Double steps until noon')).toBeVisible();
   await expect(page.locator(`img[src="${PICTURE}"]`)).toHaveCount(1);
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('push-sheet') });
 
   await page.getByText('Close', { exact: true }).click();
@@ -87,6 +89,7 @@ test('a notification opened from the background shows its sheet without a pictur
   await devControl.open({ notification: { title: 'New shoes', body: 'A pair waits for you' } });
   await expect(page.getByText('A pair waits for you')).toBeVisible();
   await expect(page.locator('img')).toHaveCount(0);
+  await expectAccessible(page);
   await page.getByText('Close', { exact: true }).click();
   await expect(page.getByText('New shoes')).toBeHidden();
 });

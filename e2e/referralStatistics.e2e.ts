@@ -4,6 +4,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import buildDefaults from '../config/build.defaults.json';
 import en from '../src/app/i18n/en.json';
 
+import { expectAccessible } from './accessibility';
 import { watchPageFailures } from './pageFailures';
 import { expect, test } from './signedIn';
 import type { SignedInPlayer } from './signedIn';
@@ -96,7 +97,7 @@ const jumpInsteadOfSmoothScrolls = (page: Page) =>
 
 const openPromoCodeTab = async (page: Page) => {
   await page.getByRole('tab', { name: en.PromoCode.promoCode }).click();
-  await expect(page.getByRole('button', { name: /^Level 1,/ })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: /^1 Level, / })).toBeVisible({ timeout: 15_000 });
 };
 
 let unexpected: string[];
@@ -140,7 +141,7 @@ test('a level’s referrals: quick tab switches show each tab its own rows, and 
   });
 
   await openPromoCodeTab(page);
-  await page.getByRole('button', { name: /^Level 1,/ }).click();
+  await page.getByRole('button', { name: /^1 Level, / }).click();
   await expect(page.getByText('Level 1', { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Inactive', exact: true }).click();
   await page.getByRole('tab', { name: 'Active', exact: true }).click();
@@ -157,6 +158,7 @@ test('a level’s referrals: quick tab switches show each tab its own rows, and 
   await rowNames(inactivePage, inactive);
   await expect(inactivePage).toBeInViewport();
   await expect(activePage).not.toBeInViewport();
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('referrals-inactive') });
 
   await page.getByRole('tab', { name: 'Active', exact: true }).click();
@@ -170,6 +172,7 @@ test('a level’s referrals: quick tab switches show each tab its own rows, and 
     'aria-selected',
     'true',
   );
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('referrals-active') });
 
   // Scroll to the end until the last active referral shows; further scrolls ask nothing more.
@@ -245,6 +248,7 @@ test('the accrual statistics add up each bonus exactly and name the top-up', asy
   }
   // 0.10 and 0.20 make 0.3, not the float's 0.30000000000000004.
   await expect(rowOf(server.list[0])).toContainText('/ 0.3');
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('accrual-statistics') });
 
   await rowOf(server.list[1]).click();
@@ -255,6 +259,7 @@ test('the accrual statistics add up each bonus exactly and name the top-up', asy
       `Top up your balance with 7  more ZEL so that next time bonuses for that amount won't go to unobtainable category.`,
     ),
   ).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('accrual-statistics-sheet') });
   await page.getByRole('button', { name: en.Common.close, exact: true }).last().click();
   await expect(page.getByText(en.Statistic.notReceiveBonus)).toHaveCount(0);
@@ -294,18 +299,23 @@ test('the mentor statistics number the server’s mentors and open one at a time
   await expect(page.getByText('10', { exact: true }).first()).toBeVisible();
   const rowOf = (index: number) =>
     page.getByRole('button', { name: `${index + 1}. ${server.list[index].user_name}` });
+  // The row's card: its head, the button, and below it what the open row shows.
+  const cardOf = (index: number) => rowOf(index).locator('..');
   await expect(rowOf(0)).toBeVisible();
   await expect(rowOf(1)).toBeVisible();
 
   const first = server.list[0];
   await rowOf(0).click();
   await expect(rowOf(0)).toHaveAttribute('aria-expanded', 'true');
-  await expect(rowOf(0)).toContainText(first.sneaker_info.sneaker_name);
+  await expect(cardOf(0)).toContainText(first.sneaker_info.sneaker_name);
+  // What the open row shows follows its button rather than swelling the button's name.
+  await expect(rowOf(0)).not.toContainText(first.sneaker_info.sneaker_name);
   const km = new Decimal(first.sneaker_info.sum_steps)
     .dividedBy(1400)
     .toDecimalPlaces(2, Decimal.ROUND_DOWN);
-  await expect(rowOf(0)).toContainText(`${km.toFixed()} km.`);
-  await expect(rowOf(0)).toContainText(`${first.total_amount.replace(/\.?0+$/, '')} ZEL`);
+  await expect(cardOf(0)).toContainText(`${km.toFixed()} km.`);
+  await expect(cardOf(0)).toContainText(`${first.total_amount.replace(/\.?0+$/, '')} ZEL`);
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('mentor-statistics') });
 
   await rowOf(1).click();

@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import ru from '../src/app/i18n/ru.json';
 
+import { expectAccessible } from './accessibility';
 import { watchPageFailures } from './pageFailures';
 import { expect, test } from './signedIn';
 import { screenshotPath } from './testPages';
@@ -45,6 +46,7 @@ test('the mentor’s nickname shows whole beside the mentor change', async ({
   await expect(page.getByText('Lena Stride', { exact: true })).toBeInViewport();
   expect(await isCut(nickname)).toBe(false);
   expect(await isCut(page.getByText('Lena Stride', { exact: true }))).toBe(false);
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('referrals-ru-mentor') });
 });
 
@@ -62,7 +64,7 @@ test('the names of inactive referrals show whole, with the date under them', asy
   expect(names.length).toBeGreaterThan(1);
 
   await page.getByRole('tab', { name: ru.PromoCode.promoCode }).click();
-  await page.getByRole('button', { name: /^Уровень 1,/ }).click();
+  await page.getByRole('button', { name: /^1 Уровень, / }).click();
   await page.getByRole('tab', { name: ru.PromoCode.notActives, exact: true }).click();
   const inactive = page.getByTestId('referrals-inactive');
   const first = inactive.getByText(names[0], { exact: true }).first();
@@ -76,5 +78,6 @@ test('the names of inactive referrals show whole, with the date under them', asy
   await expect(date).toBeInViewport();
   const [nameBox, dateBox] = [await first.boundingBox(), await date.boundingBox()];
   expect(dateBox!.y).toBeGreaterThanOrEqual(nameBox!.y + nameBox!.height - 1);
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('referrals-ru-inactive') });
 });

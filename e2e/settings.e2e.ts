@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import en from '../src/app/i18n/en.json';
 import ru from '../src/app/i18n/ru.json';
 
+import { expectAccessible } from './accessibility';
 import { watchPageFailures } from './pageFailures';
 import { createPin } from './pinRoad';
 import { currentRoute, expect, restartSignedIn, test } from './signedIn';
@@ -67,9 +68,12 @@ async function expectTexts(page: Page, shown: Texts, gone: Texts) {
   for (const text of SCREEN_TEXTS(shown)) {
     await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
   }
-  const body = await page.locator('body').innerText();
+  // Each line as it reads: a row's name may end in a break that keeps it a word apart.
+  const lines = (await page.locator('body').innerText())
+    .split('\n')
+    .map(line => line.replace(/\u200b/g, '').trim());
   for (const text of SCREEN_TEXTS(gone)) {
-    expect(body.split('\n')).not.toContain(text);
+    expect(lines).not.toContain(text);
   }
 }
 
@@ -122,6 +126,7 @@ test('the language changes every text and survives a restart; the theme stays da
   await openSettings(page, ru);
   await expectTexts(page, ru, en);
   await expect(page.getByRole('switch', { name: ru.Settings.themeDark })).toHaveCount(0);
+  await expectAccessible(page);
   await chooseLanguage(page, ru, 'English');
   await expect(page.getByRole('button', { name: en.Settings.language })).toBeVisible();
   await expectTexts(page, en, ru);
@@ -166,6 +171,8 @@ test('a double tap on a language row goes back to the settings once', async ({
 }) => {
   await openSettings(page, ru);
   await page.getByRole('button', { name: ru.Settings.language }).click();
+  await expect(page.getByRole('radio', { name: 'English' })).toBeInViewport();
+  await expectAccessible(page);
   await page.getByRole('radio', { name: 'English' }).dblclick();
 
   await expect(page.getByRole('button', { name: en.Settings.language })).toBeInViewport();
@@ -185,10 +192,13 @@ test('a name of blanks goes to the server as an empty text, whose refusal shows 
   await openSettings(page, ru);
   await page.getByRole('button', { name: ru.Settings.name }).click();
   const field = page.getByRole('textbox', { name: ru.Profile.name });
+  await expect(field).toBeInViewport();
+  await expectAccessible(page);
   await field.fill('   ');
   await page.getByRole('button', { name: ru.Common.confirm }).click();
 
   await expect(page.getByText('Обязательное поле.')).toBeInViewport();
+  await expectAccessible(page);
   const sent = (await requests(request)).filter(
     entry => entry.method === 'POST' && entry.path === '/user/name/change',
   );
@@ -212,6 +222,7 @@ for (const logoutFails of [false, true]) {
     await expect(page.getByRole('button', { name: ru.Settings.name })).toContainText(name);
     await page.getByRole('button', { name: ru.Settings.logout }).click();
     await expect(page.getByText(ru.Settings.logoutBody)).toBeVisible();
+    await expectAccessible(page);
     await page.getByRole('button', { name: ru.Common.continue }).dblclick();
 
     await expect(page.getByText(`${ru.Auth.login}/${ru.Auth.signUp}`)).toBeVisible();
@@ -220,6 +231,7 @@ for (const logoutFails of [false, true]) {
     await expect(page.getByRole('tab')).toHaveCount(4);
     await expect(page.getByRole('button', { name: ru.Settings.loginOrSign })).toBeVisible();
     await expect(page.getByRole('button', { name: ru.Settings.logout })).toHaveCount(0);
+    await expectAccessible(page);
     await expectAccountForgotten(page, name, promoCode);
     await page.screenshot({
       path: screenshotPath(`settings-3-logout${logoutFails ? '-failed' : ''}`),
@@ -240,6 +252,7 @@ test('deleting the account signs out the same way, and the server forgets it', a
   await page
     .getByRole('textbox', { name: ru.Settings.checkWord })
     .fill(`  ${ru.Settings.deleteAccountPermanentlyCaps} `);
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('settings-4-delete') });
   await confirm.dblclick();
 
@@ -275,6 +288,7 @@ test('the reminder turns off and on again in a browser, which has no push token'
   // With the reminder off, the notice about disabled notifications comes up, as it should.
   const notice = page.getByRole('dialog').filter({ hasText: ru.Main.notificationsAreDisabled });
   await expect(notice).toBeInViewport();
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('settings-5-reminder-off') });
   await notice.getByRole('button', { name: ru.Common.clear }).click();
   await expect(notice).toHaveCount(0);

@@ -7,6 +7,7 @@ import ru from '../src/app/i18n/ru.json';
 import { currentRoute, restartSignedIn, test as signedIn } from './signedIn';
 import { enterEmail, enterPassword, lastCode, openSignIn, typeCode } from './signInRoad';
 import type { Texts } from './signInRoad';
+import { expectAccessible } from './accessibility';
 import { isOneOf, watchPageFailures } from './pageFailures';
 import type { ExpectedReply } from './pageFailures';
 
@@ -66,6 +67,7 @@ test.describe('in Russian, the default', () => {
     request,
   }) => {
     await openSignIn(page, ru);
+    await expectAccessible(page);
     await shot(page, '1-email-ru');
 
     await page.getByRole('textbox', { name: ru.Auth.emailLabel }).fill('runner@example');
@@ -73,12 +75,14 @@ test.describe('in Russian, the default', () => {
     await expect(page.getByRole('button', { name: ru.Common.continue })).toBeDisabled();
     await enterEmail(page, ru, `  ${ACCOUNT.email}  `);
     await expect(page.getByRole('button', { name: ru.Auth.forgotYourPassword })).toBeVisible();
+    await expectAccessible(page);
     await shot(page, '2-password-ru');
 
     expected.push({ method: 'POST', path: '/auth/login/first-step', status: 422 });
     await enterPassword(page, ru, 'Wrong2027pass');
     await expect(page.getByText('Неверный пароль. Осталось попыток: 4.')).toBeVisible();
     await expect(page.getByRole('button', { name: ru.Auth.login, exact: true })).toBeDisabled();
+    await expectAccessible(page);
     await shot(page, '3-wrong-password-ru');
 
     await enterPassword(page, ru, ACCOUNT.password);
@@ -87,6 +91,7 @@ test.describe('in Russian, the default', () => {
       .replace(/[.?]/g, '\\$&')
       .replace('%{seconds}', '(\\d+)');
     await expect(page.getByText(new RegExp(countdown))).toBeVisible();
+    await expectAccessible(page);
     await shot(page, '4-code-ru');
 
     const code = await lastCode(request, ACCOUNT.email);
@@ -94,6 +99,7 @@ test.describe('in Russian, the default', () => {
     await typeCode(page, ru, code!);
     await expect(page.getByText(ru.PinCodes.createPinTitleStep1)).toBeVisible({ timeout: 10_000 });
     expect((await currentRoute(page))?.name).toBe('CreatePinCode');
+    await expectAccessible(page);
     await shot(page, '5-pin-creation-ru');
 
     await restartSignedIn(page);
@@ -146,6 +152,7 @@ test.describe('in Russian, the default', () => {
       await expect(message).toBeVisible();
       await expect(page.getByRole('button', { name: ru.Auth.pasteCode })).toBeDisabled();
       if (attemptsLeft === 2) {
+        await expectAccessible(page);
         await shot(page, '6-wrong-code-ru');
       }
       // The message goes after two seconds and the cells are emptied for a new try.
@@ -169,6 +176,7 @@ test.describe('in Russian, the default', () => {
     const remaining = Date.parse(ends?.byCode ?? '') - Date.now();
     expect(remaining).toBeGreaterThan(9 * 60 * 1000);
     expect(remaining).toBeLessThanOrEqual(10 * 60 * 1000);
+    await expectAccessible(page);
     await shot(page, '7-code-block-ru');
   });
 });
@@ -185,6 +193,8 @@ test.describe('in English', () => {
     await shot(page, '8-email-en');
     await page.getByRole('button', { name: en.Common.continue }).click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('SignUp');
+    await expect(page.getByRole('textbox', { name: en.Auth.repeatPassword })).toBeInViewport();
+    await expectAccessible(page);
     expect((await requests(request)).filter(entry => entry.path === '/auth/exist')).toHaveLength(1);
   });
 });

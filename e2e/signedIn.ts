@@ -28,6 +28,13 @@ export const currentRoute = (page: Page) =>
     (window as unknown as NavigationLevers).pedaroDevControl.navigation.currentRoute(),
   );
 
+/**
+ * The home header's balance, which opens the wallet: named by the amount it shows, then by
+ * `wallet`, the wallet's name in the app's language.
+ */
+export const balanceButton = (page: Page, wallet = 'Wallet') =>
+  page.getByRole('button', { name: new RegExp(`^[\\d,.]+, ${wallet}$`) });
+
 /** The names under which the browser's secure storage holds secrets. */
 export const storedSecretNames = (page: Page) =>
   page.evaluate(

@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import en from '../src/app/i18n/en.json';
 
+import { expectAccessible } from './accessibility';
 import { createPin } from './pinRoad';
 import { enterEmail, enterPassword, lastCode, openSignInFromTabs, typeCode } from './signInRoad';
 import { screenshotPath } from './testPages';
@@ -68,6 +69,7 @@ test('simulated steps reach the default shoe, and crossing the goal opens its sc
   await expect(page).not.toHaveTitle(/GoalAchieved/);
   await walk(page, shoe!.total_steps - 120);
   await expect(page).toHaveTitle(/GoalAchieved/);
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('goal-achieved') });
   await expect
     .poll(async () => (await defaultShoe(request, headers.Authorization ?? ''))?.current_steps)

@@ -4,6 +4,7 @@ import type { Page, Response } from '@playwright/test';
 import buildDefaults from '../config/build.defaults.json';
 import en from '../src/app/i18n/en.json';
 
+import { expectAccessible } from './accessibility';
 import { watchPageFailures } from './pageFailures';
 import { currentRoute } from './signedIn';
 import { enterEmail, enterPassword, openSignIn } from './signInRoad';
@@ -62,6 +63,7 @@ test('a password block counts down on the server clock, then leads back to sign-
   // Against the browser's own clock the block would have ended three hours ago.
   const timer = page.getByRole('timer');
   await expect(timer).toHaveText(/^00:01:1[0-5]$/);
+  await expectAccessible(page);
   await shot(page, '1-password-block');
   const first = await timer.textContent();
   await expect(timer).not.toHaveText(first!);
@@ -123,6 +125,7 @@ test('offline shows "no internet"; retry keeps it while offline; online again le
   await page.getByRole('button', { name: en.System.noInternetButtonTitle }).click();
   // The toast repeats the headline; the screen stays.
   await expect(page.getByText(en.System.noInternetHeader)).toHaveCount(2);
+  await expectAccessible(page);
   await shot(page, '2-no-internet');
   expect(await currentRoute(page)).toMatchObject({
     name: 'System',
@@ -154,6 +157,7 @@ test('a newer store version shows the update screen, whose button opens the stor
   await page.goto('/');
   await expect(page.getByText(en.System.updateAppHeader)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('tab')).toHaveCount(0);
+  await expectAccessible(page);
   await shot(page, '3-update');
 
   const opened = context.waitForEvent('page');

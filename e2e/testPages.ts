@@ -45,7 +45,10 @@ export async function serveTestPage(folder: string) {
  */
 export async function openTestPage(browser: Browser, folder: string) {
   const served = await serveTestPage(folder);
-  const page = await browser.newPage();
+  // A context of its own: the accessibility check opens a page of its own beside this one,
+  // which the context of a page from browser.newPage() refuses.
+  const context = await browser.newContext();
+  const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', error => errors.push(error.message));
   await page.goto(served.url);
@@ -53,7 +56,7 @@ export async function openTestPage(browser: Browser, folder: string) {
     page,
     errors,
     close: async () => {
-      await page.close();
+      await context.close();
       await served.close();
     },
   };

@@ -3,6 +3,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import en from '../src/app/i18n/en.json';
 
+import { expectAccessible } from './accessibility';
 import { watchPageFailures } from './pageFailures';
 import { signInQuickly, storedEmail } from './signedIn';
 import { openSignIn } from './signInRoad';
@@ -50,6 +51,7 @@ test('a guest who typed an e-mail into the sign-in form and went back keeps the 
   await page.getByRole('button', { name: en.Common.continue }).click();
   // A new address leads on to the sign-up form.
   await expect(page.getByRole('textbox', { name: en.Auth.repeatPassword })).toBeInViewport();
+  await expectAccessible(page);
   // The address is stored as the form goes on, before any token exists.
   expect(await askedWhetherExists(request)).toBe(1);
   await expect.poll(() => storedEmail(page)).toBe(email);
@@ -64,6 +66,7 @@ test('a guest who typed an e-mail into the sign-in form and went back keeps the 
     await expect(page.getByRole('tab', { name: title })).toBeInViewport();
   }
   await expect(page.getByRole('tab', { name: en.Events.promotions })).toHaveCount(0);
+  await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('viewer-guest-with-email-tabs') });
 });
 

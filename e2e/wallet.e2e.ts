@@ -2,8 +2,9 @@ import type { APIRequestContext, Page, Route } from '@playwright/test';
 
 import en from '../src/app/i18n/en.json';
 
-import { expect, signInQuickly, test } from './signedIn';
+import { balanceButton, expect, signInQuickly, test } from './signedIn';
 import type { SignedInPlayer } from './signedIn';
+import { expectAccessible } from './accessibility';
 import { watchPageFailures } from './pageFailures';
 
 interface RecordedRequest {
@@ -86,7 +87,7 @@ async function scrollToOldest(page: Page, history: ServerTransaction[]) {
 const openWallet = async (page: Page) => {
   await expect(page.locator('#bootsplash')).toHaveCount(0);
   // The home header's balance leads to the wallet.
-  await page.getByRole('button', { name: en.Wallet.wallet, exact: true }).click();
+  await balanceButton(page).click();
   await expect(page.getByText(en.Wallet.minTransferAmountWarning)).toBeVisible();
 };
 
@@ -119,6 +120,7 @@ test('the wallet shows the server balance and history, pages to the end, opens a
   for (const transaction of server.history.slice(0, 3)) {
     await expect(rowOf(page, transaction)).toBeVisible();
   }
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/wallet-1-first-page.png' });
 
   // Scroll to the end until the oldest row shows: each further page is asked for once.
@@ -142,6 +144,7 @@ test('the wallet shows the server balance and history, pages to the end, opens a
   await expect(page.getByText(en.Wallet.Recipient, { exact: true })).toBeVisible();
   await expect(page.getByText(withdrawal.to!, { exact: true })).toBeVisible();
   await expect(page.getByText(shown(withdrawal.amount), { exact: true }).last()).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/wallet-3-details.png' });
   await page.getByRole('button', { name: en.Common.close, exact: true }).last().click();
   await expect(page.getByText(en.Wallet.Recipient, { exact: true })).toHaveCount(0);
@@ -209,6 +212,7 @@ test('after a sign-out another account sees nothing of the first one', async ({
     .toBe(true);
   await expect(page.getByText(first.address)).toHaveCount(0);
   await expect(page.getByText(en.List.transactionListEmpty)).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/wallet-5-second-account-waiting.png' });
 
   for (const route of held) {

@@ -2,8 +2,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import en from '../src/app/i18n/en.json';
 
+import { expectAccessible, glyphContrast } from './accessibility';
 import { watchPageFailures } from './pageFailures';
-import { currentRoute, expect, test } from './signedIn';
+import { balanceButton, currentRoute, expect, test } from './signedIn';
 import type { SignedInPlayer } from './signedIn';
 import { typeCode } from './signInRoad';
 
@@ -50,7 +51,7 @@ const withdrawButton = (page: Page) =>
 /** From the tabs through the wallet into the withdrawal, with both addresses and an amount. */
 async function fillWithdrawal(page: Page, amount: string) {
   await expect(page.locator('#bootsplash')).toHaveCount(0);
-  await page.getByRole('button', { name: en.Wallet.wallet, exact: true }).click();
+  await balanceButton(page).click();
   await expect(page.getByText(en.Wallet.minTransferAmountWarning)).toBeVisible();
   await page.getByRole('button', { name: en.Wallet.withdraw, exact: true }).click();
   await page.getByRole('textbox', { name: en.Wallet.tradeAddress }).fill(TRADE);
@@ -95,6 +96,13 @@ test('a player withdraws to an address: commission and shares, the mailed code, 
   const before = await serverBalance(request, player);
   await fillWithdrawal(page, '15.05');
   await expect(withdrawButton(page)).toBeEnabled();
+  await expectAccessible(page);
+  // Each address field's address book is a square button, whole on screen and plain to see.
+  for (const field of [en.Wallet.tradeAddress, en.Wallet.stakingAddress]) {
+    const book = page.getByRole('button', { name: `${en.Wallet.addressBook}: ${field}` });
+    await expect(book).toBeInViewport({ ratio: 1 });
+    expect(await glyphContrast(book)).toBeGreaterThanOrEqual(3);
+  }
   // 70 and 30 percent of 15.05 are 10.535 and 4.515, cut so that the two shares never make
   // more than the amount: 10.53 + 4.51, not 10.54 + 4.52 = 15.06.
   await expect(
@@ -114,6 +122,7 @@ test('a player withdraws to an address: commission and shares, the mailed code, 
   await expect(page.getByText('10.54', { exact: true })).toHaveCount(0);
   await expect(page.getByText('4.52', { exact: true })).toHaveCount(0);
   await expect(page.getByText(en.Wallet.withdrawalFee)).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/withdrawal-1-confirmation.png' });
   await page.getByRole('button', { name: en.Common.cancel }).click();
 
@@ -142,6 +151,7 @@ test('an amount above the daily maximum keeps the button disabled', async ({ pag
     ),
   ).toBeVisible();
   await expect(withdrawButton(page)).toBeDisabled();
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/withdrawal-3-over-maximum.png' });
   await page.getByRole('textbox', { name: en.Common.amount }).fill('500');
   await expect(withdrawButton(page)).toBeEnabled();
@@ -157,6 +167,7 @@ test('a wrong code shows its error and takes nothing', async ({ page, request, p
   await fillWithdrawal(page, '20');
   await confirmWithCode(page, request, player.email, 'wrong');
   await expect(page.getByText(/Wrong code\. Attempts left: 2\./)).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/withdrawal-4-wrong-code.png' });
   expect(await currentRoute(page)).toMatchObject({ name: 'ConfirmEmailByCode' });
   expect(await serverBalance(request, player)).toBe(before);
@@ -178,6 +189,7 @@ test('without a reply the screen says the outcome is unknown', async ({
   await expect(page.getByText(en.Wallet.withdrawalOutcomeUnknown)).toBeVisible();
   await expect(page.getByText(en.Wallet.transactionSuccessfulNotificationText)).toHaveCount(0);
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Wallet');
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/withdrawal-5-unknown.png' });
   expect(await serverBalance(request, player)).toBe(before);
   expect(failures.filter(failure => !failure.endsWith('/wallet/withdrawal'))).toEqual([]);
@@ -219,7 +231,7 @@ test('a trade address of the wrong length is refused with the rule for addresses
     response => response.status() === 422 && response.url().endsWith('/wallet/staking-address'),
   );
   await expect(page.locator('#bootsplash')).toHaveCount(0);
-  await page.getByRole('button', { name: en.Wallet.wallet, exact: true }).click();
+  await balanceButton(page).click();
   await page.getByRole('button', { name: en.Wallet.withdraw, exact: true }).click();
   // It starts with zel36, and is one character short.
   await page.getByRole('textbox', { name: en.Wallet.tradeAddress }).fill(TRADE.slice(0, -1));
@@ -229,6 +241,7 @@ test('a trade address of the wrong length is refused with the rule for addresses
   await expect(rule).toBeInViewport();
   await expect(page.getByText(/starting with zel36\./)).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: en.Wallet.stakingAddress })).toHaveValue('');
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/withdrawal-6-address-rule.png' });
   expect(failures).toEqual([]);
 });

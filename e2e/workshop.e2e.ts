@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import buildDefaults from '../config/build.defaults.json';
 import en from '../src/app/i18n/en.json';
 
+import { expectAccessible } from './accessibility';
 import { watchPageFailures } from './pageFailures';
 import { createPin, typePin } from './pinRoad';
 import { currentRoute, expect, restartSignedIn, signInQuickly, test } from './signedIn';
@@ -140,6 +141,7 @@ test('a player chooses a shoe, confirms with the PIN, and pays its price once', 
   await amountField(page).fill('500');
   await expect(levelField(page)).toHaveValue('14');
   await expect(amountRow(page, '497')).toBeVisible();
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/workshop-1-chosen.png' });
 
   await page.getByRole('button', { name: en.Workshop.getShoes }).dblclick();
@@ -156,6 +158,7 @@ test('a player chooses a shoe, confirms with the PIN, and pays its price once', 
   await page.getByRole('button', { name: PIN[5], exact: true }).dblclick();
 
   await expect(page.getByText(en.Workshop.successLvlUpTitle)).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/workshop-2-bought.png' });
   const sent = await purchases(request);
   expect(sent).toHaveLength(1);
@@ -191,6 +194,7 @@ test('a player short of money sees the notice and reaches the wallet', async ({
   await expect(amountRow(page, '25.75')).toBeVisible();
   await expect(page.getByText(en.Wallet.insufficientFunds)).toBeVisible();
   await expect(page.getByRole('button', { name: en.Workshop.getShoes })).toBeDisabled();
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/workshop-4-no-money.png' });
 
   await page.getByRole('button', { name: en.Wallet.topUpWallet }).click();
@@ -242,10 +246,12 @@ for (const [who, shot, comeToWorkshop] of limitedAccounts) {
     await expect(levelField(page)).toHaveValue('13', { timeout: 15_000 });
     await expect(levelField(page)).toBeInViewport();
     await expect(page.getByText('451.75 miro', { exact: true })).toBeInViewport();
+    await expectAccessible(page);
     await page.screenshot({ path: screenshotPath(`workshop-limited-${shot}`) });
 
     await levelUpButton(page).click();
     await expect(page.getByText(en.Workshop.lvlUpTitle)).toBeInViewport();
+    await expectAccessible(page);
     await levelUpButton(page).last().dblclick();
     await expect(page.getByText(en.Workshop.successLvlUpTitle)).toBeInViewport({
       timeout: 10_000,
@@ -285,6 +291,7 @@ test('an amount that reaches no level above the shoe offers no level-up, and say
   const why = page.getByText(en.Workshop.levelNotAboveCurrent);
   await expect(why).toBeInViewport();
   await expect(levelUpButton(page)).toBeDisabled();
+  await expectAccessible(page);
   await page.screenshot({ path: 'test-results/workshop-7-below-level.png' });
   await levelUpButton(page).click({ force: true });
   await expect(page.getByText(en.Workshop.lvlUpTitle)).toHaveCount(0);

@@ -28,7 +28,8 @@ const RULE_TEXTS = () => [
   translate('Auth.passwordRule3'),
 ];
 const GREEN = getThemeColor('INDICATOR_SUCCESS', 'dark');
-const RED = getThemeColor('ERROR_TEXT', 'dark');
+// A failed rule's words take the theme's red that small text reads in on the screen.
+const RED = getThemeColor('COLOR_DELETE', 'dark');
 const NEUTRAL = getThemeColor('SECONDARY_TEXT', 'dark');
 const lineColours = () =>
   RULE_TEXTS().map(text => StyleSheet.flatten(screen.getByText(text).props.style).color);

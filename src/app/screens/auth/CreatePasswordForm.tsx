@@ -108,8 +108,12 @@ export function CreatePasswordForm({
     translate('Auth.passwordRule2'),
     translate('Auth.passwordRule3'),
   ];
-  const lineColour = (holds: boolean) =>
+  // A rule that fails has its dot in the error colour and its words in the theme's other red,
+  // which small text needs to read on the screen's ground.
+  const dotColour = (holds: boolean) =>
     getThemeColor(holds ? 'INDICATOR_SUCCESS' : 'ERROR_TEXT', theme);
+  const textColour = (holds: boolean) =>
+    getThemeColor(holds ? 'INDICATOR_SUCCESS' : 'COLOR_DELETE', theme);
 
   const styles = getStyles();
   return (
@@ -133,16 +137,25 @@ export function CreatePasswordForm({
       />
       <View style={styles.rules}>
         {texts.map((text, index) => {
-          const colour = password ? lineColour(lines[index]) : undefined;
+          const isShown = password !== '';
           return (
             <View key={text} style={styles.rule}>
               <View
                 style={[
                   styles.dot,
-                  { backgroundColor: colour ?? getThemeColor('BACKGROUND_DOT', theme) },
+                  {
+                    backgroundColor: isShown
+                      ? dotColour(lines[index])
+                      : getThemeColor('BACKGROUND_DOT', theme),
+                  },
                 ]}
               />
-              <JLTText theme={theme} isSecondary color={colour} style={styles.ruleText}>
+              <JLTText
+                theme={theme}
+                isSecondary
+                color={isShown ? textColour(lines[index]) : undefined}
+                style={styles.ruleText}
+              >
                 {text}
               </JLTText>
             </View>

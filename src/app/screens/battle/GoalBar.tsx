@@ -26,16 +26,17 @@ const getStyle = (theme: ThemeName) =>
       justifyContent: 'center',
       paddingVertical: height(8),
       paddingHorizontal: width(12),
-      backgroundColor: getThemeColor('HEALTH_BAR_CONTAINER', theme),
+      backgroundColor: getThemeColor('GOAL_BAR_BACKGROUND', theme),
     },
     fill: {
       position: 'absolute',
       top: 0,
       bottom: 0,
       left: 0,
-      backgroundColor: getThemeColor('CURRENT_HEALTH_BAR', theme),
+      backgroundColor: getThemeColor('GOAL_BAR_CURRENT_VALUE_BACKGROUND', theme),
     },
-    text: { textAlign: 'center' },
+    // The texts lie over the fill and over the track beside it, and read on both.
+    text: { textAlign: 'center', color: getThemeColor('BATTLE_TEXT', theme) },
   });
 
 /** The day's count against the goal, as a bar filled by the share reached. */

@@ -4,7 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
-import { JLTText } from '@/ui/kit';
+import { accessibleName, JLTText, readApart } from '@/ui/kit';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
@@ -40,13 +40,13 @@ export function EventItem({ name, description, image, onPress }: EventItemProps)
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={accessibleName(name, description)}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && { opacity: Opacities.pressed }]}
     >
       <Image source={image} resizeMode="contain" style={styles.picture} />
       <JLTText theme={theme} isTitle fontWeight="700" style={styles.name}>
-        {name}
+        {readApart(name)}
       </JLTText>
       <JLTText theme={theme} isSecondary size={14} style={styles.description}>
         {description}

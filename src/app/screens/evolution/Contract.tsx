@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ContractCollection } from '@/api/records/monsterRecords';
 import { translate } from '@/i18n/translate';
-import { JLTText, RemotePicture } from '@/ui/kit';
+import { accessibleName, JLTText, readApart, RemotePicture } from '@/ui/kit';
 import { Opacities } from '@/ui/kit/opacities';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
@@ -72,11 +72,13 @@ export function Contract({
   const isWaiting = secondsLeft > 0;
   const badge = is_referal ? BADGES.referal : is_whitelist ? BADGES.whitelist : undefined;
   const timerColor = getThemeColor('TEXT_TIMER_COLLECT', theme);
+  const badgeText = badge ? translate(badge.key) : undefined;
+  const waitText = translate('Evolution.available_at');
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name ?? undefined}
+      accessibilityLabel={accessibleName(badgeText, name, isWaiting && `${waitText} ${timerText}`)}
       accessibilityState={{ disabled: isWaiting }}
       disabled={isWaiting}
       onPress={onPress}
@@ -87,17 +89,17 @@ export function Contract({
         {badge ? (
           <View style={[styles.badge, { backgroundColor: getThemeColor(badge.background, theme) }]}>
             <JLTText size={12} color={getThemeColor(badge.text, theme)}>
-              {translate(badge.key)}
+              {readApart(badgeText ?? '')}
             </JLTText>
           </View>
         ) : null}
         <JLTText theme={theme} size={18}>
-          {name ?? ''}
+          {readApart(name ?? '')}
         </JLTText>
         {isWaiting ? (
           <View style={styles.row}>
             <JLTText size={14} color={timerColor}>
-              {translate('Evolution.available_at')}
+              {readApart(waitText)}
             </JLTText>
             <JLTText size={14} color={timerColor}>
               {timerText}

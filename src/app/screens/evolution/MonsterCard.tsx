@@ -5,7 +5,7 @@ import type { CoinAmount } from '@/api/records/commonRecords';
 import { cryptoSeparator } from '@/core/amounts';
 import type { AmountValue } from '@/core/amounts';
 import { translate } from '@/i18n/translate';
-import { JLTButton, JLTText, MonsterParamRow, RemotePicture } from '@/ui/kit';
+import { accessibleName, JLTButton, JLTText, MonsterParamRow, RemotePicture } from '@/ui/kit';
 import { Opacities } from '@/ui/kit/opacities';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
@@ -136,7 +136,8 @@ export function MonsterCard({
         <JLTButton
           theme={theme}
           title={title}
-          accessibilityLabel={`${title} ${monsterName ?? ''}`}
+          // What the button shows, then the contract it is for.
+          accessibilityLabel={accessibleName(`${title} ${priceMonster ?? 0}`, monsterName)}
           isDisabled={isDisabled}
           onPress={onPress}
           buttonStyle={styles.button}

@@ -341,6 +341,9 @@ describe('EvolutionScreen', () => {
   // A card's button also says "Receive" or "Evolution"; the open sheet is drawn after the list.
   const confirm = (name: string) =>
     screen.getAllByRole('button', { name: new RegExp(`^${name}$`) }).at(-1)!;
+  // A card's button is named by what it shows, its title and its price, then by its contract.
+  const cardButton = (title: string, contractName: string) =>
+    new RegExp(`^${title} [\\d.]+, ${contractName}$`);
 
   async function drawEvolution(params: EvolutionParams, zelBalance = '100', items = CONTRACTS) {
     stub.on('GET', COLLECTION, page(items));
@@ -364,10 +367,15 @@ describe('EvolutionScreen', () => {
   });
 
   it.each([
-    ['no level, a contract above the first', undefined, 'Receive Contract 301', false],
-    ['level 2, a contract above it', 2, 'Evolution Contract 301', true],
-    ['level 2, a contract at it', 2, 'Receive Contract 201', false],
-    ['level 2, a contract below it', 2, 'Receive Contract 101', false],
+    [
+      'no level, a contract above the first',
+      undefined,
+      cardButton('Receive', 'Contract 301'),
+      false,
+    ],
+    ['level 2, a contract above it', 2, cardButton('Evolution', 'Contract 301'), true],
+    ['level 2, a contract at it', 2, cardButton('Receive', 'Contract 201'), false],
+    ['level 2, a contract below it', 2, cardButton('Receive', 'Contract 101'), false],
   ])('at %s opens the right sheet', async (_case, level, button, evolves) => {
     await drawEvolution({ monsterEvolution: level });
     fireEvent.press(screen.getByRole('button', { name: button }));
@@ -379,7 +387,7 @@ describe('EvolutionScreen', () => {
     const reply = deferred<StubAnswer>();
     stub.on('POST', 'monster/collections/102', () => reply.promise);
     const store = await drawEvolution({ slotId: 2 });
-    fireEvent.press(screen.getByRole('button', { name: 'Receive Contract 102' }));
+    fireEvent.press(screen.getByRole('button', { name: cardButton('Receive', 'Contract 102') }));
     const button = confirm('Receive');
     const receives = screen.getAllByRole('button', { name: /^Receive$/ }).length;
     await act(async () => {
@@ -407,7 +415,7 @@ describe('EvolutionScreen', () => {
   it('sends no body without a slot', async () => {
     stub.on('POST', 'monster/collections/101', { body: {} });
     await drawEvolution({});
-    fireEvent.press(screen.getByRole('button', { name: 'Receive Contract 101' }));
+    fireEvent.press(screen.getByRole('button', { name: cardButton('Receive', 'Contract 101') }));
     await act(async () => fireEvent.press(confirm('Receive')));
     await flush();
     expect(buys(101)[0].bodyText).toBeUndefined();
@@ -416,7 +424,7 @@ describe('EvolutionScreen', () => {
   it('keeps the get-contract sheet open after a refusal, and reports nothing', async () => {
     stub.on('POST', 'monster/collections/101', { status: 400, body: { message: 'Not enough' } });
     await drawEvolution({ slotId: 2 });
-    fireEvent.press(screen.getByRole('button', { name: 'Receive Contract 101' }));
+    fireEvent.press(screen.getByRole('button', { name: cardButton('Receive', 'Contract 101') }));
     await act(async () => fireEvent.press(confirm('Receive')));
     await flush();
     expect(screen.getByText('Get Contract')).toBeOnTheScreen();
@@ -430,7 +438,7 @@ describe('EvolutionScreen', () => {
     const store = await drawEvolution({ slotId: 2 });
     const pagesBefore = stub.requestsTo('GET', COLLECTION).length;
     const walletsBefore = stub.requestsTo('GET', 'wallet').length;
-    fireEvent.press(screen.getByRole('button', { name: 'Receive Contract 101' }));
+    fireEvent.press(screen.getByRole('button', { name: cardButton('Receive', 'Contract 101') }));
     await act(async () => fireEvent.press(confirm('Receive')));
     await flush();
     expect(screen.queryByText('Get Contract')).toBeNull();
@@ -448,7 +456,7 @@ describe('EvolutionScreen', () => {
   ])('closes the evolution sheet when the evolution %s', async (_case, answer, succeeded) => {
     stub.on('POST', 'monster/collections/201', answer);
     await drawEvolution({ slotId: 1, monsterId: 101, monsterEvolution: 1 });
-    fireEvent.press(screen.getByRole('button', { name: 'Evolution Contract 201' }));
+    fireEvent.press(screen.getByRole('button', { name: cardButton('Evolution', 'Contract 201') }));
     await act(async () => fireEvent.press(confirm('Evolution')));
     await flush();
     expect(screen.queryByText('After Evolution, you will receive a new contract.')).toBeNull();
@@ -471,9 +479,13 @@ describe('EvolutionScreen', () => {
       isBuyRealMonster: true,
     });
     expect(screen.getByText('Complete the contract')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Receive Contract 102' })).toBeDisabled();
+    expect(
+      screen.getByRole('button', { name: cardButton('Receive', 'Contract 102') }),
+    ).toBeDisabled();
     expect(screen.getByText('Current Evolution Level')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Receive Contract 101' })).toBeNull();
+    expect(
+      screen.queryByRole('button', { name: cardButton('Receive', 'Contract 101') }),
+    ).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
     expect(screen.queryByText('Complete the contract')).toBeNull();
   });
@@ -481,7 +493,9 @@ describe('EvolutionScreen', () => {
   it('leaves a slot whose end is not said unlocked: only its own contract is off', async () => {
     await drawEvolution({ slotId: 1, monsterId: 101, isBuyRealMonster: true });
     expect(screen.queryByText('Complete the contract')).toBeNull();
-    expect(screen.getByRole('button', { name: 'Receive Contract 102' })).toBeEnabled();
+    expect(
+      screen.getByRole('button', { name: cardButton('Receive', 'Contract 102') }),
+    ).toBeEnabled();
   });
 });
 

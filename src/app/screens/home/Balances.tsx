@@ -1,12 +1,14 @@
 import React, { memo } from 'react';
 import { Pressable } from 'react-native';
 
+import { cryptoSeparator } from '@/core/amounts';
 import { Constants } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
 import { useAppSelector } from '@/store/hooks';
 import { selectBalancesObject } from '@/store/walletSlice';
 import { isLimitedViewer, selectViewer } from '@/store/viewer';
+import { accessibleName } from '@/ui/kit';
 import type { ThemeName } from '@/ui/theme/theme';
 
 import { BalanceItem } from './BalanceItem';
@@ -22,12 +24,13 @@ export const Balances = memo(function BalancesView({ theme }: { theme: ThemeName
   const code = isSecondToken ? MIRO : ZEL;
   const record = useAppSelector(selectBalancesObject)[code];
   const amount = record?.available_amount ?? '0';
-  const ccy = record?.ccy?.type ?? undefined;
+  const ccy = record?.ccy?.type ?? '';
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={translate('Wallet.wallet')}
+      // The amount it shows, then where it leads.
+      accessibilityLabel={accessibleName(cryptoSeparator(amount, ccy), translate('Wallet.wallet'))}
       accessibilityState={{ disabled: isSecondToken }}
       disabled={isSecondToken}
       onPress={Navigate.toWalletStack}

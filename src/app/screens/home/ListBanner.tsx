@@ -5,7 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Navigate } from '@/navigation/Navigate';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
-import { JLTSwiper, JLTText } from '@/ui/kit';
+import { accessibleName, JLTSwiper, JLTText, readApart } from '@/ui/kit';
 import { height, screenWidth, width } from '@/ui/scaling';
 import { linkTo } from '@/platform/links/linkTo';
 
@@ -43,12 +43,12 @@ function BannerPage({ item }: { item: BannerItem }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={accessibleName(item.title, item.description)}
       onPress={() => (item.link ? linkTo(item.link) : Navigate.toEventStack())}
     >
       <ImageBackground source={item.image} resizeMode="stretch" style={styles.banner}>
         <JLTText theme={theme} isTitle fontWeight="800">
-          {item.title}
+          {readApart(item.title)}
         </JLTText>
         <JLTText theme={theme} fontWeight="400" size={13}>
           {item.description}

@@ -368,7 +368,8 @@ describe('JLTMainHeader', () => {
     await store.dispatch(profileApi.endpoints.getProfile.initiate('getProfile'));
     await renderWithProviders(<JLTMainHeader />, { store });
 
-    const wallet = screen.getByRole('button', { name: 'Wallet' });
+    // Named by the amount it shows, then by where it leads.
+    const wallet = screen.getByRole('button', { name: `${shown}, Wallet` });
     expect(within(wallet).getByText(shown)).toBeOnTheScreen();
     if (pressable) {
       expect(wallet).toBeEnabled();
@@ -383,7 +384,7 @@ describe('JLTMainHeader', () => {
       .spyOn(Navigate, 'toSettingsFromMainHead')
       .mockImplementation(() => undefined);
     await renderWithProviders(<JLTMainHeader />, { store: storeOf('player') });
-    expect(within(screen.getByRole('button', { name: 'Wallet' })).getByText('0')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: '0, Wallet' })).getByText('0')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Settings' }));
     expect(toSettings).toHaveBeenCalledTimes(1);
   });

@@ -67,8 +67,12 @@ describe('AccrualStatisticsScreen', () => {
       ['Accrual 2', '+0.1', '/ 0.3'],
       ['Accrual 3', '+12.40', '/ 12.4'],
     ]) {
+      // Named by what the row shows: the bonus against the full bonus, then the time.
+      const shown = `${name}, ${received} ${full}`.replace(/[.+/]/g, '\\$&');
       expect(
-        screen.getByRole('button', { name: `${name}, ${received} ${full}` }),
+        screen.getByRole('button', {
+          name: new RegExp(`^${shown}, \\d\\d\\.12\\.2026 \\d\\d:15$`),
+        }),
       ).toBeOnTheScreen();
     }
     expect(screen.getAllByText(/^\d\d\.12\.2026 \d\d:15$/)).toHaveLength(3);

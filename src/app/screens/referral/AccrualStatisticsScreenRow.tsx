@@ -5,7 +5,7 @@ import type { ReferralTransaction } from '@/api/records/referralRecords';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 import { PngImages } from '@/ui/images/pngImages';
-import { JLTIcon, JLTText, RemoteSvgImage } from '@/ui/kit';
+import { accessibleName, JLTIcon, JLTText, readApart, RemoteSvgImage } from '@/ui/kit';
 import { Opacities } from '@/ui/kit/opacities';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
@@ -51,11 +51,12 @@ export function AccrualStatisticsScreenRow({ accrual }: AccrualStatisticsScreenR
   const [isSheetShown, setIsSheetShown] = useState(false);
   const received = `+${asSent(accrual.amount)}`;
   const full = `/ ${fullBonusText(accrual)}`;
+  const date = dateTimeText(accrual.created_at);
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${accrual.name ?? ''}, ${received} ${full}`}
+        accessibilityLabel={accessibleName(accrual.name, `${received} ${full}`, date)}
         onPress={() => setIsSheetShown(true)}
         style={({ pressed }) => [looks.card, pressed && { opacity: Opacities.pressed }]}
       >
@@ -69,7 +70,7 @@ export function AccrualStatisticsScreenRow({ accrual }: AccrualStatisticsScreenR
         </View>
         <View style={looks.texts}>
           <JLTText theme={theme} fontWeight="700" numberOfLines={1}>
-            {accrual.name ?? ''}
+            {readApart(accrual.name ?? '')}
           </JLTText>
           <View style={looks.amounts}>
             <JLTText theme={theme} fontWeight="600" style={looks.received}>
@@ -77,11 +78,11 @@ export function AccrualStatisticsScreenRow({ accrual }: AccrualStatisticsScreenR
             </JLTText>
             <RemoteSvgImage uri={accrual.ccy?.icons?.svg} width={radius(16)} height={radius(16)} />
             <JLTText theme={theme} isSecondary>
-              {full}
+              {readApart(full)}
             </JLTText>
           </View>
           <JLTText theme={theme} isSecondary size={12}>
-            {dateTimeText(accrual.created_at)}
+            {date}
           </JLTText>
         </View>
       </Pressable>

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { LeaderStatisticItem } from '@/api/records/referralRecords';
@@ -23,8 +23,9 @@ const mentor = (id: number, overrides: Partial<LeaderStatisticItem> = {}): Leade
 
 let stub: FetchStub;
 
+// A row's button is named by its place and name, then its level.
 const row = (place: number, name: string) =>
-  screen.getByRole('button', { name: `${place}. ${name}` });
+  screen.getByRole('button', { name: new RegExp(`^${place}\\. ${name}, `) });
 
 const openRows = () =>
   screen
@@ -57,9 +58,13 @@ describe('LeaderScreen', () => {
     await drawMentors(() => ({ body: { list: [1, 2, 3].map(id => mentor(id)) } }));
 
     await press(row(1, 'Mentor 1'));
-    expect(openRows().map(open => open.props.accessibilityLabel)).toEqual(['1. Mentor 1']);
+    expect(openRows().map(open => open.props.accessibilityLabel)).toEqual([
+      '1. Mentor 1, 2 -nd level',
+    ]);
     await press(row(3, 'Mentor 3'));
-    expect(openRows().map(open => open.props.accessibilityLabel)).toEqual(['3. Mentor 3']);
+    expect(openRows().map(open => open.props.accessibilityLabel)).toEqual([
+      '3. Mentor 3, 2 -nd level',
+    ]);
     await press(row(3, 'Mentor 3'));
     expect(openRows()).toHaveLength(0);
   });
@@ -70,6 +75,8 @@ describe('LeaderScreen', () => {
 
     expect(screen.getByText('Active Shoes')).toBeOnTheScreen();
     expect(screen.getByText('Shoe 1')).toBeOnTheScreen();
+    // What the row opens to follows its button, outside the button's name.
+    expect(within(row(1, 'Mentor 1')).queryByText('Shoe 1')).toBeNull();
     expect(screen.getByText('7')).toBeOnTheScreen();
     expect(screen.getByText('0.5')).toBeOnTheScreen();
     expect(screen.getByText('1,234')).toBeOnTheScreen();

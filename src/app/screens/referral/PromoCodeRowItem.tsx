@@ -5,7 +5,7 @@ import { numberSeparator } from '@/core/amounts';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
-import { JLTIcon, JLTText } from '@/ui/kit';
+import { accessibleName, JLTIcon, JLTText, readApart } from '@/ui/kit';
 import { height, radius, sp, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
@@ -41,8 +41,10 @@ const getStyle = (theme: ThemeName) =>
       justifyContent: 'center',
       backgroundColor: getThemeColor('BUTTON_CHANGE_TEXT_BACKGROUND', theme),
     },
+    // Dimmed with its row, the number still reads: white, on a plate of the card's own shade.
+    unreachedBadge: { backgroundColor: getThemeColor('REFERAL_SCREENS_CARD_EXPANDED', theme) },
     mark: { position: 'absolute', left: -width(6), top: -height(4) },
-    badgeText: { fontSize: sp(18) },
+    badgeText: { fontSize: sp(18), color: getThemeColor('DEFAULT_TEXT', theme) },
     texts: { flex: 1, marginLeft: width(12) },
     small: { fontSize: sp(13) },
     percent: { flexDirection: 'row', alignItems: 'center', gap: width(4) },
@@ -71,6 +73,7 @@ export function PromoCodeRowItem({
   const theme = useAppSelector(selectTheme);
   const looks = getStyle(theme);
   const isReached = myLevel >= level;
+  const levelText = numberSeparator(level);
   const participants = participantsText(usersCount, maxUsers);
   const percentText = translate('PromoCode.percentageOfInput', {
     percent: numberSeparator(percent ?? 0),
@@ -78,18 +81,21 @@ export function PromoCodeRowItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${translate(
-        'PromoCode.level',
-      )} ${level}, ${participants}, ${percentText}`}
+      // As the row reads: the badge's number, then its caption.
+      accessibilityLabel={accessibleName(
+        `${levelText} ${translate('PromoCode.level')}`,
+        participants,
+        percentText,
+      )}
       onPress={onPress}
       style={({ pressed }) => [
         looks.row,
         { opacity: pressed ? PRESSED_OPACITY : isReached ? 1 : UNREACHED_OPACITY },
       ]}
     >
-      <View style={looks.badge}>
+      <View style={[looks.badge, !isReached && looks.unreachedBadge]}>
         <JLTText theme={theme} fontWeight="600" style={looks.badgeText}>
-          {numberSeparator(level)}
+          {readApart(levelText)}
         </JLTText>
         {isReached ? (
           <JLTIcon
@@ -102,9 +108,9 @@ export function PromoCodeRowItem({
         ) : null}
       </View>
       <View style={looks.texts}>
-        <JLTText theme={theme}>{translate('PromoCode.level')}</JLTText>
+        <JLTText theme={theme}>{readApart(translate('PromoCode.level'))}</JLTText>
         <JLTText theme={theme} isSecondary style={looks.small}>
-          {participants}
+          {readApart(participants)}
         </JLTText>
       </View>
       <View style={looks.percent}>

@@ -7,7 +7,7 @@ import { Constants } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
-import { JLTIcon, JLTText, RemoteSvgImage } from '@/ui/kit';
+import { accessibleName, JLTIcon, JLTText, readApart, RemoteSvgImage } from '@/ui/kit';
 import { Opacities } from '@/ui/kit/opacities';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
@@ -92,11 +92,19 @@ export function PromoCodeRowItemLeader({
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage) ?? Constants.APP_DEFAULT_LANG;
   const [isAvatarLoaded, setIsAvatarLoaded] = useState(false);
+  const [isPressed, setIsPressed] = useState(false);
   const looks = getStyle(theme);
   const isOpen = activeIndex === currentIndex;
   const level = Number(userLevel ?? 0);
   const kilometres = Number(passed ?? 0) / Constants.FROM_STEPS_TO_KM;
   const currency = nameCurrency ? ` ${nameCurrency.toUpperCase()}` : '';
+  const postfix = ` ${levelPostfix(level, language, translate('PromoCode.lvl'))}`;
+  // A press anywhere on the card opens or closes it; the whole card dims while it is held.
+  const pressHandlers = {
+    onPress: () => onPress(activeIndex),
+    onPressIn: () => setIsPressed(true),
+    onPressOut: () => setIsPressed(false),
+  };
 
   const shoeLine = (label: string, value: React.ReactNode) => (
     <View style={looks.shoeLine}>
@@ -108,20 +116,21 @@ export function PromoCodeRowItemLeader({
   );
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${positionList}. ${userName ?? ''}`}
-      aria-expanded={isOpen}
-      onPress={() => onPress(activeIndex)}
-      style={({ pressed }) => [
-        looks.card,
-        isOpen && looks.open,
-        pressed && { opacity: Opacities.pressed },
-      ]}
-    >
-      <View style={looks.head}>
+    <View style={[looks.card, isOpen && looks.open, isPressed && { opacity: Opacities.pressed }]}>
+      {/* The head is the button that opens the row; what the open row shows follows it as
+      text, not as part of the button's name. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibleName(
+          `${positionList}. ${userName ?? ''}`,
+          `${level}${postfix}`,
+        )}
+        aria-expanded={isOpen}
+        {...pressHandlers}
+        style={looks.head}
+      >
         <JLTText theme={theme} fontWeight="700">
-          {String(positionList)}
+          {readApart(String(positionList))}
         </JLTText>
         {isAvatarLoaded ? null : (
           <ActivityIndicator
@@ -136,14 +145,14 @@ export function PromoCodeRowItemLeader({
           onLoad={() => setIsAvatarLoaded(true)}
         />
         <JLTText theme={theme} numberOfLines={1} ellipsizeMode="tail" style={looks.name}>
-          {userName ?? ''}
+          {readApart(userName ?? '')}
         </JLTText>
         <View style={looks.level}>
           <JLTText theme={theme} fontWeight="600">
             {String(level)}
           </JLTText>
           <JLTText theme={theme} size={12}>
-            {` ${levelPostfix(level, language, translate('PromoCode.lvl'))}`}
+            {postfix}
           </JLTText>
         </View>
         <JLTIcon
@@ -151,46 +160,46 @@ export function PromoCodeRowItemLeader({
           iconSize={20}
           iconColor={getThemeColor('BASE_TEXT', theme)}
         />
-      </View>
-      {isOpen && activeMonster ? (
-        <>
-          <View style={looks.divider} />
-          <View style={looks.shoe}>
-            {monsterImageUrl ? (
-              <Image
-                source={{ uri: monsterImageUrl }}
-                style={looks.shoePicture}
-                resizeMode="contain"
-              />
-            ) : (
-              <View style={looks.shoePicture} />
-            )}
-            <View style={looks.shoeLines}>
-              {shoeLine(
-                translate('PromoCode.activeShoose'),
-                <JLTText theme={theme} numberOfLines={1} style={looks.shoeValue}>
-                  {activeMonster}
-                </JLTText>,
-              )}
-              {shoeLine(
-                translate('PromoCode.level'),
-                <JLTText theme={theme}>{String(activeMonsterLevel ?? '')}</JLTText>,
-              )}
-              {shoeLine(
-                translate('PromoCode.passed'),
-                <View style={looks.value}>
-                  <JLTText theme={theme}>{numberSeparator(kilometres)}</JLTText>
-                  <JLTText theme={theme} size={12}>
-                    {` ${translate('Statistic.km')}`}
-                  </JLTText>
-                </View>,
-              )}
-            </View>
-          </View>
-        </>
-      ) : null}
+      </Pressable>
       {isOpen ? (
-        <>
+        <Pressable accessible={false} focusable={false} {...pressHandlers}>
+          {activeMonster ? (
+            <>
+              <View style={looks.divider} />
+              <View style={looks.shoe}>
+                {monsterImageUrl ? (
+                  <Image
+                    source={{ uri: monsterImageUrl }}
+                    style={looks.shoePicture}
+                    resizeMode="contain"
+                  />
+                ) : (
+                  <View style={looks.shoePicture} />
+                )}
+                <View style={looks.shoeLines}>
+                  {shoeLine(
+                    translate('PromoCode.activeShoose'),
+                    <JLTText theme={theme} numberOfLines={1} style={looks.shoeValue}>
+                      {activeMonster}
+                    </JLTText>,
+                  )}
+                  {shoeLine(
+                    translate('PromoCode.level'),
+                    <JLTText theme={theme}>{String(activeMonsterLevel ?? '')}</JLTText>,
+                  )}
+                  {shoeLine(
+                    translate('PromoCode.passed'),
+                    <View style={looks.value}>
+                      <JLTText theme={theme}>{numberSeparator(kilometres)}</JLTText>
+                      <JLTText theme={theme} size={12}>
+                        {` ${translate('Statistic.km')}`}
+                      </JLTText>
+                    </View>,
+                  )}
+                </View>
+              </View>
+            </>
+          ) : null}
           <View style={looks.divider} />
           <View style={looks.figures}>
             <View style={looks.figure}>
@@ -210,8 +219,8 @@ export function PromoCodeRowItemLeader({
               </JLTText>
             </View>
           </View>
-        </>
+        </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }

@@ -139,7 +139,7 @@ describe('PromoCodeScreen', () => {
     for (const shown of ['Change mentor', 'Mentor stats', 'Earnings statistics']) {
       expect(Boolean(screen.queryByRole('button', { name: shown }))).toBe(full);
     }
-    expect(screen.queryAllByRole('button', { name: /^Level \d/ })).toHaveLength(full ? 3 : 0);
+    expect(screen.queryAllByRole('button', { name: /^\d+ Level, / })).toHaveLength(full ? 3 : 0);
     expect(Boolean(screen.queryByText('Join'))).toBe(sheet);
   });
 
@@ -200,7 +200,7 @@ describe('PromoCodeScreen', () => {
     const toBonus = jest.spyOn(Navigate, 'toBonusScreen').mockImplementation(() => {});
     await renderTab(storeOf('player'));
 
-    const rows = screen.getAllByRole('button', { name: /^Level \d/ });
+    const rows = screen.getAllByRole('button', { name: /^\d+ Level, / });
     expect(rows.map(row => within(row).queryAllByTestId('reached-level').length)).toEqual([
       1, 0, 0,
     ]);

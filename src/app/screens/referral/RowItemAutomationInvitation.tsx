@@ -6,7 +6,7 @@ import { cryptoSeparator } from '@/core/amounts';
 import type { AmountValue } from '@/core/amounts';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
-import { JLTIcon, JLTText } from '@/ui/kit';
+import { accessibleName, JLTIcon, JLTText, readApart } from '@/ui/kit';
 import { Opacities } from '@/ui/kit/opacities';
 import { giftLevelLabel, withCurrencyName } from '@/ui/prompts/automationTexts';
 import { height, radius, sp, width } from '@/ui/scaling';
@@ -43,8 +43,9 @@ const getStyle = (theme: ThemeName) =>
       borderRadius: radius(16),
       backgroundColor: getThemeColor('DARK_COLOR_OPACITY_REFERAL', theme),
     },
-    level: { flex: 1, fontSize: sp(15) },
-    price: { fontSize: sp(15) },
+    // White, so that a row dimmed for a price above the balance still reads.
+    level: { flex: 1, fontSize: sp(15), color: getThemeColor('DEFAULT_TEXT', theme) },
+    price: { fontSize: sp(15), color: getThemeColor('DEFAULT_TEXT', theme) },
   });
 
 /** One gift shoe: its level and its price per referral; dimmed when the balance cannot pay it. */
@@ -70,13 +71,13 @@ export function RowItemАutomationInvitation({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${price}`}
+      accessibilityLabel={accessibleName(label, price)}
       accessibilityState={{ selected: isCurrent }}
       onPress={onPress}
       style={({ pressed }) => [looks.row, { opacity: pressed ? Opacities.pressed : opacity }]}
     >
       <JLTText theme={theme} style={looks.level}>
-        {label}
+        {readApart(label)}
       </JLTText>
       <JLTText theme={theme} style={looks.price}>
         {price}

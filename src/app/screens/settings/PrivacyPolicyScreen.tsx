@@ -15,6 +15,7 @@ import { isLimitedViewer, selectViewer } from '@/store/viewer';
 import { JLTContainer, JLTText } from '@/ui/kit';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
+import type { ThemeName } from '@/ui/theme/theme';
 
 type Key = keyof Catalogue['PrivacyPolicyApple'];
 type LinkKind = 'site' | 'support' | 'optOut';
@@ -85,9 +86,15 @@ export function privacyPolicyHeaderTitle(previousScreenName: string | undefined)
 }
 
 // Built as the screen draws, so that the sizes follow the app's frame.
-const getStyles = () =>
+const getStyles = (theme: ThemeName) =>
   StyleSheet.create({
     content: { paddingBottom: height(32) },
+    // A link in running text reads on the screen's ground and stands apart from the words
+    // round it by its line as well as by its colour.
+    link: {
+      color: getThemeColor('TRANSPARENT_BUTTON_TEXT', theme),
+      textDecorationLine: 'underline',
+    },
     documentHeading: { textAlign: 'center', marginBottom: height(24) },
     partHeading: { textAlign: 'center', marginBottom: height(12) },
     firstParagraph: { marginBottom: height(16) },
@@ -142,7 +149,7 @@ export function PrivacyPolicyScreen({ navigation, route }: RootStackScreenProps<
     },
   };
 
-  const styles = getStyles();
+  const styles = getStyles(theme);
   const titleLooks: Partial<Record<Block['kind'], TextStyle>> = {
     documentHeading: styles.documentHeading,
     partHeading: styles.partHeading,
@@ -155,7 +162,12 @@ export function PrivacyPolicyScreen({ navigation, route }: RootStackScreenProps<
       return (
         <JLTText key={index} theme={theme}>
           {text(block.before)}
-          <JLTText theme={theme} isLink accessibilityRole="link" onPress={link.onPress}>
+          <JLTText
+            theme={theme}
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={link.onPress}
+          >
             {link.label}
           </JLTText>
           {block.after ? text(block.after) : '.'}

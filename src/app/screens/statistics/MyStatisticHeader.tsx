@@ -112,6 +112,7 @@ export function MyStatisticHeader({
 
   return (
     <JLTSwiper
+      accessibilityLabel={translate('Statistic.myStatistics')}
       swiperContainerStyles={styles.pager}
       swiperItems={pages}
       scrollEnabled

@@ -5,7 +5,7 @@ import { cryptoSeparator, numberSeparator } from '@/core/amounts';
 import type { AmountValue } from '@/core/amounts';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage } from '@/store/settingsSlice';
-import { JLTText, RemotePicture, RemoteSvgImage } from '@/ui/kit';
+import { accessibleName, JLTText, readApart, RemotePicture, RemoteSvgImage } from '@/ui/kit';
 import { height, radius, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
@@ -84,7 +84,7 @@ export function MyStatisticRowItem({
   return (
     <Pressable
       accessibilityRole={hasShoe ? 'button' : undefined}
-      accessibilityLabel={[title, day, levelText, rewardText].filter(Boolean).join(', ')}
+      accessibilityLabel={accessibleName(title, day, levelText, rewardText)}
       accessibilityState={{ disabled: !hasShoe }}
       disabled={!hasShoe}
       onPress={onPress}
@@ -101,7 +101,7 @@ export function MyStatisticRowItem({
       )}
       <View style={styles.titles}>
         <JLTText theme={theme} size={15} fontWeight="700" numberOfLines={1}>
-          {title}
+          {readApart(title)}
         </JLTText>
         <JLTText
           theme={theme}
@@ -110,13 +110,13 @@ export function MyStatisticRowItem({
           color={secondary}
           style={styles.secondary}
         >
-          {day}
+          {readApart(day)}
         </JLTText>
       </View>
       <View style={styles.end}>
         {levelText ? (
           <JLTText theme={theme} size={12} fontWeight="400" color={secondary}>
-            {levelText}
+            {readApart(levelText)}
           </JLTText>
         ) : null}
         <JLTText

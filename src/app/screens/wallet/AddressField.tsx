@@ -4,14 +4,26 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@/i18n/translate';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { JLTButton, JLTIconButton, JLTInput } from '@/ui/kit';
-import { height, width } from '@/ui/scaling';
+import { height, radius, width } from '@/ui/scaling';
+import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
 
-const getStyles = () =>
+const BOOK_BUTTON = 48;
+
+const getStyles = (theme: ThemeName) =>
   StyleSheet.create({
     addressRow: { flexDirection: 'row', alignItems: 'flex-start' },
     addressField: { flex: 1, marginRight: width(8) },
-    bookButton: { marginTop: height(12) },
+    // A square on its own plate, level with the field's frame and whole inside the row.
+    bookButton: {
+      marginTop: height(12),
+      width: radius(BOOK_BUTTON),
+      height: radius(BOOK_BUTTON),
+      borderRadius: radius(12),
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: getThemeColor('BUTTON_SVG_BACKGROUND', theme),
+    },
   });
 
 export interface AddressFieldProps {
@@ -32,7 +44,7 @@ export function AddressField({
   onChange,
   onOpenBook,
 }: AddressFieldProps) {
-  const styles = getStyles();
+  const styles = getStyles(theme);
   const paste = () => {
     clipboard.getText().then(onChange, () => undefined);
   };
@@ -61,6 +73,8 @@ export function AddressField({
       <JLTIconButton
         theme={theme}
         iconName="account_balance_wallet"
+        iconSize={24}
+        iconColor={getThemeColor('WALLET_ICON', theme)}
         accessibilityRole="button"
         accessibilityLabel={`${translate('Wallet.addressBook')}: ${label}`}
         style={styles.bookButton}

@@ -2,7 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n/translate';
-import { JLTActionRow, JLTIconButton, JLTText, MiddleCutText } from '@/ui/kit';
+import {
+  accessibleName,
+  JLTActionRow,
+  JLTIconButton,
+  JLTText,
+  MiddleCutText,
+  readApart,
+} from '@/ui/kit';
 import { height, radius, screenWidth, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
@@ -52,7 +59,7 @@ export function AdressSelestionRowItem({
   const name = title ?? '';
   return (
     <JLTActionRow
-      accessibilityLabel={`${name}, ${address ?? ''}`}
+      accessibilityLabel={accessibleName(name, address)}
       onPress={onPress}
       style={styles.row}
       pressableStyle={styles.pressable}
@@ -80,8 +87,6 @@ export function AdressSelestionRowItem({
       }
     >
       <View style={styles.texts}>
-        {/* The trailing space keeps the name a word apart from the address where the page's
-        text of the row is read as one. */}
         <JLTText
           theme={theme}
           size={14}
@@ -90,7 +95,7 @@ export function AdressSelestionRowItem({
           numberOfLines={1}
           ellipsizeMode="tail"
         >
-          {`${name} `}
+          {readApart(name)}
         </JLTText>
         <MiddleCutText
           theme={theme}

@@ -103,6 +103,8 @@ export function ModalAddress({
         closeHandler={closeHandler}
         imgModal={PngImages.TrashPNG}
         imgSize={TRASH_SIZE}
+        // The sheet asks its question in its own text, which names it.
+        accessibilityLabel={translate('Wallet.areYouSureYouWantToDeleteTheAddress')}
         secondaryButtonTitle={translate('Common.cancel')}
         actionButtonTitle={translate('Common.delete')}
         onConfirm={delAddressApi}

@@ -2,7 +2,7 @@ import React, { memo, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import type { TransactionRecord } from '@/api/records/walletRecords';
-import { JLTText, RemoteSvgImage } from '@/ui/kit';
+import { accessibleName, JLTText, readApart, RemoteSvgImage } from '@/ui/kit';
 import { PngImages } from '@/ui/images/pngImages';
 import { height, radius, width } from '@/ui/scaling';
 import type { ThemeName } from '@/ui/theme/theme';
@@ -46,7 +46,7 @@ function TransactionRow({ transaction, theme, language }: TransactionListItemPro
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[transaction.name, amount, date].filter(Boolean).join(', ')}
+        accessibilityLabel={accessibleName(transaction.name, amount, date)}
         onPress={() => setIsOpen(true)}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
@@ -66,10 +66,10 @@ function TransactionRow({ transaction, theme, language }: TransactionListItemPro
               ellipsizeMode="middle"
               style={styles.name}
             >
-              {transaction.name ?? ''}
+              {readApart(transaction.name ?? '')}
             </JLTText>
             <JLTText theme={theme} fontWeight="700" numberOfLines={1} style={styles.amount}>
-              {amount}
+              {readApart(amount)}
             </JLTText>
             <RemoteSvgImage
               uri={transaction.ccy?.icons?.svg}

@@ -81,13 +81,10 @@ export function ShoeTypePager({
     );
   }
   return (
-    <View
-      style={styles.pager}
-      onLayout={onLayout}
-      accessibilityLabel={translate('Workshop.shoeTypes')}
-    >
+    <View style={styles.pager} onLayout={onLayout} testID="shoe-type-pager">
       {isShown ? (
         <JLTSwiper
+          accessibilityLabel={translate('Workshop.shoeTypes')}
           swiperRefs={pager}
           swiperItems={types}
           scrollEnabled={isSwipeEnabled}

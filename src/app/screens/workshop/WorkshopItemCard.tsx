@@ -214,7 +214,11 @@ export function WorkshopItemCard({ theme, ...props }: WorkshopItemCardProps) {
               </JLTText>
             </View>
             <Pressable accessibilityRole="button" onPress={card.applySuggestion}>
-              <JLTText theme={theme} isLink size={14}>
+              <JLTText
+                theme={theme}
+                size={14}
+                color={getThemeColor('TRANSPARENT_BUTTON_TEXT', theme)}
+              >
                 {translate('Workshop.apply')}
               </JLTText>
             </Pressable>

@@ -352,10 +352,12 @@ describe('WorkshopScreen', () => {
     await renderWorkshop(await storeOf('player'));
     const PAGE = 200;
     await act(async () => {
-      fireEvent(screen.getByLabelText('Shoe types'), 'layout', {
+      fireEvent(screen.getByTestId('shoe-type-pager'), 'layout', {
         nativeEvent: { layout: { width: PAGE, height: PAGE } },
       });
     });
+    // Laid out, the pager is drawn, named by what it holds.
+    expect(screen.getByLabelText('Shoe types')).toBeOnTheScreen();
     const pager = screen.UNSAFE_getByType(FlatList);
     expect(pager.props.scrollEnabled).toBe(true);
     await act(async () => {

@@ -12,6 +12,7 @@ import type { ThemeName } from '../theme/theme';
 import { ButtonLoader } from './ButtonLoader';
 import { JLTText } from './JLTText';
 import { Opacities } from './opacities';
+import { readApart } from './readApart';
 
 export interface JLTButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   /** The label. */
@@ -173,7 +174,7 @@ export function JLTButton({
             fontWeight="400"
             style={[isTransparent ? style.transparentTitle : style.title, titleStyle]}
           >
-            {title}
+            {rightElem && title ? readApart(title) : title}
           </JLTText>
           {rightElem}
         </LinearGradient>

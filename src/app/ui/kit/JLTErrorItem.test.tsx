@@ -23,10 +23,12 @@ describe('JLTErrorItem', () => {
     expect(screen.getByText(' ')).toBeOnTheScreen();
   });
 
-  it('draws the glyph and the text in the error colour', async () => {
+  it('draws the glyph and the text in a red that reads on the screen', async () => {
     await renderInStore(<JLTErrorItem theme="dark" errorText="Wrong code" />);
     expect(screen.getByText(ERROR_GLYPH)).toBeOnTheScreen();
-    expect(StyleSheet.flatten(screen.getByText('Wrong code').props.style).color).toBe('#FF4040');
+    // The theme's other red: the error colour of the fields' frames reads too faintly as small
+    // text on the screen's ground.
+    expect(StyleSheet.flatten(screen.getByText('Wrong code').props.style).color).toBe('#FF5C4C');
   });
 });
 

@@ -35,7 +35,9 @@ export function JLTErrorItem({
   ...viewProps
 }: JLTErrorItemProps) {
   const styles = getStyles();
-  const color = getThemeColor('ERROR_TEXT', theme);
+  // The theme's other red: small text needs it to read on the screen's ground, where the error
+  // colour of the fields' frames falls short.
+  const color = getThemeColor('COLOR_DELETE', theme);
   return (
     <View {...viewProps} style={[styles.row, containerStyle]}>
       {errorText ? <JLTIcon iconName="error" iconSize={14} iconColor={color} /> : null}

@@ -9,6 +9,8 @@ import type {
   ViewStyle,
 } from 'react-native';
 
+import { regionFocusProps } from './regionFocusProps';
+
 export interface JLTSwiperProps<Item>
   extends Omit<FlatListProps<Item>, 'data' | 'renderItem' | 'horizontal' | 'style'> {
   /** The user may swipe between pages. */
@@ -29,6 +31,8 @@ export interface JLTSwiperProps<Item>
   initialNumToRender?: number;
   /** Pages out of view may be detached. */
   removeClippedSubviews?: boolean;
+  /** Names the pager as a region, which a keyboard reaches and scrolls. */
+  accessibilityLabel?: string;
 }
 
 // How long the offset must stay put before a scroll counts as come to rest. The
@@ -46,6 +50,7 @@ export function JLTSwiper<Item>({
   onScroll,
   onMomentumScrollEnd,
   onContentSizeChange,
+  accessibilityLabel,
   ...listProps
 }: JLTSwiperProps<Item>) {
   const [contentWidth, setContentWidth] = useState(0);
@@ -89,6 +94,9 @@ export function JLTSwiper<Item>({
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       {...listProps}
+      {...(accessibilityLabel
+        ? { role: 'region' as const, accessibilityLabel, ...regionFocusProps }
+        : undefined)}
       ref={swiperRefs}
       data={swiperItems}
       renderItem={swiperRenderItem}

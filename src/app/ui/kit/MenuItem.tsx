@@ -8,6 +8,8 @@ import { JLTIcon } from '../icons/JLTIcon';
 import { height, radius, sp, width } from '../scaling';
 import { getThemeColor } from '../theme/theme';
 import type { ThemeName } from '../theme/theme';
+import { accessibleName } from './accessibleName';
+import { readApart } from './readApart';
 import { JLTNativeSwitch } from './JLTNativeSwitch';
 import { JLTText } from './JLTText';
 import { switchMarkProps } from './switchMarkProps';
@@ -71,18 +73,15 @@ function MenuRow({
       accessibilityRole={isSwitch ? 'switch' : 'button'}
       // What the row shows, in its order, so that a player who names the row by what they
       // see reaches it.
-      accessibilityLabel={secondaryText ? `${name}, ${secondaryText}` : name}
+      accessibilityLabel={accessibleName(name, secondaryText)}
       aria-checked={checked}
       {...(isSwitch ? toggleOnSpace(onPress) : undefined)}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       {icon}
-      {/* The trailing space takes no room; it keeps the name a word apart from the value where
-      the page's text of the row is read as one, as a check of the row's name against what it
-      shows reads it. */}
       <JLTText theme={theme} style={[styles.name, deleteColor && styles.deleteName]}>
-        {`${name} `}
+        {readApart(name)}
       </JLTText>
       {secondaryText ? (
         <JLTText theme={theme} style={styles.secondary}>

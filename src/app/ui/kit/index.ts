@@ -3,6 +3,8 @@
 
 // The components that the screens draw everywhere.
 export { JLTBackgroundIcon } from '../icons/JLTBackgroundIcon';
+export { accessibleName } from './accessibleName';
+export { readApart } from './readApart';
 export { JLTActionRow } from './JLTActionRow';
 export { JLTBottomModal } from './JLTBottomModal';
 export { JLTButton } from './JLTButton';
