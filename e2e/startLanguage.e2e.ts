@@ -1,25 +1,115 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import en from '../src/app/i18n/en.json';
 import ru from '../src/app/i18n/ru.json';
 
+import { expectAccessible } from './accessibility';
 import { watchPageFailures } from './pageFailures';
 
 type Texts = typeof en;
+type Code = 'en' | 'ru';
 
-/** The catalogue chunks that the page asked for, by language, in order. */
-function watchCatalogues(page: Page) {
-  const fetched: string[] = [];
+const catalogues: Record<Code, Texts> = { en, ru };
+const languageNames: Record<Code, string> = { en: 'English', ru: 'Русский' };
+
+/** Every text of a catalogue, and each key as callers write it. */
+const textsOf = (texts: Texts) =>
+  Object.values(texts).flatMap(namespace => Object.values(namespace) as string[]);
+const keysOf = (texts: Texts) =>
+  Object.entries(texts).flatMap(([namespace, keys]) =>
+    Object.keys(keys).map(key => `${namespace}.${key}`),
+  );
+
+/** The texts of `other` that `shown`'s language does not share: drawn, they are the wrong language. */
+const onlyIn = (other: Texts, shown: Texts) => {
+  const own = new Set(textsOf(shown));
+  return new Set(textsOf(other).filter(text => !own.has(text)));
+};
+
+const CATALOGUE_CHUNK = /\/(en|ru)-[\w-]+\.js$/;
+
+/**
+ * The catalogue chunks that the page asked for, by language, in order. Each arrives a second
+ * late, as on a slow network, so that a screen drawn before its texts are there would show.
+ */
+async function watchCatalogues(page: Page) {
+  const fetched: Code[] = [];
   page.on('request', sent => {
-    const name = new URL(sent.url()).pathname.split('/').pop() ?? '';
-    const language = /^(en|ru)-[\w-]+\.js$/.exec(name)?.[1];
+    const language = CATALOGUE_CHUNK.exec(new URL(sent.url()).pathname)?.[1] as Code | undefined;
     if (sent.resourceType() === 'script' && language) {
       fetched.push(language);
     }
   });
+  await page.route(CATALOGUE_CHUNK, async route => {
+    await new Promise(resolve => setTimeout(resolve, 1_000));
+    await route.continue();
+  });
   return fetched;
 }
+
+/**
+ * Keeps, from the page's first drawing on, every text and accessible name that the app draws,
+ * so that a test can tell what showed for a moment only.
+ */
+async function recordDrawnTexts(page: Page) {
+  await page.addInitScript(() => {
+    const drawn = new Set<string>();
+    (window as unknown as { drawnTexts: Set<string> }).drawnTexts = drawn;
+    const keep = (node: Node) => {
+      const element = node instanceof Element ? node : node.parentElement;
+      // The app's own page: its root, and the portals of its modals; not the step panel.
+      if (!element || element.closest('#dev-panel')) {
+        return;
+      }
+      if (node.nodeType === Node.TEXT_NODE && node.textContent?.trim()) {
+        drawn.add(node.textContent.trim());
+      }
+      if (node instanceof Element) {
+        const label = node.getAttribute('aria-label');
+        if (label) {
+          drawn.add(label);
+        }
+        node.childNodes.forEach(keep);
+      }
+    };
+    new MutationObserver(changes =>
+      changes.forEach(change => {
+        change.addedNodes.forEach(keep);
+        if (change.type === 'characterData' || change.type === 'attributes') {
+          keep(change.target);
+        }
+      }),
+    ).observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+      attributeFilter: ['aria-label'],
+    });
+  });
+}
+
+const drawnTexts = (page: Page) =>
+  page.evaluate(() => [...(window as unknown as { drawnTexts: Set<string> }).drawnTexts]);
+
+/** What the page drew that is a key, a missing text, or a text of the other language only. */
+async function wronglyDrawn(page: Page, language: Code) {
+  const other: Code = language === 'en' ? 'ru' : 'en';
+  const foreign = onlyIn(catalogues[other], catalogues[language]);
+  const keys = new Set(keysOf(en));
+  return (await drawnTexts(page)).filter(
+    text => foreign.has(text) || keys.has(text) || text.includes('[missing'),
+  );
+}
+
+interface RecordedRequest {
+  path: string;
+  headers: Record<string, string | undefined>;
+}
+
+const requests = async (request: APIRequestContext) =>
+  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
 
 /** Opens the app and waits until the splash has gone from the guest's tabs. */
 async function startAsGuest(page: Page, texts: Texts) {
@@ -39,40 +129,71 @@ test.afterEach(() => {
   expect(unexpected).toEqual([]);
 });
 
-test.describe('a browser in English', () => {
-  test.use({ locale: 'en-US' });
+const starts: { locale: string; start: Code; other: Code }[] = [
+  { locale: 'en-US', start: 'en', other: 'ru' },
+  { locale: 'ru-RU', start: 'ru', other: 'en' },
+];
 
-  test('starts on texts of its language only, and fetches the other one when the player switches to it', async ({
-    page,
-  }) => {
-    const catalogues = watchCatalogues(page);
-    await startAsGuest(page, en);
-    for (const tab of [en.Main.main, en.PromoCode.promoCode, en.Settings.settings]) {
-      await expect(page.getByRole('tab', { name: tab })).toBeInViewport();
-    }
-    expect(catalogues).toEqual(['en']);
+for (const { locale, start, other } of starts) {
+  test.describe(`a browser in ${locale}`, () => {
+    test.use({ locale });
 
-    await page.getByRole('tab', { name: en.Settings.settings }).click();
-    await page.getByRole('button', { name: en.Settings.language }).click();
-    await page.getByRole('radio', { name: 'Русский' }).click();
+    test(`starts on ${start} texts alone, fetches the ${other} ones when the player switches, and starts on them next time`, async ({
+      page,
+      request,
+    }) => {
+      const [startTexts, otherTexts] = [catalogues[start], catalogues[other]];
+      const fetched = await watchCatalogues(page);
+      await recordDrawnTexts(page);
+      await startAsGuest(page, startTexts);
+      for (const tab of [startTexts.Main.main, startTexts.PromoCode.promoCode]) {
+        await expect(page.getByRole('tab', { name: tab })).toBeInViewport();
+      }
+      expect(fetched).toEqual([start]);
+      expect(await drawnTexts(page)).toContain(startTexts.Main.main);
+      expect(await wronglyDrawn(page, start)).toEqual([]);
+      // The device's registration and the versions go out before start-up stores a language,
+      // and so as "en"; everything after it in the language that start-up chose.
+      const beforeSwitch = await requests(request);
+      const beforeLanguage = ['/auth/registration/device', '/versions'];
+      expect(beforeSwitch.length).toBeGreaterThan(beforeLanguage.length);
+      expect(beforeSwitch.map(sent => [sent.path, sent.headers['Accept-Language']])).toEqual(
+        beforeSwitch.map(sent => [sent.path, beforeLanguage.includes(sent.path) ? 'en' : start]),
+      );
 
-    await expect(page.getByRole('tab', { name: ru.Main.main })).toBeInViewport();
-    await expect(page.getByRole('tab', { name: ru.Settings.settings })).toBeInViewport();
-    await expect(page.getByRole('tab', { name: en.Main.main })).toHaveCount(0);
-    expect(catalogues).toEqual(['en', 'ru']);
-    await page.screenshot({ path: 'test-results/start-language-switched.png' });
+      await page.getByRole('tab', { name: startTexts.Settings.settings }).click();
+      await page.getByRole('button', { name: startTexts.Settings.language }).click();
+      await expect(page.getByRole('radio', { name: languageNames[other] })).toBeInViewport();
+      await expectAccessible(page);
+      await page.getByRole('radio', { name: languageNames[other] }).click();
+
+      await expect(
+        page.getByRole('button', { name: otherTexts.Settings.language }),
+      ).toBeInViewport();
+      await expect(page.getByRole('tab', { name: otherTexts.Main.main })).toBeInViewport();
+      await expect(page.getByRole('tab', { name: startTexts.Main.main })).toHaveCount(0);
+      expect(fetched).toEqual([start, other]);
+      await page.screenshot({ path: `test-results/start-language-${start}-switched.png` });
+
+      // The home tab's loads after the switch tell the server the new language.
+      const sentBefore = (await requests(request)).length;
+      await page.getByRole('tab', { name: otherTexts.Main.main }).click();
+      await expect
+        .poll(async () => (await requests(request)).slice(sentBefore).length)
+        .toBeGreaterThan(0);
+      const afterSwitch = (await requests(request)).slice(sentBefore);
+      expect(afterSwitch.map(sent => sent.headers['Accept-Language'])).toEqual(
+        afterSwitch.map(() => other),
+      );
+
+      // The stored choice wins over the browser's language at the next start.
+      fetched.length = 0;
+      await startAsGuest(page, otherTexts);
+      await expect(page.getByRole('tab', { name: otherTexts.Settings.settings })).toBeInViewport();
+      expect(fetched).toEqual([other]);
+      expect(await wronglyDrawn(page, other)).toEqual([]);
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results/start-language-${start}-restarted.png` });
+    });
   });
-});
-
-test.describe('a browser in Russian', () => {
-  test.use({ locale: 'ru-RU' });
-
-  test('starts on Russian texts, with the Russian catalogue alone', async ({ page }) => {
-    const catalogues = watchCatalogues(page);
-    await startAsGuest(page, ru);
-    await expect(page.getByRole('tab', { name: ru.Settings.settings })).toBeInViewport();
-    await expect(page.getByRole('tab', { name: en.Main.main })).toHaveCount(0);
-    expect(catalogues).toEqual(['ru']);
-    await page.screenshot({ path: 'test-results/start-language-russian.png' });
-  });
-});
+}
