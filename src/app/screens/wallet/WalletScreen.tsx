@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useLayoutEffect } from 'react';
+import React, { memo, useCallback, useDeferredValue, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BalanceRecord, TransactionRecord } from '@/api/records/walletRecords';
@@ -20,7 +20,7 @@ import { WalletBalance } from './WalletBalance';
 import { WalletButtonsRow } from './WalletButtonsRow';
 
 const SIDE_MARGIN = 20;
-const ROWS_PER_BATCH = 4;
+const ROWS_PER_BATCH = 2;
 
 const getStyles = () =>
   StyleSheet.create({
@@ -69,7 +69,9 @@ export function WalletScreen({ navigation }: WalletStackScreenProps<'Wallet'>) {
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage) ?? Constants.APP_DEFAULT_LANG;
   const mainToken = useAppSelector(selectBalancesObject)[Constants.TOKEN_PREFIX.ZEL];
-  const transactions = useAppSelector(selectTransactions);
+  // A page that arrives is drawn in the background, a slice at a time, not in the store's
+  // notification, which would hold the frame until the whole list is drawn again.
+  const transactions = useDeferredValue(useAppSelector(selectTransactions));
   const { listRef, onLoad, onMore, isLoadingHistory } = useWalletHistory();
 
   useLayoutEffect(() => {
