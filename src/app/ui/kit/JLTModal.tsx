@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { useHasShown } from '../hooks/useHasShown';
-import { lazyKit } from './lazyKit';
+import { LazyModalWindow } from './LazyModalWindow';
 import type { JLTModalProps } from './ModalWindow';
 
 export type { JLTModalAnimation, JLTModalProps } from './ModalWindow';
@@ -12,5 +12,5 @@ export type { JLTModalAnimation, JLTModalProps } from './ModalWindow';
  * from where the last closing left it.
  */
 export function JLTModal(props: JLTModalProps) {
-  return useHasShown(props.isVisible) ? <lazyKit.ModalWindow {...props} /> : null;
+  return useHasShown(props.isVisible) ? <LazyModalWindow {...props} /> : null;
 }

@@ -3,9 +3,8 @@ import { ModalWindow } from './ModalWindow';
 
 /**
  * The parts of the kit that no first screen draws: a modal's window and the confirmation sheet.
- * The
- * web build fetches each when it first draws (lazyKit.web.tsx); the phones have them in the
- * bundle.
+ * The web build fetches each when it first draws (lazyKit.web.tsx); the phones have them in
+ * the bundle.
  */
 export const lazyKit = { ModalWindow, ConfirmActionSheet };
 

@@ -1,4 +1,5 @@
 import { lazyComponent } from '../lazyComponent';
+import { LazyModalWindow } from './LazyModalWindow';
 
 /**
  * The parts of the kit that no first screen draws, each fetched when it first draws: a modal's
@@ -6,7 +7,7 @@ import { lazyComponent } from '../lazyComponent';
  * The toast layer is not among them: it must show while the network is away.
  */
 export const lazyKit = {
-  ModalWindow: lazyComponent(() => import('./ModalWindow').then(module => module.ModalWindow)),
+  ModalWindow: LazyModalWindow,
   ConfirmActionSheet: lazyComponent(() =>
     import('./ConfirmActionSheet').then(module => module.ConfirmActionSheet),
   ),
