@@ -20,7 +20,7 @@ import { WalletBalance } from './WalletBalance';
 import { WalletButtonsRow } from './WalletButtonsRow';
 
 const SIDE_MARGIN = 20;
-const ROWS_PER_BATCH = 2;
+const ROWS_PER_BATCH = 4;
 
 const getStyles = () =>
   StyleSheet.create({
