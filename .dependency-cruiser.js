@@ -83,6 +83,12 @@ module.exports = {
       'Device services depend on core/ only.',
     ),
     forbid(
+      'api-no-store',
+      { path: `^${app}api/`, pathNot: testHelpers },
+      `^${app}store/`,
+      'The client reads the state through the type in api/apiState.ts, which the store satisfies; an import of the store, even of a type, would close a circle through every endpoint set.',
+    ),
+    forbid(
       'ui-no-api',
       { path: `^${app}ui/` },
       `^${app}(api|navigation|screens)/`,
