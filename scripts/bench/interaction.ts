@@ -203,8 +203,8 @@ async function measureApp(browser: Browser, server: GameServer, switches: number
   const timed = await timedSwitches(page, cdp, switches);
 
   // The history's first page, at full speed; its further pages while it scrolls, slowed.
-  // The wallet opens from the header's balance, named by its amount and then where it leads.
-  await page.getByRole('button', { name: new RegExp(`^[\\d,.]+, ${en.Wallet.wallet}$`) }).click();
+  // The home header's balance, named by the amount it shows and then "Wallet".
+  await page.getByRole('button', { name: new RegExp(`, ${en.Wallet.wallet}$`) }).click();
   const history = (await (
     await fetch(`${server.origin}/wallet/history?ccy=zel&page=1&limit=100`, {
       headers: { Authorization: `Bearer ${player.access_token}` },
