@@ -621,12 +621,15 @@ test("a player's day: a guest's walk, sign-up, the battle, a shoe, a withdrawal,
     expectNoneOf(first, 'the secure storage', (await storedSecrets(page)).join('\n'));
     expect((await storedSecrets(page)).join('\n')).toContain(SECOND.pin);
 
-    // Since the logout nothing went to the server under the first account.
-    const sinceLogout = await receivedRequests(request, { since: loggedOutAt });
+    // After the logout nothing went to the server under the first account. Before it, on the
+    // way to the settings, the step loop may still read the bag under it.
+    const sinceMark = await receivedRequests(request, { since: loggedOutAt });
+    const logoutAt = sinceMark.findIndex(
+      entry => entry.method === 'DELETE' && entry.path === '/auth/logout',
+    );
+    expect(logoutAt).toBeGreaterThanOrEqual(0);
     expect(
-      sinceLogout.filter(
-        entry => entry.headers.Authorization === player && entry.path !== '/auth/logout',
-      ),
+      sinceMark.slice(logoutAt + 1).filter(entry => entry.headers.Authorization === player),
     ).toEqual([]);
   });
 });

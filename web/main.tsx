@@ -3,7 +3,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { name as appName } from '../app.json';
 import { signOut } from '../src/app/api/signOut';
-import { App } from '../src/app/core/root/App';
+import { App } from '../src/app/runtime/root/App';
 import { registerDevControl } from '../src/app/core/devControl';
 import { Navigate } from '../src/app/navigation/Navigate';
 import { navigationRef } from '../src/app/navigation/NavigationService';

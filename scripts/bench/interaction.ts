@@ -203,7 +203,8 @@ async function measureApp(browser: Browser, server: GameServer, switches: number
   const timed = await timedSwitches(page, cdp, switches);
 
   // The history's first page, at full speed; its further pages while it scrolls, slowed.
-  await page.getByRole('button', { name: en.Wallet.wallet, exact: true }).click();
+  // The home header's balance, named by the amount it shows and then "Wallet".
+  await page.getByRole('button', { name: new RegExp(`, ${en.Wallet.wallet}$`) }).click();
   const history = (await (
     await fetch(`${server.origin}/wallet/history?ccy=zel&page=1&limit=100`, {
       headers: { Authorization: `Bearer ${player.access_token}` },

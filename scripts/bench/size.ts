@@ -52,9 +52,9 @@ const BARE_ENTRY = path.join('bench', 'entry', 'bare', 'main.tsx');
  * The release bundles, JS and Hermes bytecode, for each platform: of the app (with
  * `reuse`, the check's own), of the app's libraries under one view (`librariesEntry`), and
  * of the bare page. Metro's cache is shared, so it bundles one at a time, and each
- * bundle's compilation runs beside the next bundling. The JS is held against the bare
- * page; the bytecode against the libraries' floor, which leaves the app's own code, and
- * against the bare page too.
+ * bundle's compilation runs beside the next bundling. The JS and the bytecode are held
+ * against the bare page, which no import of the app moves, and the bytecode against a fixed
+ * budget; the libraries' floor only shows how much of the bytecode is the app's own code.
  */
 export async function measureNativeSize(
   librariesEntry: string,
@@ -94,13 +94,17 @@ export async function measureNativeSize(
   );
   const of = (name: (typeof entries)[number][0], index: number) =>
     sizes[entries.findIndex(entry => entry[0] === name) * PLATFORMS.length + index];
-  return PLATFORMS.flatMap((platform, index) => [
-    ...sizeRows(`${platform}.js`, of('app', index).js, of('bare', index).js),
-    ...sizeRows(`${platform}.bytecode`, of('app', index).bytecode, of('libraries', index).bytecode),
-    {
-      id: `${platform}.bytecode.bare`,
-      figure: of('app', index).bytecode.bytes / 1024,
-      floor: of('bare', index).bytecode.bytes / 1024,
-    },
-  ]);
+  return PLATFORMS.flatMap((platform, index) => {
+    const bytecode = of('app', index).bytecode;
+    return [
+      ...sizeRows(`${platform}.js`, of('app', index).js, of('bare', index).js),
+      ...sizeRows(`${platform}.bytecode`, bytecode, of('bare', index).bytecode),
+      { id: `${platform}.bytecode.budget`, figure: bytecode.bytes / 1024 },
+      {
+        id: `${platform}.bytecode.libraries`,
+        figure: bytecode.bytes / 1024,
+        floor: of('libraries', index).bytecode.bytes / 1024,
+      },
+    ];
+  });
 }

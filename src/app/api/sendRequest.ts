@@ -3,8 +3,8 @@ import type { BaseQueryApi, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { logger } from '@/core/logger';
 import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
-import type { RootState } from '@/store/store';
 
+import type { ApiState } from './apiState';
 import { getApiDomain, getStoreName } from './buildSettings';
 
 export type RequestMethod = 'GET' | 'POST' | 'DELETE' | 'PATCH';
@@ -81,7 +81,7 @@ export function joinAddress(base: string, path: string): string {
 // into a player.
 const WITHOUT_DEVICE_TOKEN = new Set(['loginSecondStep', 'signUp']);
 
-export function requestHeaders(state: RootState, endpoint: string): Record<string, string> {
+export function requestHeaders(state: ApiState, endpoint: string): Record<string, string> {
   const { accessToken, unauthorizedAccessToken } = state.authorization;
   const headers: Record<string, string> = {};
   const bearer =
@@ -117,7 +117,7 @@ const fetchJson = fetchBaseQuery({
   timeout: REQUEST_TIMEOUT_MS,
   responseHandler: readJson,
   prepareHeaders: (headers, { getState, endpoint }) => {
-    Object.entries(requestHeaders(getState() as RootState, endpoint)).forEach(([name, value]) =>
+    Object.entries(requestHeaders(getState() as ApiState, endpoint)).forEach(([name, value]) =>
       headers.set(name, value),
     );
     return headers;

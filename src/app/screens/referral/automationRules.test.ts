@@ -43,9 +43,11 @@ describe('the limit field', () => {
 
   it.each([
     ['12.5', '12.5'],
-    ['12.345', '12.34'],
+    // Refused as a typed third decimal would be: the field stays as it was.
+    ['12.345', undefined],
     [1250.5, '1250.5'],
-    ['1250.50', '1250.5'],
+    ['1250.50', '1250.50'],
+    ['2.5e3', undefined],
     [undefined, undefined],
     [null, undefined],
     ['not a number', undefined],
@@ -69,7 +71,7 @@ describe('the limit field', () => {
 describe('switchOnFigures', () => {
   it.each([
     ['an empty field: the whole balance, no limit', '', '1250.50', '1250.5', true],
-    ['an empty field with more decimals than the token has', '', '12.345', '12.34', true],
+    ['an empty field: the whole balance, to its last decimal', '', '12.345', '12.345', true],
     ['an empty field while the balance is unknown', '', undefined, null, true],
     ['a limit', '5', '1250.50', '5', false],
     ['a limit with trailing zeros, sent canonical', '5.50', '1250.50', '5.5', false],

@@ -1,4 +1,4 @@
-import { amountOrZero, amountValidation, presentAmount, trimNumber } from '@/core/amounts';
+import { amountOrZero, amountValidation, presentAmount, readAmount } from '@/core/amounts';
 import type { AmountValue } from '@/core/amounts';
 import { isRecord } from '@/core/collections';
 import { Constants } from '@/core/constants';
@@ -42,10 +42,13 @@ export function acceptedLimit(typed: string): string | undefined {
   return isDontChangeAmount ? undefined : newAmountCheckCommas;
 }
 
-/** The whole balance as a limit, cut to the main token's decimals; undefined when unknown. */
-export function wholeBalance(balance: AmountValue | undefined): string | undefined {
-  const text = balance === undefined ? '' : trimNumber(balance, ZEL);
-  return text === '' ? undefined : text;
+/**
+ * What "All" puts into the limit field: the balance, taken by the field's own check as if it
+ * were typed. Undefined, so that the field stays as it was, when the balance is unknown or the
+ * check refuses it (more decimals than the field takes).
+ */
+export function wholeBalance(balance: AmountValue | null | undefined): string | undefined {
+  return balance === undefined || balance === null ? undefined : acceptedLimit(String(balance));
 }
 
 /** What the switch-on sends: a limit, or no limit (the whole balance, null when unknown). */
@@ -63,7 +66,7 @@ export function switchOnFigures(
   balance: AmountValue | undefined,
 ): SwitchOnFigures | undefined {
   if (limitText === '') {
-    return { amount: wholeBalance(balance) ?? null, unlimited: true };
+    return { amount: readAmount(balance)?.toFixed() ?? null, unlimited: true };
   }
   const limit = presentAmount(limitText);
   return limit?.isGreaterThan(0) ? { amount: limit.toFixed(), unlimited: false } : undefined;

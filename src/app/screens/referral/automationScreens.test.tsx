@@ -272,15 +272,20 @@ describe('the automation confirmation', () => {
     await type('1250.51');
     expect(screen.getByText('Not enough tokens on balance')).toBeOnTheScreen();
     await press(screen.getByRole('button', { name: 'All' }));
-    expect(limitField()).toHaveProp('value', '1250.5');
+    expect(limitField()).toHaveProp('value', '1250.50');
     expect(screen.queryByText('Not enough tokens on balance')).toBeNull();
   });
 
   it.each([
-    ['12.345', '12.34'],
-    [null, ''],
-  ])('"All" with the balance %p puts %p into the field', async (balance, shown) => {
+    ['12.5', '', '12.5'],
+    ['12.345', '', ''],
+    ['12.345', '5', '5'],
+    [null, '', ''],
+  ])('"All" with the balance %p over %p leaves %p in the field', async (balance, typed, shown) => {
     await openConfirm({ body: {} }, { balance });
+    if (typed !== '') {
+      await type(typed);
+    }
     await press(screen.getByRole('button', { name: 'All' }));
     expect(limitField()).toHaveProp('value', shown);
   });
