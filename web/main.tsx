@@ -24,7 +24,7 @@ followAppLanguage(appStore);
 enableScreens(true);
 let pinConfirmations = 0;
 // Lets the browser tests see where the player is.
-registerDevControl('navigation', {
+const navigationLevers = {
   currentRoute: () => {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     return route && { name: route.name, params: route.params };
@@ -42,9 +42,10 @@ registerDevControl('navigation', {
   /** Opens the contract collections for a slot; no screen of the app opens them. */
   openContracts: (params?: CollectionContractsParams) =>
     Navigate.toCollectionContracts(params ?? {}),
-});
+};
+registerDevControl('navigation', navigationLevers);
 // Lets the browser tests that begin signed in skip the sign-in road, which has its own test.
-registerDevControl('session', {
+const sessionLevers = {
   signIn: (session: { email: string; access_token: string; refresh_token: string }) => {
     appStore.dispatch(changeEmail(session.email));
     appStore.dispatch(tokenReceived(session));
@@ -66,12 +67,22 @@ registerDevControl('session', {
       appStore.getState().authorization.pinCodeStorage ?? {};
     return counters;
   },
-});
+};
+registerDevControl('session', sessionLevers);
 // The home tab's prompts hold back while the push notice is up; the browser tests that are not
 // about them raise that flag, which is stored, so that no prompt covers the tabs they press.
-registerDevControl('prompts', {
+const promptLevers = {
   holdBack: () => appStore.dispatch(changeIsShowModalPush(true)),
-});
+};
+registerDevControl('prompts', promptLevers);
+
+/** The sections that this entry hangs on the development control, for the browser tests. */
+export interface EntryLevers {
+  navigation: typeof navigationLevers;
+  session: typeof sessionLevers;
+  prompts: typeof promptLevers;
+}
+
 AppRegistry.registerComponent(appName, () => App);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
 showDevPanel();
