@@ -3,9 +3,6 @@ const app = 'src/app/';
 // What only tests use: the test helpers' folders and the device services' fakes.
 const testHelpers = '(^|/)testing/|\\.fake\\.tsx?$';
 const production = { path: `^${app}`, pathNot: testHelpers };
-// The folders of core/ that put the layers together: root/ is the composition root and
-// imports everything; stepEngine/ and push/ have rules of their own below.
-const composed = '(root|stepEngine|push)';
 
 const forbid = (name, from, to, comment) => ({
   name,
@@ -75,38 +72,32 @@ module.exports = {
     ),
     forbid(
       'core-is-pure',
-      { path: `^${app}core/`, pathNot: `^${app}core/${composed}/` },
-      `^${app}(store|api|navigation|i18n|ui|platform|screens|core/${composed})/`,
-      'core/ holds pure helpers; only its composed folders reach the rest.',
-    ),
-    forbid(
-      'step-engine-below-screens',
-      { path: `^${app}core/stepEngine/` },
-      `^${app}(ui|navigation|screens|core/(root|push))/`,
-      'The step engine drives the store, the client and the device; the root hands it its moves.',
-    ),
-    forbid(
-      'push-below-navigation',
-      { path: `^${app}core/push/` },
-      `^${app}(api|navigation|screens|core/(root|stepEngine))/`,
-      'The push sheets draw with the kit and the store; the root places them.',
+      { path: `^${app}core/` },
+      `^${app}(?!core/)`,
+      'core/ holds configuration, constants and pure helpers: it imports nothing else of the app.',
     ),
     forbid(
       'platform-on-core-only',
       { path: `^${app}platform/` },
-      `^${app}(store|api|navigation|i18n|ui|screens|core/${composed})/`,
+      `^${app}(store|api|navigation|i18n|ui|screens|runtime)/`,
       'Device services depend on core/ only.',
+    ),
+    forbid(
+      'api-no-store',
+      { path: `^${app}api/`, pathNot: testHelpers },
+      `^${app}store/`,
+      'The client reads the state through the type in api/apiState.ts, which the store satisfies; an import of the store, even of a type, would close a circle through every endpoint set.',
     ),
     forbid(
       'ui-no-api',
       { path: `^${app}ui/` },
-      `^${app}(api|navigation|screens|core/${composed})/`,
+      `^${app}(api|navigation|screens)/`,
       'The kit draws; it never calls the server or navigates.',
     ),
     forbid(
       'state-no-screens',
       { path: `^${app}(api|store|i18n)/` },
-      `^${app}(ui|navigation|screens|core/${composed})/`,
+      `^${app}(ui|navigation|screens)/`,
       'State and server code know nothing of screens.',
     ),
     {
@@ -117,10 +108,22 @@ module.exports = {
       to: { path: `^${app}screens/[^/]+/`, pathNot: `^${app}screens/$1/` },
     },
     forbid(
-      'navigation-no-root',
-      { path: `^${app}navigation/` },
-      `^${app}core/root/`,
-      'Navigation never imports the composition root, which draws it.',
+      'runtime-on-top',
+      { path: `^${app}`, pathNot: `^${app}runtime/` },
+      `^${app}runtime/`,
+      'runtime/ puts the layers together and runs what lives as long as the app; no layer below it imports it.',
+    ),
+    forbid(
+      'step-engine-below-screens',
+      { path: `^${app}runtime/stepEngine/` },
+      `^${app}(ui|navigation|screens|runtime/(root|push))/`,
+      'The step engine drives the store, the client and the device; the root hands it its moves.',
+    ),
+    forbid(
+      'push-below-navigation',
+      { path: `^${app}runtime/push/` },
+      `^${app}(api|navigation|screens|runtime/(root|stepEngine))/`,
+      'The push sheets draw with the kit and the store; the root places them.',
     ),
   ],
   options: {

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
 import { name as appName } from './app.json';
-import { App } from './src/app/core/root/App';
+import { App } from './src/app/runtime/root/App';
 
 AppRegistry.registerComponent(appName, () => App);

@@ -1,38 +1,19 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import en from '../src/app/i18n/en.json';
 
 import { accessibilityFindings, expectAccessible } from './accessibility';
-import { watchPageFailures } from './pageFailures';
-import {
-  balanceButton,
-  currentRoute,
-  expect,
-  restartSignedIn,
-  signInQuickly,
-  test,
-} from './signedIn';
-import { lastCode, openSignIn, typeCode } from './signInRoad';
+import { currentRoute } from './devControl';
+import { lastCode, receivedBodies, receivedRequests } from './localServer';
+import { failOnPageFailures } from './pageFailures';
+import { balanceButton, expect, restartSignedIn, signInQuickly, test } from './signedIn';
+import { openSignIn, typeCode } from './signInRoad';
 import { screenshotPath } from './testPages';
 
 // What the kit gives every screen for a screen reader and a desktop keyboard, on the screens
 // that show it: switch rows, named dialogs that take and give back the focus, rows with their
 // own buttons, names that start with what a control shows, Enter on a form, typed PIN digits,
 // and screens beneath the top one out of the focus order.
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-}
-
-const requests = async (request: APIRequestContext, method: string, path: string | RegExp) =>
-  ((await (await request.get('/__control/requests')).json()) as RecordedRequest[]).filter(
-    entry =>
-      entry.method === method &&
-      (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
-  );
 
 /** The control that has the keyboard's focus: its role and its name. */
 const focused = (page: Page) =>
@@ -69,15 +50,7 @@ async function tabStops(page: Page) {
   return stops;
 }
 
-let unexpected: string[];
-
-test.beforeEach(({ page }) => {
-  unexpected = watchPageFailures(page);
-});
-
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
-});
+failOnPageFailures(test);
 
 test('the settings: one named switch per row, radios that say which is chosen, and no hidden screen in the Tab order', async ({
   page,
@@ -89,7 +62,7 @@ test('the settings: one named switch per row, radios that say which is chosen, a
   await expect(reminder).toBeInViewport({ timeout: 15_000 });
   await expectAccessible(page);
   const reminderSent = async () =>
-    (await requests(request, 'POST', '/auth/push-token')).map(entry => entry.body);
+    await receivedBodies(request, { method: 'POST', path: '/auth/push-token' });
 
   // The row is the one switch (the browser has no biometrics row): nothing inside it is a
   // second, nameless one.
@@ -159,7 +132,7 @@ test('a sheet is a named dialog: it takes the focus, Escape closes it, and the f
     inDialog: false,
   });
   // Escape only closed the sheet: the player is still signed in.
-  expect(await requests(request, 'POST', '/auth/logout')).toEqual([]);
+  expect(await receivedRequests(request, { method: 'POST', path: '/auth/logout' })).toEqual([]);
   await expect(page.getByRole('tab')).toHaveCount(5);
 });
 
@@ -217,7 +190,9 @@ test('the address book: each row is a button beside its own Edit and Delete, and
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(await focused(page)).toMatchObject({ name: `${en.Wallet.editAddress}: ${title}` });
-  expect(await requests(request, 'PATCH', /^\/wallet\/update-address\//)).toEqual([]);
+  expect(
+    await receivedRequests(request, { method: 'PATCH', path: /^\/wallet\/update-address\// }),
+  ).toEqual([]);
   expect(await currentRoute(page)).toMatchObject({ name: 'AddressSelection' });
 });
 
@@ -263,15 +238,17 @@ test('Enter sends the e-mail step and the password step once each, and only when
   await field.fill('runner@example');
   await field.press('Enter');
   await expect(page.getByText(en.Auth.incorrectEmail)).toBeVisible();
-  expect(await requests(request, 'GET', '/auth/exist')).toEqual([]);
+  expect(await receivedRequests(request, { method: 'GET', path: '/auth/exist' })).toEqual([]);
 
   await field.fill(email);
   await field.press('Enter');
   const password = page.getByRole('textbox', { name: en.Auth.password });
   await expect(password).toBeInViewport();
-  expect((await requests(request, 'GET', '/auth/exist')).map(entry => entry.query)).toEqual([
-    { email },
-  ]);
+  expect(
+    (await receivedRequests(request, { method: 'GET', path: '/auth/exist' })).map(
+      entry => entry.query,
+    ),
+  ).toEqual([{ email }]);
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('kit-password-step') });
 
@@ -281,7 +258,10 @@ test('Enter sends the e-mail step and the password step once each, and only when
   await page.keyboard.press('Enter');
   await page.keyboard.press('Enter');
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('ConfirmEmailByCode');
-  const firstSteps = await requests(request, 'POST', '/auth/login/first-step');
+  const firstSteps = await receivedRequests(request, {
+    method: 'POST',
+    path: '/auth/login/first-step',
+  });
   expect(firstSteps).toHaveLength(1);
   expect(firstSteps[0].body).toMatchObject({ email, password: 'Runner2027' });
 

@@ -2,27 +2,20 @@ import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { watchPageFailures } from './pageFailures';
-import { currentRoute, signInQuickly, storedSettings } from './signedIn';
+import { currentRoute } from './devControl';
+import { receivedRequests } from './localServer';
+import { failOnPageFailures } from './pageFailures';
+import { signInQuickly, storedSettings } from './signedIn';
 import { screenshotPath } from './testPages';
-
-interface Recorded {
-  method: string;
-  path: string;
-  body?: Record<string, unknown>;
-}
 
 const ITEMS = '/sneaker/collections/items';
 const SWITCH = '/referrals/accrual-sneaker';
 const CODE = '/referrals/code';
 
-const sent = async (request: APIRequestContext, method: string, path: string) =>
-  ((await (await request.get('/__control/requests')).json()) as Recorded[]).filter(
-    entry => entry.method === method && entry.path === path,
-  );
-
 const levelsAsked = async (request: APIRequestContext) =>
-  (await sent(request, 'POST', ITEMS)).map(entry => entry.body?.level);
+  (await receivedRequests(request, { method: 'POST', path: ITEMS })).map(
+    entry => (entry.body as { level?: unknown } | undefined)?.level,
+  );
 
 const setBalance = (request: APIRequestContext, token: string, zel: string) =>
   request.put('/__control/wallet/balances', { data: { token, balances: { zel } } });
@@ -43,20 +36,15 @@ async function scrollTo(page: Page, level: number) {
   }).toPass({ timeout: 20_000 });
 }
 
-let unexpected: string[];
+// The one refused reply the road asks for: the promo code's figures after "no limit".
+failOnPageFailures(
+  test,
+  response => response.status() === 503 && new URL(response.url()).pathname === CODE,
+);
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
   await request.delete('/__control/faults');
-  // The one refused reply the road asks for: the promo code's figures after "no limit".
-  unexpected = watchPageFailures(
-    page,
-    response => response.status() === 503 && new URL(response.url()).pathname === CODE,
-  );
-});
-
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
 });
 
 test('a player picks a gift shoe, switches the automation on with a limit and with none', async ({
@@ -131,7 +119,7 @@ test('a player picks a gift shoe, switches the automation on with a limit and wi
     page.getByText('Enter a limit above 0, or leave the field empty for no limit'),
   ).toBeVisible();
   await expectAccessible(page);
-  expect(await sent(request, 'POST', SWITCH)).toEqual([]);
+  expect(await receivedRequests(request, { method: 'POST', path: SWITCH })).toEqual([]);
 
   // A limit: one request for a double click, then back on the promo-code tab.
   await limit.fill('750,5');
@@ -140,7 +128,7 @@ test('a player picks a gift shoe, switches the automation on with a limit and wi
   await page.getByRole('button', { name: 'Enable automation' }).dblclick();
   await expect(page.getByText('Automation of invitations is enabled')).toBeVisible();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('PromoCode');
-  const withLimit = await sent(request, 'POST', SWITCH);
+  const withLimit = await receivedRequests(request, { method: 'POST', path: SWITCH });
   expect(withLimit.map(entry => entry.body)).toEqual([
     { sneaker_item_id: 3030, can_accrual_sneaker: true, amount: 750.5, unlimited: false },
   ]);
@@ -160,7 +148,11 @@ test('a player picks a gift shoe, switches the automation on with a limit and wi
   });
   await page.getByRole('button', { name: 'Enable automation' }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('PromoCode');
-  expect((await sent(request, 'POST', SWITCH)).slice(1).map(entry => entry.body)).toEqual([
+  expect(
+    (await receivedRequests(request, { method: 'POST', path: SWITCH }))
+      .slice(1)
+      .map(entry => entry.body),
+  ).toEqual([
     { sneaker_item_id: 3002, can_accrual_sneaker: true, amount: 1250.5, unlimited: true },
   ]);
   await expect

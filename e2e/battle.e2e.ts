@@ -1,58 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { currentRoute, expect, signInQuickly, test } from './signedIn';
-import type { SignedInPlayer } from './signedIn';
+import { currentRoute } from './devControl';
+import { bearer, receivedRequests, serverBalance, serverDefaultShoe } from './localServer';
+import { failOnPageFailures } from './pageFailures';
+import { expect, signInWithShoeAt, test } from './signedIn';
 import { screenshotPath } from './testPages';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-interface BagSlot {
-  type?: string;
-  sneaker?: Record<string, unknown> & { current_steps?: number; total_steps?: number };
-}
-
-interface WalletReply {
-  balances?: { ccy?: { type?: string }; available_amount?: string }[];
-}
-
-const requests = async (request: APIRequestContext) =>
-  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
-
-const sent = async (request: APIRequestContext, method: string, path: string) =>
-  (await requests(request)).filter(entry => entry.method === method && entry.path === path);
-
-const asPlayer = async <Reply>(request: APIRequestContext, token: string, path: string) =>
-  (await (
-    await request.get(path, { headers: { Authorization: `Bearer ${token}` } })
-  ).json()) as Reply;
-
-const defaultShoe = async (request: APIRequestContext, token: string) =>
-  (await asPlayer<BagSlot[]>(request, token, '/sneakers/bag')).find(slot => slot.type === 'default')
-    ?.sneaker;
-
-/** The player's default shoe at `steps` of the day's goal, set before the app signs in. */
-async function playerAt(page: Page, request: APIRequestContext, steps: number) {
-  await request.post('/__control/reset');
-  const first = (await (
-    await request.post('/__control/sessions', { data: { email: 'runner@example.com' } })
-  ).json()) as SignedInPlayer;
-  const shoe = await defaultShoe(request, first.access_token);
-  await request.put('/__control/bag', {
-    data: { token: first.access_token, bag: { default: { ...shoe, current_steps: steps } } },
-  });
-  const player = await signInQuickly(page, request);
-  return { player, goal: shoe?.total_steps ?? 0 };
-}
-
-const zelOf = async (request: APIRequestContext, token: string) =>
-  (await asPlayer<WalletReply>(request, token, '/wallet')).balances?.find(
-    balance => balance.ccy?.type === 'zel',
-  )?.available_amount;
 
 const shoe = (page: Page) => page.getByRole('button', { name: 'Clicks', exact: true });
 const goalBar = (page: Page) => page.getByRole('progressbar', { name: 'Goal of clicks per day' });
@@ -62,28 +15,13 @@ async function openBattle(page: Page) {
   await expect(goalBar(page)).toBeVisible({ timeout: 15_000 });
 }
 
-let unexpected: string[];
-
-test.beforeEach(async ({ page }) => {
-  unexpected = [];
-  page.on('pageerror', error => unexpected.push(`page error: ${error.message}`));
-  page.on('requestfailed', failed => unexpected.push(`failed request: ${failed.url()}`));
-  page.on('response', response => {
-    if (response.status() >= 400) {
-      unexpected.push(`${response.status()} ${response.url()}`);
-    }
-  });
-});
-
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
-});
+failOnPageFailures(test);
 
 test('a player taps up to the goal, never past it, and is handed to the goal screen once', async ({
   page,
   request,
 }) => {
-  const { player, goal } = await playerAt(page, request, 1490);
+  const { player, goal } = await signInWithShoeAt(page, request, () => 1490);
   expect(goal).toBe(1500);
   await openBattle(page);
   await expect(goalBar(page)).toContainText('1,490 / 1,500');
@@ -105,13 +43,13 @@ test('a player taps up to the goal, never past it, and is handed to the goal scr
   expect((await currentRoute(page))?.params).toEqual({ stepsPassedCount: 0 });
 
   await expect
-    .poll(async () => (await defaultShoe(request, player.access_token))?.current_steps, {
+    .poll(async () => (await serverDefaultShoe(request, bearer(player)))?.current_steps, {
       timeout: 15_000,
     })
     .toBe(1500);
-  const posted = (await sent(request, 'POST', '/sneaker/battle/update')).map(entry =>
-    Number((entry.body as { steps_amount?: number }).steps_amount),
-  );
+  const posted = (
+    await receivedRequests(request, { method: 'POST', path: '/sneaker/battle/update' })
+  ).map(entry => Number((entry.body as { steps_amount?: number }).steps_amount));
   expect(Math.max(...posted)).toBe(1500);
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('battle-goal-handed-over') });
@@ -125,8 +63,8 @@ test('a booster bought in the market raises the damage per tap while it runs', a
   page,
   request,
 }) => {
-  const { player } = await playerAt(page, request, 100);
-  const zelBefore = await zelOf(request, player.access_token);
+  const { player } = await signInWithShoeAt(page, request, () => 100);
+  const zelBefore = (await serverBalance(request, bearer(player)))?.available_amount;
   await openBattle(page);
 
   await page.getByRole('button', { name: 'Click Booster' }).click();
@@ -144,8 +82,12 @@ test('a booster bought in the market raises the damage per tap while it runs', a
   await expect(page.getByRole('button', { name: /^\+Flame \| 6 d\. 23 h\. 59 m\./ })).toBeVisible({
     timeout: 15_000,
   });
-  expect(await sent(request, 'POST', '/boost/market/12')).toHaveLength(1);
-  expect(Number(await zelOf(request, player.access_token))).toBe(Number(zelBefore) - 45);
+  expect(
+    await receivedRequests(request, { method: 'POST', path: '/boost/market/12' }),
+  ).toHaveLength(1);
+  expect(Number((await serverBalance(request, bearer(player)))?.available_amount)).toBe(
+    Number(zelBefore) - 45,
+  );
 
   for (let tap = 0; tap < 3; tap += 1) {
     await shoe(page).click();
@@ -153,5 +95,7 @@ test('a booster bought in the market raises the damage per tap while it runs', a
   await expect(goalBar(page)).toContainText('106 / 1,500');
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('battle-booster-running') });
-  expect(await sent(request, 'POST', '/boost/market/12')).toHaveLength(1);
+  expect(
+    await receivedRequests(request, { method: 'POST', path: '/boost/market/12' }),
+  ).toHaveLength(1);
 });

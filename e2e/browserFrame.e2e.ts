@@ -1,12 +1,13 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import en from '../src/app/i18n/en.json';
 import ru from '../src/app/i18n/ru.json';
 
 import { expectAccessible } from './accessibility';
-import { watchPageFailures } from './pageFailures';
-import { currentRoute, expect, restartSignedIn, signInQuickly, test } from './signedIn';
-import type { SignedInPlayer } from './signedIn';
+import { currentRoute } from './devControl';
+import { receivedRequests } from './localServer';
+import { failOnPageFailures } from './pageFailures';
+import { expect, restartSignedIn, signInQuickly, signInWithShoeAt, test } from './signedIn';
 import { screenshotPath } from './testPages';
 
 // The browser's frame round the app: the page's column, the simulated device's step panel,
@@ -128,51 +129,12 @@ async function expectHandleCoversNothing(page: Page, name: string) {
   await page.screenshot({ path: screenshotPath(`frame-phone-${name}`) });
 }
 
-const requestsTo = async (request: APIRequestContext, path: string) =>
-  ((await (await request.get('/__control/requests')).json()) as { path: string; body: unknown }[])
-    .filter(entry => entry.path === path)
-    .map(entry => entry.body);
-
-const asPlayer = async <Reply>(request: APIRequestContext, token: string, path: string) =>
-  (await (
-    await request.get(path, { headers: { Authorization: `Bearer ${token}` } })
-  ).json()) as Reply;
-
-/** The player's default shoe one step before the day's goal, set before the app signs in. */
-async function playerOneStepShort(page: Page, request: APIRequestContext) {
-  await request.post('/__control/reset');
-  const first = (await (
-    await request.post('/__control/sessions', { data: { email: 'runner@example.com' } })
-  ).json()) as SignedInPlayer;
-  const bag = await asPlayer<{ type?: string; sneaker?: { total_steps?: number } }[]>(
-    request,
-    first.access_token,
-    '/sneakers/bag',
-  );
-  const shoe = bag.find(slot => slot.type === 'default')!.sneaker!;
-  await request.put('/__control/bag', {
-    data: {
-      token: first.access_token,
-      bag: { default: { ...shoe, current_steps: shoe.total_steps! - 1 } },
-    },
-  });
-  return signInQuickly(page, request);
-}
-
 const openBattle = async (page: Page) => {
   await page.getByRole('button', { name: en.Battle.clicks, exact: true }).click();
   await expect(page.getByRole('progressbar')).toBeVisible({ timeout: 15_000 });
 };
 
-let unexpected: string[];
-
-test.beforeEach(async ({ page }) => {
-  unexpected = watchPageFailures(page);
-});
-
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
-});
+failOnPageFailures(test);
 
 test.describe('on a desktop window', () => {
   test.use({ viewport: DESKTOP });
@@ -212,8 +174,8 @@ test.describe('on a desktop window', () => {
       .poll(
         async () =>
           (
-            await requestsTo(request, '/sneaker/battle/update')
-          ).map(body => (body as { steps_amount?: number }).steps_amount),
+            await receivedRequests(request, { path: '/sneaker/battle/update' })
+          ).map(entry => (entry.body as { steps_amount?: number }).steps_amount),
         { timeout: 10_000 },
       )
       .toContain(100);
@@ -250,7 +212,7 @@ test.describe('on a phone-wide window', () => {
     request,
   }) => {
     test.setTimeout(90_000);
-    await playerOneStepShort(page, request);
+    await signInWithShoeAt(page, request, goal => goal - 1);
     await expectHandleCoversNothing(page, 'home');
 
     await stepHandle(page).click();

@@ -4,19 +4,12 @@ import type { CollectionContractsParams } from '../src/app/navigation/types';
 import en from '../src/app/i18n/en.json';
 
 import { expectAccessible } from './accessibility';
-import { watchPageFailures } from './pageFailures';
-import { currentRoute, expect, test } from './signedIn';
+import { currentRoute, devControl } from './devControl';
+import { bearer, receivedRequests, serverBalance } from './localServer';
+import { failOnPageFailures } from './pageFailures';
+import { expect, test } from './signedIn';
 import type { SignedInPlayer } from './signedIn';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-interface ServerWallet {
-  balances: { available_amount: string; ccy: { type: string } }[];
-}
+import { screenshotPath } from './testPages';
 
 interface ServerCollection {
   id: number;
@@ -24,35 +17,16 @@ interface ServerCollection {
   available_at: string;
 }
 
-type ContractLevers = {
-  pedaroDevControl: {
-    navigation: { openContracts(params: CollectionContractsParams): void };
-  };
-};
-
-const asPlayer = (player: SignedInPlayer) => ({
-  Authorization: `Bearer ${player.access_token}`,
-});
-
 /** The purchases of contracts that reached the server. */
-const purchases = async (request: APIRequestContext) =>
-  ((await (await request.get('/__control/requests')).json()) as RecordedRequest[]).filter(
-    entry => entry.method === 'POST' && /^\/monster\/collections\/\d+$/.test(entry.path),
-  );
+const purchases = (request: APIRequestContext) =>
+  receivedRequests(request, { method: 'POST', path: /^\/monster\/collections\/\d+$/ });
 
-async function zelBalance(request: APIRequestContext, player: SignedInPlayer) {
-  const wallet = (await (
-    await request.get('/wallet', { headers: asPlayer(player) })
-  ).json()) as ServerWallet;
-  return wallet.balances.find(balance => balance.ccy.type === 'zel')?.available_amount;
-}
+const zelBalance = async (request: APIRequestContext, player: SignedInPlayer) =>
+  (await serverBalance(request, bearer(player)))?.available_amount;
 
 /** No screen opens the collections: the browser build's control does, for a slot. */
 async function openContracts(page: Page, params: CollectionContractsParams) {
-  await page.evaluate(
-    slot => (window as unknown as ContractLevers).pedaroDevControl.navigation.openContracts(slot),
-    params,
-  );
+  await devControl(page).navigation.openContracts(params);
   await expect(page.getByText(en.Evolution.chooseTypeContract)).toBeVisible();
 }
 
@@ -66,15 +40,7 @@ const contractButton = (page: Page, title: string, contract: string) =>
     name: new RegExp(`^${title} \\d+, ${contract.replace('.', '\\.')}$`),
   });
 
-let failures: string[];
-
-test.beforeEach(({ page }) => {
-  failures = watchPageFailures(page);
-});
-
-test.afterEach(() => {
-  expect(failures).toEqual([]);
-});
+failOnPageFailures(test);
 
 test('a player sees a collection count down, gets a contract for an empty slot and pays once', async ({
   page,
@@ -101,7 +67,7 @@ test('a player sees a collection count down, gets a contract for an empty slot a
   const before = await closed.textContent();
   await expect(closed).not.toHaveText(before!);
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/contracts-1-collections.png' });
+  await page.screenshot({ path: screenshotPath('contracts-1-collections') });
 
   await card(page, 'Forest Spirits').click();
   await expect(page.getByText('Evolution 1', { exact: true })).toBeVisible();
@@ -121,7 +87,7 @@ test('a player sees a collection count down, gets a contract for an empty slot a
   await expect(page.getByText('60 zel')).toBeVisible();
   await expect(page.getByText(en.Workshop.commissionUpTo)).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/contracts-2-get-contract.png' });
+  await page.screenshot({ path: screenshotPath('contracts-2-get-contract') });
 
   await page.getByRole('button', { name: en.Common.getIt, exact: true }).dblclick();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Main');
@@ -129,7 +95,7 @@ test('a player sees a collection count down, gets a contract for an empty slot a
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({ path: '/monster/collections/102', body: { slot_id: 2 } });
   expect(await zelBalance(request, player)).toBe('1190.50');
-  await page.screenshot({ path: 'test-results/contracts-3-home.png' });
+  await page.screenshot({ path: screenshotPath('contracts-3-home') });
 });
 
 test('a player evolves the slot contract and sees what it became', async ({
@@ -154,7 +120,7 @@ test('a player evolves the slot contract and sees what it became', async ({
   await expect(page.getByText(en.Evolution.evolutionModalDescription)).toBeVisible();
   await expect(page.getByText('170 zel')).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/contracts-4-evolution.png' });
+  await page.screenshot({ path: screenshotPath('contracts-4-evolution') });
 
   await page.getByRole('button', { name: en.PromoCode.evolution, exact: true }).dblclick();
   await expect(page.getByText(en.Evolution.successfulEvolution)).toBeVisible();
@@ -162,7 +128,7 @@ test('a player evolves the slot contract and sees what it became', async ({
     page.getByText(`${en.Evolution.evolutionSuccessfulModalDescription} Spirit II.1`),
   ).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/contracts-5-evolved.png' });
+  await page.screenshot({ path: screenshotPath('contracts-5-evolved') });
   const sent = await purchases(request);
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({ path: '/monster/collections/105', body: { slot_id: 1 } });
@@ -179,7 +145,7 @@ test('a collection opens when the server clock reaches its time, whatever the de
   player,
 }) => {
   const reply = await request.get('/monster/collections/?page=1&limit=10', {
-    headers: asPlayer(player),
+    headers: { Authorization: bearer(player) },
   });
   const serverTime = Date.parse(reply.headers()['server-time']);
   const { list } = (await reply.json()) as { list: ServerCollection[] };

@@ -7,79 +7,21 @@ import { PNG } from 'pngjs';
 import en from '../src/app/i18n/en.json';
 
 import { expectAccessible } from './accessibility';
+import { currentRoute } from './devControl';
+import { bearer, receivedRequests, serverBalance } from './localServer';
 import { watchPageFailures } from './pageFailures';
-import { balanceButton, currentRoute, expect, test } from './signedIn';
+import { expect, openWallet, test } from './signedIn';
 import type { SignedInPlayer } from './signedIn';
+import { recordShares, sharedFiles } from './sharedFiles';
+import { screenshotPath } from './testPages';
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body?: Record<string, unknown>;
-}
-
-interface SharedFile {
-  name: string;
-  type: string;
-  base64: string;
-}
-
-type ShareRecord = { pedaroShared: SharedFile[] };
-
-const requests = async (request: APIRequestContext, method: string, path: RegExp) =>
-  ((await (await request.get('/__control/requests')).json()) as RecordedRequest[]).filter(
-    entry => entry.method === method && path.test(entry.path),
-  );
-
-async function serverDepositAddress(request: APIRequestContext, player: SignedInPlayer) {
-  const headers = { Authorization: `Bearer ${player.access_token}` };
-  const wallet = (await (await request.get('/wallet', { headers })).json()) as {
-    balances: { address: string; ccy: { type: string } }[];
-  };
-  return wallet.balances.find(balance => balance.ccy.type === 'zel')!.address;
-}
+const serverDepositAddress = async (request: APIRequestContext, player: SignedInPlayer) =>
+  (await serverBalance(request, bearer(player)))!.address;
 
 /** The text of the first QR code found in a PNG picture. */
 function decodeQr(png: Buffer) {
   const picture = PNG.sync.read(png);
   return jsQR(new Uint8ClampedArray(picture.data), picture.width, picture.height)?.data;
-}
-
-/** A share sheet for the page that keeps what it was handed, as a phone's sheet would take it. */
-async function recordShares(page: Page) {
-  await page.evaluate(() => {
-    const record = window as unknown as ShareRecord;
-    record.pedaroShared = [];
-    const toBase64 = async (file: File) => {
-      const bytes = new Uint8Array(await file.arrayBuffer());
-      let text = '';
-      bytes.forEach(byte => {
-        text += String.fromCharCode(byte);
-      });
-      return btoa(text);
-    };
-    Object.defineProperty(navigator, 'canShare', { value: () => true, configurable: true });
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        for (const file of data.files ?? []) {
-          record.pedaroShared.push({
-            name: file.name,
-            type: file.type,
-            base64: await toBase64(file),
-          });
-        }
-      },
-    });
-  });
-}
-
-const sharedFiles = (page: Page) =>
-  page.evaluate(() => (window as unknown as ShareRecord).pedaroShared);
-
-async function openWallet(page: Page) {
-  await expect(page.locator('#bootsplash')).toHaveCount(0);
-  await balanceButton(page).click();
-  await expect(page.getByText(en.Wallet.minTransferAmountWarning)).toBeVisible();
 }
 
 test('a player deposits: the QR code holds the server address, copy and share work', async ({
@@ -100,7 +42,7 @@ test('a player deposits: the QR code holds the server address, copy and share wo
   await expect(page.getByText(address, { exact: true }).last()).toBeVisible();
   await expectAccessible(page);
 
-  const screenshot = await page.screenshot({ path: 'test-results/deposit-1-screen.png' });
+  const screenshot = await page.screenshot({ path: screenshotPath('deposit-1-screen') });
   expect(decodeQr(screenshot)).toBe(address);
 
   await page.getByRole('button', { name: en.Wallet.copyAddress }).click();
@@ -119,7 +61,7 @@ test('a player deposits: the QR code holds the server address, copy and share wo
   });
   // The shared picture is the card itself: its code holds the address too.
   const picture = Buffer.from(shared.base64, 'base64');
-  fs.writeFileSync('test-results/deposit-5-shared-card.png', picture);
+  fs.writeFileSync(screenshotPath('deposit-5-shared-card'), picture);
   expect(decodeQr(picture)).toBe(address);
 
   // Copy and close: the address again, and back on the wallet.
@@ -169,10 +111,10 @@ test('the address book: an address is added, renamed, chosen for a withdrawal an
     .getByRole('textbox', { name: en.Wallet.address, exact: true })
     .fill(` ${NEW_ADDRESS}  `);
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/deposit-2-add-address.png' });
+  await page.screenshot({ path: screenshotPath('deposit-2-add-address') });
   await sheetButton(page, en.Wallet.addAddress).dblclick();
   await expect(page.getByText(en.Wallet.addressAdded)).toBeVisible();
-  const saved = await requests(request, 'POST', /^\/wallet\/save-address$/);
+  const saved = await receivedRequests(request, { method: 'POST', path: '/wallet/save-address' });
   expect(saved.map(entry => entry.body)).toEqual([{ address: NEW_ADDRESS, title: NEW_TITLE }]);
   const row = page.getByRole('button', { name: `${NEW_TITLE}, ${NEW_ADDRESS}` });
   // The list shows from its top again: the new address first, whole, below the header.
@@ -188,12 +130,15 @@ test('the address book: an address is added, renamed, chosen for a withdrawal an
   await page.getByRole('textbox', { name: en.Wallet.specifyTheAddressName }).fill(`${NEW_NAME}  `);
   await sheetButton(page, en.Common.save).click();
   await expect(page.getByText(en.Wallet.addressSaved)).toBeVisible();
-  const [edited, ...moreEdits] = await requests(request, 'PATCH', /^\/wallet\/update-address\//);
+  const [edited, ...moreEdits] = await receivedRequests(request, {
+    method: 'PATCH',
+    path: /^\/wallet\/update-address\//,
+  });
   expect(moreEdits).toEqual([]);
   expect(edited.body).toEqual({ title: NEW_NAME });
   const renamed = page.getByRole('button', { name: `${NEW_NAME}, ${NEW_ADDRESS}` });
   await expect(renamed).toBeVisible();
-  await page.screenshot({ path: 'test-results/deposit-3-address-book.png' });
+  await page.screenshot({ path: screenshotPath('deposit-3-address-book') });
 
   await renamed.click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Withdraw');
@@ -207,11 +152,14 @@ test('the address book: an address is added, renamed, chosen for a withdrawal an
   await page.getByRole('button', { name: `${en.Common.delete}: ${NEW_NAME}` }).click();
   await expect(page.getByText(en.Wallet.areYouSureYouWantToDeleteTheAddress)).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/deposit-4-delete.png' });
+  await page.screenshot({ path: screenshotPath('deposit-4-delete') });
   await sheetButton(page, en.Common.delete).dblclick();
   await expect(page.getByText(en.Wallet.addressDeleted)).toBeVisible();
   await expect(renamed).toHaveCount(0);
-  const deleted = await requests(request, 'DELETE', /^\/wallet\/delete-address\//);
+  const deleted = await receivedRequests(request, {
+    method: 'DELETE',
+    path: /^\/wallet\/delete-address\//,
+  });
   expect(deleted.map(entry => entry.path)).toEqual([edited.path.replace('update', 'delete')]);
   expect(failures).toEqual([]);
 });

@@ -1,8 +1,11 @@
-import { expect, test } from './signedIn';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { watchPageFailures } from './pageFailures';
+import { currentRoute, devControl } from './devControl';
+import { receivedRequests } from './localServer';
+import { failOnPageFailures } from './pageFailures';
+import { expect, test } from './signedIn';
+import { screenshotPath } from './testPages';
 
 interface RaceReply {
   ticketsPrice: number;
@@ -12,30 +15,13 @@ interface RaceReply {
   prizes: { prize: string; zel?: boolean; count: number }[];
 }
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-}
-
-type Levers = {
-  pedaroDevControl: {
-    navigation: { currentRoute(): { name: string } | undefined };
-    session: { logOut(): void };
-  };
-};
-
 // The device's zone is three hours ahead of UTC, so the race's end falls on the next day there.
 test.use({ timezoneId: 'Europe/Moscow' });
 const STOPPED_AT = '2027-10-28T21:30:00.000Z';
 const END_DATE = '29.10.27';
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as Levers).pedaroDevControl.navigation.currentRoute());
-
 const raceRequests = async (request: APIRequestContext) =>
-  ((await (await request.get('/__control/requests')).json()) as RecordedRequest[]).filter(
-    entry => entry.method === 'GET' && entry.path.replace(/\/$/, '') === '/events/return-game',
-  ).length;
+  (await receivedRequests(request, { method: 'GET', path: /^\/events\/return-game\/?$/ })).length;
 
 async function serverRace(request: APIRequestContext, token: string) {
   const reply = await request.get('/events/return-game', {
@@ -57,15 +43,7 @@ async function openEventScreen(page: Page, listShot?: string) {
   await expect(page.getByRole('heading', { name: 'Return to the Game' })).toBeVisible();
 }
 
-let unexpected: string[];
-
-test.beforeEach(async ({ page }) => {
-  unexpected = watchPageFailures(page);
-});
-
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
-});
+failOnPageFailures(test);
 
 test('a signed-in player follows the race: end date, tickets, way to the next one and prizes', async ({
   page,
@@ -78,7 +56,7 @@ test('a signed-in player follows the race: end date, tickets, way to the next on
   const race = await serverRace(request, player.access_token);
   expect(race).toMatchObject({ ticketsPrice: 50, ticketsCount: 2, remainder: '20.00' });
 
-  await openEventScreen(page, 'test-results/events-list.png');
+  await openEventScreen(page, screenshotPath('events-list'));
   expect((await currentRoute(page))?.name).toBe('EventsScreen');
   await expect(page.getByText(`The promotion is valid until ${END_DATE}`)).toBeInViewport();
   // The other tabs stay drawn, so the figures are looked for in the event's own pages.
@@ -89,7 +67,7 @@ test('a signed-in player follows the race: end date, tickets, way to the next on
   await expect(bar).toBeInViewport();
   await expect(bar).toHaveAttribute('aria-valuenow', '60');
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/events-statistics.png' });
+  await page.screenshot({ path: screenshotPath('events-statistics') });
 
   await page.getByRole('tab', { name: 'Description' }).click();
   await expect(page.getByRole('tab', { name: 'Description' })).toHaveAttribute(
@@ -115,7 +93,7 @@ test('a signed-in player follows the race: end date, tickets, way to the next on
   await firstPrize.scrollIntoViewIfNeeded();
   await expect(firstPrize).toBeInViewport();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/events-prizes.png' });
+  await page.screenshot({ path: screenshotPath('events-prizes') });
 
   // Back on the statistics page, the workshop is one press away; coming back reloads the race.
   await page.getByRole('tab', { name: 'Statistics' }).click();
@@ -164,10 +142,10 @@ test('a player who signs out on the event screen lands on the guest tabs', async
 }) => {
   expect(player.email).toBeTruthy();
   await openEventScreen(page);
-  await page.evaluate(() => (window as unknown as Levers).pedaroDevControl.session.logOut());
+  await devControl(page).session.logOut();
 
   await expect(page.getByRole('tab')).toHaveCount(4);
   await expect(page.getByRole('tab', { name: 'Promotions' })).toHaveCount(0);
   expect((await currentRoute(page))?.name).not.toMatch(/^Events/);
-  await page.screenshot({ path: 'test-results/events-signed-out.png' });
+  await page.screenshot({ path: screenshotPath('events-signed-out') });
 });

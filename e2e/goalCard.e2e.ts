@@ -6,47 +6,15 @@ import { PNG } from 'pngjs';
 import en from '../src/app/i18n/en.json';
 
 import { expectAccessible } from './accessibility';
+import { currentRoute } from './devControl';
+import { bearer, receivedRequests, serverRead } from './localServer';
 import { watchPageFailures } from './pageFailures';
-import { currentRoute, expect, signInQuickly, test } from './signedIn';
-import type { SignedInPlayer } from './signedIn';
+import { expect, signInWithShoeAt, test } from './signedIn';
+import { recordShares, sharedFiles } from './sharedFiles';
 import { screenshotPath } from './testPages';
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-}
-
-interface BagSlot {
-  type?: string;
-  sneaker?: Record<string, unknown> & { total_steps?: number };
-}
-
-const asPlayer = async <Reply>(request: APIRequestContext, token: string, path: string) =>
-  (await (
-    await request.get(path, { headers: { Authorization: `Bearer ${token}` } })
-  ).json()) as Reply;
-
 const sentTo = async (request: APIRequestContext, path: string) =>
-  ((await (await request.get('/__control/requests')).json()) as RecordedRequest[]).filter(
-    entry => entry.method === 'GET' && entry.path === path,
-  ).length;
-
-/** The player's default shoe `short` steps before the day's goal, set before the app signs in. */
-async function playerShortOfGoal(page: Page, request: APIRequestContext, short: number) {
-  await request.post('/__control/reset');
-  const first = (await (
-    await request.post('/__control/sessions', { data: { email: 'runner@example.com' } })
-  ).json()) as SignedInPlayer;
-  const shoe = (await asPlayer<BagSlot[]>(request, first.access_token, '/sneakers/bag')).find(
-    slot => slot.type === 'default',
-  )!.sneaker!;
-  const goal = shoe.total_steps!;
-  await request.put('/__control/bag', {
-    data: { token: first.access_token, bag: { default: { ...shoe, current_steps: goal - short } } },
-  });
-  const player = await signInQuickly(page, request);
-  return { player, goal };
-}
+  (await receivedRequests(request, { method: 'GET', path })).length;
 
 /** Reaches the goal in the tap battle: each tap of the plain shoe counts one. */
 async function tapToGoal(page: Page, taps: number) {
@@ -140,12 +108,8 @@ test('a player at the goal shares the goal card as a PNG with the promo code, an
   request,
 }) => {
   const failures = watchPageFailures(page);
-  const { player, goal } = await playerShortOfGoal(page, request, 10);
-  const { code } = await asPlayer<{ code: string }>(
-    request,
-    player.access_token,
-    '/referrals/code',
-  );
+  const { player, goal } = await signInWithShoeAt(page, request, total => total - 10);
+  const { code } = await serverRead<{ code: string }>(request, bearer(player), '/referrals/code');
   await tapToGoal(page, 10);
 
   // The goal screen: the day's steps and taps, and the reward for the goal.
@@ -199,9 +163,9 @@ test('a player at the goal shares the goal card as a PNG with the promo code, an
     await page.getByRole('button', { name: 'Back' }).last().click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe(route);
   }
-  const statistics = await asPlayer<{ list: unknown[] }>(
+  const statistics = await serverRead<{ list: unknown[] }>(
     request,
-    player.access_token,
+    bearer(player),
     '/sneakers/bag/statistics',
   );
   await page.getByRole('button', { name: en.Statistic.myStatistics, exact: true }).click();
@@ -217,46 +181,18 @@ test('a player at the goal shares the goal card as a PNG with the promo code, an
   expect(failures).toEqual([]);
 });
 
-interface SharedFile {
-  name: string;
-  type: string;
-  bytes: number[];
-}
-
-type WithSharedFiles = { sharedFiles: SharedFile[] };
-
 test("a day's detail opens today's shared card, which a browser with a share sheet takes as a file", async ({
   page,
   request,
   player,
 }) => {
   const failures = watchPageFailures(page);
-  const { code } = await asPlayer<{ code: string }>(
-    request,
-    player.access_token,
-    '/referrals/code',
-  );
-  // Chromium on Linux has no share sheet: this one keeps what it is handed.
-  await page.evaluate(() => {
-    const shared: SharedFile[] = [];
-    (window as unknown as WithSharedFiles).sharedFiles = shared;
-    Object.assign(navigator, {
-      canShare: (data: ShareData) => Boolean(data.files?.length),
-      share: async (data: ShareData) => {
-        for (const file of data.files ?? []) {
-          shared.push({
-            name: file.name,
-            type: file.type,
-            bytes: [...new Uint8Array(await file.arrayBuffer())],
-          });
-        }
-      },
-    });
-  });
+  const { code } = await serverRead<{ code: string }>(request, bearer(player), '/referrals/code');
+  await recordShares(page);
 
-  const { list } = await asPlayer<{
+  const { list } = await serverRead<{
     list: { sneaker_info?: { steps_amount: number; total_steps_amount: number } }[];
-  }>(request, player.access_token, '/sneakers/bag/statistics');
+  }>(request, bearer(player), '/sneakers/bag/statistics');
   const day = list[2].sneaker_info!;
   await page.getByRole('button', { name: en.Statistic.myStatistics, exact: true }).click();
   await page.getByRole('button', { name: /level/ }).nth(2).click();
@@ -287,11 +223,9 @@ test("a day's detail opens today's shared card, which a browser with a share she
   await expect(share).toBeEnabled({ timeout: 15_000 });
   await share.click();
 
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as WithSharedFiles).sharedFiles.length))
-    .toBe(1);
-  const [file] = await page.evaluate(() => (window as unknown as WithSharedFiles).sharedFiles);
+  await expect.poll(async () => (await sharedFiles(page)).length).toBe(1);
+  const [file] = await sharedFiles(page);
   expect([file.name, file.type]).toEqual(['goal-card.png', 'image/png']);
-  await expectPictureOfCard(Buffer.from(file.bytes), card, codePanel);
+  await expectPictureOfCard(Buffer.from(file.base64, 'base64'), card, codePanel);
   expect(failures).toEqual([]);
 });

@@ -1,39 +1,15 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
-import { watchPageFailures } from './pageFailures';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
-
-const requests = async (request: APIRequestContext) =>
-  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
+import { currentRoute, devControl } from './devControl';
+import { receivedRequests } from './localServer';
+import type { RecordedRequest } from './localServer';
+import { failOnPageFailures } from './pageFailures';
+import { screenshotPath } from './testPages';
 
 const countOf = (all: RecordedRequest[], method: string, path: string) =>
   all.filter(entry => entry.method === method && entry.path === path).length;
-
-const currentRoute = (page: Page) =>
-  page.evaluate(() => {
-    const control = (window as unknown as { pedaroDevControl?: Record<string, any> })
-      .pedaroDevControl;
-    return control?.navigation?.currentRoute() as
-      | { name: string; params?: { type?: string } }
-      | undefined;
-  });
-
-const addSteps = (page: Page, count: number) =>
-  page.evaluate(
-    n =>
-      (window as unknown as { pedaroDevControl: Record<string, any> }).pedaroDevControl.steps.add(
-        n,
-      ),
-    count,
-  );
 
 /** Opens the app and waits until it stands on the guest's tabs. */
 async function startAsGuest(page: Page) {
@@ -42,16 +18,11 @@ async function startAsGuest(page: Page) {
   await expect(page.locator('#bootsplash')).toHaveCount(0);
 }
 
-let unexpected: string[];
+const watch = failOnPageFailures(test);
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
   await request.delete('/__control/faults');
-  unexpected = watchPageFailures(page);
-});
-
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
 });
 
 test('a cold start registers the device once, fetches the versions and shows the tabs', async ({
@@ -60,9 +31,9 @@ test('a cold start registers the device once, fetches the versions and shows the
 }) => {
   await startAsGuest(page);
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/guest-tabs.png' });
+  await page.screenshot({ path: screenshotPath('guest-tabs') });
 
-  const sent = await requests(request);
+  const sent = await receivedRequests(request);
   expect(countOf(sent, 'POST', '/auth/registration/device')).toBe(1);
   expect(countOf(sent, 'GET', '/versions')).toBe(1);
   expect((await currentRoute(page))?.name).toBe('Main');
@@ -113,7 +84,7 @@ test('a restart keeps the device token and does not register again', async ({ pa
   await expect(page.getByRole('tab')).toHaveCount(4, { timeout: 15_000 });
   await page.waitForTimeout(1000);
 
-  const sent = await requests(request);
+  const sent = await receivedRequests(request);
   expect(countOf(sent, 'POST', '/auth/registration/device')).toBe(1);
   expect(countOf(sent, 'GET', '/versions')).toBe(2);
   const lastVersions = sent.filter(entry => entry.path === '/versions').at(-1);
@@ -125,20 +96,16 @@ test("steps walked on the simulated device reach the server's default shoe", asy
   request,
 }) => {
   await startAsGuest(page);
-  await expect
-    .poll(() => page.evaluate(() => (window as any).pedaroDevControl.steps.isListening()))
-    .toBe(true);
+  await expect.poll(() => devControl(page).steps.isListening()).toBe(true);
   // On a phone-wide window the simulated device's panel opens from its handle.
   await page.getByRole('button', { name: 'Simulated steps' }).click();
   await page.getByRole('button', { name: '+100 steps' }).click();
-  await addSteps(page, 20);
+  await devControl(page).steps.add(20);
 
   await expect
     .poll(
       async () => {
-        const updates = (await requests(request)).filter(
-          entry => entry.path === '/sneaker/battle/update',
-        );
+        const updates = await receivedRequests(request, { path: '/sneaker/battle/update' });
         return updates.map(entry => (entry.body as { steps_amount?: number }).steps_amount);
       },
       { timeout: 10_000 },
@@ -180,7 +147,7 @@ test('going offline opens the no-internet screen; coming back leaves it with one
     .toMatchObject({ name: 'System', params: { type: 'noInternet' } });
   await expect(page.getByRole('button', { name: 'Retry' })).toBeInViewport();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/no-internet.png' });
+  await page.screenshot({ path: screenshotPath('no-internet') });
 
   await context.setOffline(false);
   await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'Main' });
@@ -188,5 +155,5 @@ test('going offline opens the no-internet screen; coming back leaves it with one
   expect((await currentRoute(page))?.name).toBe('Main');
   await expect(page.getByRole('tab')).toHaveCount(4);
   // Requests cut by the offline switch were caused by the test.
-  unexpected = unexpected.filter(line => !line.startsWith('failed request'));
+  watch.failures = watch.failures.filter(line => !line.startsWith('failed request'));
 });

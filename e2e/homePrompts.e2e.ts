@@ -4,10 +4,10 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import en from '../src/app/i18n/en.json';
 
 import { expectAccessible } from './accessibility';
+import { failOnPageFailures } from './pageFailures';
 import { createPin } from './pinRoad';
 import { restartSignedIn, signInQuickly, storedSettings } from './signedIn';
 import { screenshotPath } from './testPages';
-import { watchPageFailures } from './pageFailures';
 
 // The title of each prompt of the home tab, as the player reads it.
 const TITLES = {
@@ -42,15 +42,10 @@ const control = (request: APIRequestContext, path: string, data: object) =>
 
 const openTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 
-let unexpected: string[];
+failOnPageFailures(test);
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
-  unexpected = watchPageFailures(page);
-});
-
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
 });
 
 test('the home prompts come one at a time, in the order of the chain', async ({

@@ -2,46 +2,20 @@ import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible, glyphContrast } from './accessibility';
-import { balanceButton, currentRoute, signInQuickly } from './signedIn';
+import { currentRoute, devControl } from './devControl';
+import { receivedRequests, serverBalance, serverDefaultShoe } from './localServer';
+import { failOnPageFailures } from './pageFailures';
+import { balanceButton, signInQuickly } from './signedIn';
 import { screenshotPath } from './testPages';
-import { watchPageFailures } from './pageFailures';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
-
-interface BagSlot {
-  type?: string;
-  sneaker?: { name?: string; current_steps?: number; total_steps?: number };
-}
-
-interface WalletReply {
-  balances?: { ccy?: { type?: string }; available_amount?: string }[];
-}
-
-type WithSteps = { pedaroDevControl?: { steps?: { add(count: number): number } } };
 
 const BAG = '/sneakers/bag';
 
-const requests = async (request: APIRequestContext) =>
-  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
-
 const countOf = async (request: APIRequestContext, method: string, path: string) =>
-  (await requests(request)).filter(entry => entry.method === method && entry.path === path).length;
+  (await receivedRequests(request, { method, path })).length;
 
-/** What the server answers the app's own device on one of its routes. */
-async function asTheApp<Reply>(request: APIRequestContext, path: string) {
-  const sent = await requests(request);
-  const authorization = sent.filter(entry => entry.path === BAG).at(-1)?.headers.Authorization;
-  const reply = await request.get(path, { headers: { Authorization: authorization ?? '' } });
-  return (await reply.json()) as Reply;
-}
-
-const walk = (page: Page, count: number) =>
-  page.evaluate(steps => (window as WithSteps).pedaroDevControl!.steps!.add(steps), count);
+/** The authorization of the app's own device: the one its last bag read came with. */
+const appAuthorization = async (request: APIRequestContext) =>
+  (await receivedRequests(request, { path: BAG })).at(-1)?.headers.Authorization ?? '';
 
 // The workshop tab, once visited, stays drawn behind the home tab and names the shoe type
 // too; the home tab's screen comes first in the page.
@@ -50,23 +24,17 @@ const shoeName = (page: Page, name: string) => page.getByText(name, { exact: tru
 const syncLabel = (page: Page) => page.getByRole('button', { name: /^Last synchronization/ });
 
 // Replies that a test forces; any other failure fails the test.
-let forcedFailures: string[];
-let unexpected: string[];
+let forcedFailures: string[] = [];
+
+failOnPageFailures(test, response => forcedFailures.includes(new URL(response.url()).pathname));
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
   await request.delete('/__control/faults');
   forcedFailures = [];
-  unexpected = watchPageFailures(page, response =>
-    forcedFailures.includes(new URL(response.url()).pathname),
-  );
   // The clock stands still, so that a synchronisation reads "just now" however slow the
   // machine is; timers still run.
   await page.clock.setFixedTime(new Date('2027-01-01T12:00:30'));
-});
-
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
 });
 
 /** The written form of a balance the server holds: decimals as given, thousands grouped. */
@@ -80,8 +48,7 @@ const shownAmount = (amount: string) =>
  */
 async function walkTheHomeTab(page: Page, request: APIRequestContext, token: 'miro' | 'zel') {
   await expect(page.getByText('Goal of steps per day')).toBeVisible({ timeout: 15_000 });
-  const bag = await asTheApp<BagSlot[]>(request, BAG);
-  const shoe = bag.find(slot => slot.type === 'default')!.sneaker!;
+  const shoe = (await serverDefaultShoe(request, await appAuthorization(request)))!;
   const goal = shoe.total_steps!.toLocaleString('en-US');
   const counter = (count: number) => page.getByText(`${count} / ${goal}`, { exact: true });
   await expect(counter(shoe.current_steps!)).toBeVisible();
@@ -89,25 +56,26 @@ async function walkTheHomeTab(page: Page, request: APIRequestContext, token: 'mi
   // Checked while no toast is up: the clock stands still, and a toast would never finish.
   await expectAccessible(page);
 
-  const wallet = await asTheApp<WalletReply>(request, '/wallet');
-  const balance = wallet.balances!.find(entry => entry.ccy?.type === token)!;
-  await expect(balanceButton(page)).toHaveText(shownAmount(balance.available_amount!));
+  const balance = (await serverBalance(request, await appAuthorization(request), token))!;
+  await expect(balanceButton(page)).toHaveText(shownAmount(balance.available_amount));
   // Named by the amount it shows, then by where it leads.
   await expect(balanceButton(page)).toHaveAccessibleName(
-    `${shownAmount(balance.available_amount!)}, Wallet`,
+    `${shownAmount(balance.available_amount)}, Wallet`,
   );
 
   // A hundred steps reach the card within two seconds, and the server.
   const walkedAt = Date.now();
-  await walk(page, 100);
+  await devControl(page).steps.add(100);
   const walked = shoe.current_steps! + 100;
   await expect(counter(walked)).toBeVisible({ timeout: 2_000 });
   expect(Date.now() - walkedAt).toBeLessThan(2_000);
   await expect
-    .poll(async () => {
-      const now = await asTheApp<BagSlot[]>(request, BAG);
-      return now.find(slot => slot.type === 'default')?.sneaker?.current_steps;
-    })
+    .poll(
+      async () =>
+        (
+          await serverDefaultShoe(request, await appAuthorization(request))
+        )?.current_steps,
+    )
     .toBe(walked);
 
   // A reload that fails is no synchronisation, and the card keeps its shoe.
@@ -173,9 +141,9 @@ test("a player without a bought shoe reads the card's add-shoe glyph, which lead
   request,
 }) => {
   const player = await signInQuickly(page, request);
-  const shoe = (await asTheApp<BagSlot[]>(request, BAG)).find(slot => slot.type === 'default');
+  const shoe = await serverDefaultShoe(request, await appAuthorization(request));
   await request.put('/__control/bag', {
-    data: { token: player.access_token, bag: { default: { ...shoe?.sneaker, collection: null } } },
+    data: { token: player.access_token, bag: { default: { ...shoe, collection: null } } },
   });
   await page.getByRole('tab', { name: 'Promo code' }).click();
   await page.getByRole('tab', { name: 'Main' }).click();

@@ -1,12 +1,11 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import en from '../src/app/i18n/en.json';
 import ru from '../src/app/i18n/ru.json';
 
 import { expectAccessible } from './accessibility';
-import { watchPageFailures } from './pageFailures';
-import { balanceButton, expect, restartSignedIn, signInQuickly, test } from './signedIn';
-import type { SignedInPlayer } from './signedIn';
+import { failOnPageFailures } from './pageFailures';
+import { balanceButton, expect, restartSignedIn, signInWithShoeAt, test } from './signedIn';
 import { screenshotPath } from './testPages';
 
 type Texts = typeof en;
@@ -45,34 +44,14 @@ async function shot(page: Page, language: string, name: string) {
   await page.screenshot({ path: screenshotPath(`screens-${language}-${name}`) });
 }
 
-/** Signs a player in whose default shoe is short of the day's goal, so that the battle opens. */
-async function signInShortOfGoal(page: Page, request: APIRequestContext) {
-  await request.post('/__control/reset');
-  const { access_token: token } = (await (
-    await request.post('/__control/sessions', { data: { email: 'runner@example.com' } })
-  ).json()) as SignedInPlayer;
-  const bag = (await (
-    await request.get('/sneakers/bag', { headers: { Authorization: `Bearer ${token}` } })
-  ).json()) as { type?: string; sneaker?: Record<string, unknown> }[];
-  const shoe = bag.find(slot => slot.type === 'default')?.sneaker;
-  await request.put('/__control/bag', {
-    data: { token, bag: { default: { ...shoe, current_steps: 100 } } },
-  });
-  await signInQuickly(page, request);
-}
-
 const inView = (locator: Locator) => expect(locator.first()).toBeInViewport({ timeout: 15_000 });
 
-let unexpected: string[];
 let served: string[];
 
-test.beforeEach(async ({ page }) => {
-  unexpected = watchPageFailures(page);
-  served = watchServedPictures(page);
-});
+failOnPageFailures(test);
 
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
+test.beforeEach(({ page }) => {
+  served = watchServedPictures(page);
 });
 
 for (const [language, locale, texts] of LANGUAGES) {
@@ -95,7 +74,8 @@ for (const [language, locale, texts] of LANGUAGES) {
 
     test('a player sees each main screen drawn', async ({ page, request }) => {
       test.setTimeout(120_000);
-      await signInShortOfGoal(page, request);
+      // Short of the day's goal, so that the battle opens.
+      await signInWithShoeAt(page, request, () => 100);
       await inView(page.getByText(texts.Main.goalStepsPerDay));
       await expect.poll(() => served.some(path => path.startsWith('/media/shoes/'))).toBe(true);
       await shot(page, language, 'player-home');

@@ -1,3 +1,4 @@
+import { expect } from '@playwright/test';
 import type { Page, Response } from '@playwright/test';
 
 /**
@@ -57,3 +58,40 @@ export const isOneOf = (expected: readonly ExpectedReply[]) => (response: Respon
       entry.path === new URL(response.url()).pathname &&
       entry.status === response.status(),
   );
+
+/** The hooks of a file's tests, as `failOnPageFailures` sets them. */
+interface TestHooks {
+  beforeEach(hook: (fixtures: { page: Page }) => unknown): void;
+  afterEach(hook: () => unknown): void;
+}
+
+/** The watch over the page of the test that runs. */
+export interface PageWatch {
+  /** What went wrong so far; a test takes out what it caused itself (an offline switch). */
+  failures: string[];
+  /** The error replies that the test provokes, each added before it comes. */
+  expected: ExpectedReply[];
+}
+
+/**
+ * Watches the page of every test of the file, and fails a test after its end on what went
+ * wrong there (`watchPageFailures`), but for the replies that `isExpected` allows and those
+ * that the test adds to the watch's `expected`.
+ */
+export function failOnPageFailures(
+  test: TestHooks,
+  isExpected: (response: Response) => boolean = () => false,
+): PageWatch {
+  const watch: PageWatch = { failures: [], expected: [] };
+  test.beforeEach(({ page }) => {
+    watch.expected = [];
+    watch.failures = watchPageFailures(
+      page,
+      response => isExpected(response) || isOneOf(watch.expected)(response),
+    );
+  });
+  test.afterEach(() => {
+    expect(watch.failures).toEqual([]);
+  });
+  return watch;
+}

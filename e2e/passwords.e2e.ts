@@ -5,40 +5,21 @@ import config from '../config/build.defaults.json';
 import en from '../src/app/i18n/en.json';
 import ru from '../src/app/i18n/ru.json';
 
-import { enterEmail, enterPassword, lastCode, openSignIn, typeCode } from './signInRoad';
 import { expectAccessible } from './accessibility';
-import { isOneOf, watchPageFailures } from './pageFailures';
-import type { ExpectedReply } from './pageFailures';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
-
-type Levers = {
-  pedaroDevControl: {
-    navigation: { currentRoute(): { name: string } | undefined };
-    session: { signOut(): void };
-  };
-};
+import { currentRoute, devControl } from './devControl';
+import { lastCode, receivedRequests, requestMark } from './localServer';
+import { failOnPageFailures } from './pageFailures';
+import { storedSecretNames } from './signedIn';
+import { enterEmail, enterPassword, openSignIn, typeCode } from './signInRoad';
+import { screenshotPath } from './testPages';
 
 const NEW_PLAYER = { email: 'new.walker@example.online', password: 'Stride2027' };
 const NEW_PASSWORD = 'Fresh2028Step';
 
-const requests = async (request: APIRequestContext) =>
-  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
-
-const routeName = async (page: Page) =>
-  (
-    await page.evaluate(() =>
-      (window as unknown as Levers).pedaroDevControl.navigation.currentRoute(),
-    )
-  )?.name;
+const routeName = async (page: Page) => (await currentRoute(page))?.name;
 
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/passwords-${name}.png` });
+  page.screenshot({ path: screenshotPath(`passwords-${name}`) });
 
 // The theme's red that small text reads in on the screen's ground.
 const RED = 'rgb(255, 92, 76)';
@@ -66,49 +47,24 @@ async function fillNewPassword(page: Page, password: string, repeat = password) 
 async function expectSignedIn(page: Page, request: APIRequestContext, shotName: string) {
   await expect.poll(() => routeName(page), { timeout: 10_000 }).toMatch(/^(Main|CreatePinCode)$/);
   await shot(page, shotName);
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          new Promise<string[]>((resolve, reject) => {
-            const open = indexedDB.open('pedaro-secure');
-            open.onerror = () => reject(open.error);
-            open.onsuccess = () => {
-              const keys = open.result.transaction('values').objectStore('values').getAllKeys();
-              keys.onsuccess = () => {
-                resolve(keys.result.map(String));
-                open.result.close();
-              };
-            };
-          }),
-      ),
-    )
-    .toContain('accessToken');
-  const before = (await requests(request)).length;
+  await expect.poll(() => storedSecretNames(page)).toContain('accessToken');
+  const before = await requestMark(request);
   await page.reload();
   await expect.poll(() => routeName(page), { timeout: 15_000 }).toBe('CreatePinCode');
-  const after = (await requests(request)).slice(before);
+  const after = await receivedRequests(request, { since: before });
   expect(after.length).toBeGreaterThan(0);
   for (const entry of after) {
     expect(entry.headers.Authorization).toMatch(/^Bearer user-access-/);
   }
 }
 
-/** Replies that a test provokes on purpose. */
-let expected: ExpectedReply[];
-let unexpected: string[];
-
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ page, request }) => {
+const watch = failOnPageFailures(test);
+
+test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
   await request.delete('/__control/faults');
-  expected = [];
-  unexpected = watchPageFailures(page, isOneOf(expected));
-});
-
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
 });
 
 async function openSignUp(page: Page) {
@@ -171,14 +127,12 @@ test('a new e-mail signs up, then resets its forgotten password and signs in wit
   await typeCode(page, en, signUpCode!);
   await expectSignedIn(page, request, '5-signed-up');
 
-  const registrations = (await requests(request)).filter(
-    entry => entry.path === '/auth/registration',
-  );
+  const registrations = await receivedRequests(request, { path: '/auth/registration' });
   expect(registrations.map(entry => entry.body)).toEqual([{ ...NEW_PLAYER, code: signUpCode }]);
   expect(registrations[0].headers.Authorization).toBeUndefined();
 
   // Signed out, the same player has forgotten the password.
-  await page.evaluate(() => (window as unknown as Levers).pedaroDevControl.session.signOut());
+  await devControl(page).session.signOut();
   await expect(page.getByText(`${en.Auth.login}/${en.Auth.signUp}`)).toBeVisible();
   await enterEmail(page, en, NEW_PLAYER.email);
   await page.getByRole('button', { name: en.Auth.forgotYourPassword }).click();
@@ -198,14 +152,14 @@ test('a new e-mail signs up, then resets its forgotten password and signs in wit
   await shot(page, '7-password-changed');
   await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe('CheckEmailExist');
 
-  const resets = (await requests(request)).filter(entry => entry.path === '/auth/password/reset');
+  const resets = await receivedRequests(request, { path: '/auth/password/reset' });
   expect(resets.map(entry => entry.body)).toEqual([
     { email: NEW_PLAYER.email, password: NEW_PASSWORD, code: resetCode },
   ]);
 
   // The old password is refused, the new one signs in.
   await enterEmail(page, en, NEW_PLAYER.email);
-  expected.push({ method: 'POST', path: '/auth/login/first-step', status: 422 });
+  watch.expected.push({ method: 'POST', path: '/auth/login/first-step', status: 422 });
   await enterPassword(page, en, NEW_PLAYER.password);
   await expect(page.getByText(/Wrong password/)).toBeVisible();
   await enterPassword(page, en, NEW_PASSWORD);
@@ -223,7 +177,7 @@ test('a failed code send keeps the player on the form with the error', async ({
   await request.put('/__control/faults', {
     data: { method: 'POST', path: '/auth/registration/code', status: 500, times: 1 },
   });
-  expected.push({ method: 'POST', path: '/auth/registration/code', status: 500 });
+  watch.expected.push({ method: 'POST', path: '/auth/registration/code', status: 500 });
   const signUp = page.getByRole('button', { name: en.Auth.signUp, exact: true });
   await signUp.click();
 

@@ -3,45 +3,15 @@ import type { Page } from '@playwright/test';
 import ru from '../src/app/i18n/ru.json';
 
 import { expectAccessible } from './accessibility';
+import { currentRoute, devControl } from './devControl';
 import { createPin, typePin } from './pinRoad';
-import { currentRoute, expect, restartSignedIn, test } from './signedIn';
-
-type Levers = {
-  pedaroDevControl: {
-    navigation: {
-      openPinChange(): void;
-      openPinConfirmation(): void;
-      pinConfirmations(): number;
-    };
-    session: {
-      blockEndTimes(): Record<string, string> | undefined;
-      pinCounters(): { enterPinAttempt?: number; enterAppBlockInPinAttempt?: number };
-    };
-  };
-};
+import { expect, restartSignedIn, test } from './signedIn';
+import { screenshotPath } from './testPages';
 
 const PIN = '246801';
 const WRONG = '135799';
 
-const levers = (page: Page) => ({
-  openPinChange: () =>
-    page.evaluate(() => (window as unknown as Levers).pedaroDevControl.navigation.openPinChange()),
-  openPinConfirmation: () =>
-    page.evaluate(() =>
-      (window as unknown as Levers).pedaroDevControl.navigation.openPinConfirmation(),
-    ),
-  pinConfirmations: () =>
-    page.evaluate(() =>
-      (window as unknown as Levers).pedaroDevControl.navigation.pinConfirmations(),
-    ),
-  blockEndTimes: () =>
-    page.evaluate(() => (window as unknown as Levers).pedaroDevControl.session.blockEndTimes()),
-  pinCounters: () =>
-    page.evaluate(() => (window as unknown as Levers).pedaroDevControl.session.pinCounters()),
-});
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/pin-${name}.png` });
+const shot = (page: Page, name: string) => page.screenshot({ path: screenshotPath(`pin-${name}`) });
 
 /** The error line of a wrong PIN, which tells the attempts left. */
 const attemptsLine = (page: Page, left: number) =>
@@ -101,7 +71,7 @@ test('a player creates a PIN, repeats it wrongly and then rightly, and unlocks w
   await createPin(page, ru, PIN);
   // The browser has no biometric sensor, so no offer of biometric unlock comes.
   expect((await currentRoute(page))?.name).toBe('Main');
-  expect(await levers(page).pinCounters()).toEqual({});
+  expect(await devControl(page).session.pinCounters()).toEqual({});
 
   await restartWithPin(page);
   await expect(page.getByText(ru.PinCodes.enter)).toBeVisible();
@@ -110,12 +80,12 @@ test('a player creates a PIN, repeats it wrongly and then rightly, and unlocks w
   await shot(page, '3-enter');
   await typePin(page, WRONG);
   await expect(attemptsLine(page, 9)).toBeVisible();
-  expect(await levers(page).pinCounters()).toEqual({ enterPinAttempt: 9 });
+  expect(await devControl(page).session.pinCounters()).toEqual({ enterPinAttempt: 9 });
   await expectAccessible(page);
   await shot(page, '4-enter-wrong');
   await typePin(page, PIN);
   await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 10_000 });
-  expect(await levers(page).pinCounters()).toEqual({});
+  expect(await devControl(page).session.pinCounters()).toEqual({});
 });
 
 test('ten wrong PINs block the app for a minute, also after a reload', async ({
@@ -131,16 +101,16 @@ test('ten wrong PINs block the app for a minute, also after a reload', async ({
     await typePin(page, WRONG);
     await expect(attemptsLine(page, left)).toBeVisible();
   }
-  expect(await levers(page).pinCounters()).toEqual({ enterPinAttempt: 1 });
+  expect(await devControl(page).session.pinCounters()).toEqual({ enterPinAttempt: 1 });
   const before = Date.now();
   await typePin(page, WRONG);
   await expect
     .poll(() => currentRoute(page))
     .toMatchObject({ name: 'System', params: { type: 'blockByPinCode' } });
-  const end = Date.parse((await levers(page).blockEndTimes())?.byPinCode ?? '');
+  const end = Date.parse((await devControl(page).session.blockEndTimes())?.byPinCode ?? '');
   expect(end - before).toBeGreaterThan(55_000);
   expect(end - Date.now()).toBeLessThanOrEqual(60_000);
-  expect(await levers(page).pinCounters()).toEqual({
+  expect(await devControl(page).session.pinCounters()).toEqual({
     enterPinAttempt: 10,
     enterAppBlockInPinAttempt: 1,
   });
@@ -168,7 +138,7 @@ test('the PIN change takes the current PIN, then a new one twice', async ({
   await page.getByRole('tab', { name: ru.Settings.settings }).click();
   // The settings stack, which holds the PIN change, loads when its tab first opens.
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Settings');
-  await levers(page).openPinChange();
+  await devControl(page).navigation.openPinChange();
   await expect(page.getByText(ru.PinCodes.enterCurrent)).toBeVisible();
   await expectAccessible(page);
   await typePin(page, WRONG);
@@ -176,7 +146,7 @@ test('the PIN change takes the current PIN, then a new one twice', async ({
   await typePin(page, PIN);
   await expect(page.getByText(ru.PinCodes.enterNew)).toBeVisible();
   await expectAccessible(page);
-  expect(await levers(page).pinCounters()).toEqual({});
+  expect(await devControl(page).session.pinCounters()).toEqual({});
   await typePin(page, NEW_PIN);
   await expect(page.getByText(ru.PinCodes.repeatNew)).toBeVisible();
   await expectAccessible(page);
@@ -215,18 +185,18 @@ test('a double press on the PIN confirmation runs its action once', async ({
   await startOnPinCreation(page);
   await createPin(page, ru, PIN);
 
-  await levers(page).openPinConfirmation();
+  await devControl(page).navigation.openPinConfirmation();
   await expect(page.getByText(ru.PinCodes.enter)).toBeVisible();
   await typePin(page, PIN.slice(0, 5));
   await page.getByRole('button', { name: PIN[5], exact: true }).dblclick();
-  await expect.poll(() => levers(page).pinConfirmations()).toBe(1);
+  await expect.poll(() => devControl(page).navigation.pinConfirmations()).toBe(1);
   await expectAccessible(page);
   await shot(page, '8-confirmed');
 
   // While the action's request would run, the keypad stays locked: a second PIN is no second action.
   await expect(page.getByRole('button', { name: '1', exact: true })).toBeDisabled();
   await page.getByRole('button', { name: PIN[0], exact: true }).click({ force: true });
-  expect(await levers(page).pinConfirmations()).toBe(1);
+  expect(await devControl(page).navigation.pinConfirmations()).toBe(1);
 });
 
 test('a signed-in player without a PIN who meets the PIN confirmation chooses a PIN instead', async ({
@@ -234,12 +204,12 @@ test('a signed-in player without a PIN who meets the PIN confirmation chooses a 
   player: _player,
 }) => {
   // The quick sign-in leaves the player on the tabs with no PIN stored.
-  await levers(page).openPinConfirmation();
+  await devControl(page).navigation.openPinConfirmation();
 
   await expect(page.getByText(ru.PinCodes.createPinTitleStep1)).toBeInViewport();
   expect((await currentRoute(page))?.name).toBe('CreatePinCode');
   await expectAccessible(page);
   await shot(page, '9-confirmation-without-pin');
   await createPin(page, ru, PIN);
-  expect(await levers(page).pinConfirmations()).toBe(0);
+  expect(await devControl(page).navigation.pinConfirmations()).toBe(0);
 });

@@ -4,9 +4,18 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import en from '../src/app/i18n/en.json';
 
 import { expectAccessible } from './accessibility';
-import { watchPageFailures } from './pageFailures';
-import { balanceButton, currentRoute, storedSecretNames } from './signedIn';
-import { lastCode } from './signInRoad';
+import { currentRoute, devControl } from './devControl';
+import {
+  lastCode,
+  receivedBodies,
+  receivedRequests,
+  requestMark,
+  serverBalance,
+  serverDefaultShoe,
+  serverRead,
+} from './localServer';
+import { failOnPageFailures } from './pageFailures';
+import { balanceButton, storedSecretNames } from './signedIn';
 import { screenshotPath } from './testPages';
 
 // One player's whole day, as a desktop player walks it with the keyboard: Tab and Shift+Tab
@@ -17,31 +26,6 @@ import { screenshotPath } from './testPages';
 // received. At the end a second account signs in on the same page and finds nothing of the
 // first, on any tab or in storage.
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  query: Record<string, unknown>;
-  body: unknown;
-}
-
-interface SentCode {
-  purpose: string;
-  code: string;
-}
-
-interface ServerWallet {
-  balances: { address: string; available_amount: string; ccy: { type: string } }[];
-}
-
-interface BagSlot {
-  type?: string;
-  sneaker?: { current_steps?: number; total_steps?: number } | null;
-}
-
-type StepLevers = { pedaroDevControl: { steps: { isListening(): boolean } } };
-type StoreLevers = { pedaroDevControl: { session: { storeText(): string } } };
-
 const FIRST = { email: 'morning.walker@example.com', password: 'Sunrise2027', pin: '270415' };
 const SECOND = { email: 'evening.walker@example.com', password: 'Sunset2027', pin: '918362' };
 // A trading address of the withdrawal: zel36 and 30 lowercase letters or digits.
@@ -49,62 +33,18 @@ const TRADE = `zel36${'4'.repeat(10)}${'m'.repeat(20)}`;
 
 const UPDATE = '/sneaker/battle/update';
 
-const allRequests = async (request: APIRequestContext) =>
-  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
-
-/** How many requests the server has recorded: the mark from which a step's requests count. */
-const requestMark = async (request: APIRequestContext) => (await allRequests(request)).length;
-
-/** What the server received since `mark`, by method and path. */
-const sentSince = async (
-  request: APIRequestContext,
-  mark: number,
-  method: string,
-  path: string | RegExp,
-) =>
-  (await allRequests(request))
-    .slice(mark)
-    .filter(
-      entry =>
-        entry.method === method &&
-        (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
-    );
-
-const bodiesSince = async (
-  request: APIRequestContext,
-  mark: number,
-  method: string,
-  path: string,
-) => (await sentSince(request, mark, method, path)).map(entry => entry.body);
-
 /** The step counts that the server received since `mark` under `authorization`. */
 const stepsPostedSince = async (request: APIRequestContext, mark: number, authorization: string) =>
-  (await sentSince(request, mark, 'POST', UPDATE))
+  (await receivedRequests(request, { method: 'POST', path: UPDATE, since: mark }))
     .filter(entry => entry.headers.Authorization === authorization)
     .map(entry => (entry.body as { steps_amount: number }).steps_amount);
 
-const lastWithdrawalCode = async (request: APIRequestContext, email: string) =>
-  ((await (await request.get('/__control/codes', { params: { email } })).json()) as SentCode[])
-    .filter(sent => sent.purpose === 'withdrawal')
-    .at(-1)?.code;
-
-/** What the server holds for the player of `authorization`. */
-const asPlayer = async <Reply>(request: APIRequestContext, authorization: string, path: string) =>
-  (await (await request.get(path, { headers: { Authorization: authorization } })).json()) as Reply;
-
-async function zelOf(request: APIRequestContext, authorization: string) {
-  const wallet = await asPlayer<ServerWallet>(request, authorization, '/wallet');
-  return wallet.balances.find(balance => balance.ccy.type === 'zel')!;
-}
-
-const defaultShoe = async (request: APIRequestContext, authorization: string) =>
-  (await asPlayer<BagSlot[]>(request, authorization, '/sneakers/bag')).find(
-    slot => slot.type === 'default',
-  )?.sneaker;
+const zelOf = async (request: APIRequestContext, authorization: string) =>
+  (await serverBalance(request, authorization))!;
 
 /** The authorization of the app's latest request to the server. */
 const latestAuthorization = async (request: APIRequestContext) =>
-  (await allRequests(request)).at(-1)?.headers.Authorization ?? '';
+  (await receivedRequests(request)).at(-1)?.headers.Authorization ?? '';
 
 /** A screenshot for people to look at, once the screen's pictures have loaded. */
 async function shot(page: Page, name: string) {
@@ -228,11 +168,9 @@ async function walk(page: Page, buttons: string[]) {
   await page.getByRole('button', { name: 'Simulated steps' }).click();
 }
 
-const isCounting = (page: Page) =>
-  page.evaluate(() => (window as unknown as StepLevers).pedaroDevControl.steps.isListening());
+const isCounting = (page: Page) => devControl(page).steps.isListening();
 
-const storeText = (page: Page) =>
-  page.evaluate(() => (window as unknown as StoreLevers).pedaroDevControl.session.storeText());
+const storeText = (page: Page) => devControl(page).session.storeText();
 
 /** Everything the page keeps in localStorage, the persisted "root" state among it. */
 const localStorageText = (page: Page) =>
@@ -286,16 +224,11 @@ function expectNoneOf(facts: AccountFacts, where: string, text: string) {
   expect(found, `the first account's facts in ${where}`).toEqual([]);
 }
 
-let unexpected: string[];
+failOnPageFailures(test);
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
   await request.delete('/__control/faults');
-  unexpected = watchPageFailures(page);
-});
-
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
 });
 
 test.use({ locale: 'en-US' });
@@ -319,9 +252,9 @@ test("a player's day: a guest's walk, sign-up, the battle, a shoe, a withdrawal,
     await shot(page, '01-guest-home');
     await walk(page, ['+100 steps', '+100 steps']);
     await expect
-      .poll(() => bodiesSince(request, 0, 'POST', UPDATE))
+      .poll(() => receivedBodies(request, { method: 'POST', path: UPDATE }))
       .toContainEqual({ click_amount: 0, steps_amount: 200 });
-    const updates = await sentSince(request, 0, 'POST', UPDATE);
+    const updates = await receivedRequests(request, { method: 'POST', path: UPDATE });
     guest = updates[0].headers.Authorization ?? '';
     expect(guest).toMatch(/^Bearer device-/);
     expect(updates.every(entry => entry.headers.Authorization === guest)).toBe(true);
@@ -339,9 +272,11 @@ test("a player's day: a guest's walk, sign-up, the battle, a shoe, a withdrawal,
 
     const repeat = page.getByRole('textbox', { name: en.Auth.repeatPassword });
     await expect(repeat).toBeInViewport();
-    expect((await sentSince(request, mark, 'GET', '/auth/exist')).map(e => e.query)).toEqual([
-      { email: FIRST.email },
-    ]);
+    expect(
+      (await receivedRequests(request, { method: 'GET', path: '/auth/exist', since: mark })).map(
+        e => e.query,
+      ),
+    ).toEqual([{ email: FIRST.email }]);
     const password = page.getByRole('textbox', { name: en.Auth.password, exact: true });
     await typeInto(page, password, FIRST.password);
     await typeInto(page, repeat, FIRST.password);
@@ -350,15 +285,23 @@ test("a player's day: a guest's walk, sign-up, the battle, a shoe, a withdrawal,
     await page.keyboard.press('Enter');
 
     await expect(page.getByRole('heading', { name: en.Auth.confirmCode })).toBeInViewport();
-    expect(await bodiesSince(request, mark, 'POST', '/auth/registration/code')).toEqual([
-      { email: FIRST.email },
-    ]);
+    expect(
+      await receivedBodies(request, {
+        method: 'POST',
+        path: '/auth/registration/code',
+        since: mark,
+      }),
+    ).toEqual([{ email: FIRST.email }]);
     await expect.poll(() => lastCode(request, FIRST.email)).toMatch(/^\d{6}$/);
     const code = (await lastCode(request, FIRST.email))!;
     await typeMailedCode(page, code);
 
     await createPin(page, FIRST.pin);
-    const registrations = await sentSince(request, mark, 'POST', '/auth/registration');
+    const registrations = await receivedRequests(request, {
+      method: 'POST',
+      path: '/auth/registration',
+      since: mark,
+    });
     expect(registrations.map(entry => entry.body)).toEqual([
       { email: FIRST.email, password: FIRST.password, code },
     ]);
@@ -372,7 +315,9 @@ test("a player's day: a guest's walk, sign-up, the battle, a shoe, a withdrawal,
     await shot(page, '04-promo-code');
     await pressByKeyboard(page, page.getByRole('button', { name: en.Common.skip }));
     await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 10_000 });
-    expect(await sentSince(request, mark, 'POST', '/referrals')).toEqual([]);
+    expect(
+      await receivedRequests(request, { method: 'POST', path: '/referrals', since: mark }),
+    ).toEqual([]);
     player = await latestAuthorization(request);
     expect(player).toMatch(/^Bearer user-access-/);
   });
@@ -384,9 +329,9 @@ test("a player's day: a guest's walk, sign-up, the battle, a shoe, a withdrawal,
       en.Main.installTgAcc,
     ]);
     // Escape closes a prompt as its close button does: the prompts only read the account.
-    const changes = (await allRequests(request))
-      .slice(mark)
-      .filter(entry => entry.method !== 'GET' && entry.path !== UPDATE);
+    const changes = (await receivedRequests(request, { since: mark })).filter(
+      entry => entry.method !== 'GET' && entry.path !== UPDATE,
+    );
     expect(changes).toEqual([]);
     await checkAccessible(page);
     await shot(page, '06-player-home');
@@ -397,7 +342,7 @@ test("a player's day: a guest's walk, sign-up, the battle, a shoe, a withdrawal,
     await expect
       .poll(async () =>
         (
-          await sentSince(request, 0, 'GET', '/sneakers/bag')
+          await receivedRequests(request, { method: 'GET', path: '/sneakers/bag' })
         ).some(entry => entry.headers.Authorization === player),
       )
       .toBe(true);
@@ -422,7 +367,9 @@ test("a player's day: a guest's walk, sign-up, the battle, a shoe, a withdrawal,
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('GoalAchieved');
     await expect
-      .poll(async () => (await defaultShoe(request, player))?.current_steps, { timeout: 15_000 })
+      .poll(async () => (await serverDefaultShoe(request, player))?.current_steps, {
+        timeout: 15_000,
+      })
       .toBe(1500);
     const posted = await stepsPostedSince(request, mark, player);
     expect(Math.max(...posted)).toBe(1500);
@@ -464,9 +411,13 @@ test("a player's day: a guest's walk, sign-up, the battle, a shoe, a withdrawal,
     });
     await checkAccessible(page);
     await shot(page, '11-level-raised');
-    expect(await bodiesSince(request, mark, 'POST', '/sneaker/collections/buy')).toEqual([
-      { sneaker_collection_item_id: 1013 },
-    ]);
+    expect(
+      await receivedBodies(request, {
+        method: 'POST',
+        path: '/sneaker/collections/buy',
+        since: mark,
+      }),
+    ).toEqual([{ sneaker_collection_item_id: 1013 }]);
     expect(before).toBe('1250.50');
     expect((await zelOf(request, player)).available_amount).toBe('798.75');
     await pressByKeyboard(page, success.getByRole('button', { name: en.Common.continue }));
@@ -503,13 +454,17 @@ test("a player's day: a guest's walk, sign-up, the battle, a shoe, a withdrawal,
     await pressByKeyboard(page, sheet.getByRole('button', { name: en.Common.confirm }));
 
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('ConfirmEmailByCode');
-    await expect.poll(() => lastWithdrawalCode(request, FIRST.email)).toMatch(/^\d{6}$/);
-    const code = (await lastWithdrawalCode(request, FIRST.email))!;
+    await expect.poll(() => lastCode(request, FIRST.email, 'withdrawal')).toMatch(/^\d{6}$/);
+    const code = (await lastCode(request, FIRST.email, 'withdrawal'))!;
     await typeMailedCode(page, code);
     await expect(page.getByText(en.Wallet.transactionSuccessfulNotificationText)).toBeVisible();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('Wallet');
 
-    const withdrawals = await sentSince(request, mark, 'POST', '/wallet/withdrawal');
+    const withdrawals = await receivedRequests(request, {
+      method: 'POST',
+      path: '/wallet/withdrawal',
+      since: mark,
+    });
     expect(withdrawals.map(entry => entry.body)).toEqual([
       {
         ccy: 'zel',
@@ -531,10 +486,10 @@ test("a player's day: a guest's walk, sign-up, the battle, a shoe, a withdrawal,
 
   const first: AccountFacts = {
     email: FIRST.email,
-    name: (await asPlayer<{ name: string }>(request, player, '/user/profile')).name,
+    name: (await serverRead<{ name: string }>(request, player, '/user/profile')).name,
     authorization: player,
     pin: FIRST.pin,
-    promoCode: (await asPlayer<{ code: string }>(request, player, '/referrals/code')).code,
+    promoCode: (await serverRead<{ code: string }>(request, player, '/referrals/code')).code,
     ownAddress: (await zelOf(request, player)).address,
     withdrawalAddress: TRADE,
     balance: ['782.70', '782.7'],
@@ -574,7 +529,11 @@ test("a player's day: a guest's walk, sign-up, the battle, a shoe, a withdrawal,
     await pressByKeyboard(page, sheet.getByRole('button', { name: en.Common.continue }));
 
     await expect(page.getByText(`${en.Auth.login}/${en.Auth.signUp}`)).toBeInViewport();
-    const logouts = await sentSince(request, loggedOutAt, 'DELETE', '/auth/logout');
+    const logouts = await receivedRequests(request, {
+      method: 'DELETE',
+      path: '/auth/logout',
+      since: loggedOutAt,
+    });
     expect(logouts.map(entry => entry.body)).toEqual([{}]);
     expect(logouts[0].headers.Authorization).toBe(player);
     await checkAccessible(page);
@@ -597,13 +556,23 @@ test("a player's day: a guest's walk, sign-up, the battle, a shoe, a withdrawal,
     await createPin(page, SECOND.pin);
     await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 10_000 });
 
-    expect((await sentSince(request, mark, 'GET', '/auth/exist')).map(e => e.query)).toEqual([
-      { email: SECOND.email },
-    ]);
-    expect(await bodiesSince(request, mark, 'POST', '/auth/login/first-step')).toEqual([
-      { email: SECOND.email, password: SECOND.password },
-    ]);
-    const secondSteps = await sentSince(request, mark, 'POST', '/auth/login/second-step');
+    expect(
+      (await receivedRequests(request, { method: 'GET', path: '/auth/exist', since: mark })).map(
+        e => e.query,
+      ),
+    ).toEqual([{ email: SECOND.email }]);
+    expect(
+      await receivedBodies(request, {
+        method: 'POST',
+        path: '/auth/login/first-step',
+        since: mark,
+      }),
+    ).toEqual([{ email: SECOND.email, password: SECOND.password }]);
+    const secondSteps = await receivedRequests(request, {
+      method: 'POST',
+      path: '/auth/login/second-step',
+      since: mark,
+    });
     expect(secondSteps.map(entry => entry.body)).toEqual([
       { email: SECOND.email, password: SECOND.password, code },
     ]);
@@ -654,7 +623,7 @@ test("a player's day: a guest's walk, sign-up, the battle, a shoe, a withdrawal,
 
     // After the logout nothing went to the server under the first account. Before it, on the
     // way to the settings, the step loop may still read the bag under it.
-    const sinceMark = (await allRequests(request)).slice(loggedOutAt);
+    const sinceMark = await receivedRequests(request, { since: loggedOutAt });
     const logoutAt = sinceMark.findIndex(
       entry => entry.method === 'DELETE' && entry.path === '/auth/logout',
     );

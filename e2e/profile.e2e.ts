@@ -3,18 +3,14 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import en from '../src/app/i18n/en.json';
 
 import { expectAccessible } from './accessibility';
+import { currentRoute, devControl } from './devControl';
+import { bearer, lastCode, receivedBodies, receivedRequests, serverRead } from './localServer';
 import { watchPageFailures } from './pageFailures';
 import { createPin, typePin } from './pinRoad';
-import { currentRoute, expect, restartSignedIn, storedEmail, test } from './signedIn';
+import { expect, restartSignedIn, storedEmail, test } from './signedIn';
 import type { SignedInPlayer } from './signedIn';
 import { typeCode } from './signInRoad';
 import { screenshotPath } from './testPages';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body?: Record<string, unknown>;
-}
 
 interface ServerProfile {
   name: string;
@@ -22,37 +18,15 @@ interface ServerProfile {
   avatar?: { id: number; url: string };
 }
 
-type ProfileLevers = {
-  pedaroDevControl: {
-    navigation: { openEmailChange(): void; openProfile(): void };
-  };
-};
-
 const PIN = '246802';
 const NEW_EMAIL = 'lena.walks@example.com';
 
-const sentTo = async (request: APIRequestContext, method: string, path: string) =>
-  ((await (await request.get('/__control/requests')).json()) as RecordedRequest[]).filter(
-    entry => entry.method === method && entry.path === path,
-  );
-
-const serverProfile = async (request: APIRequestContext, player: SignedInPlayer) =>
-  (await (
-    await request.get('/user/profile', {
-      headers: { Authorization: `Bearer ${player.access_token}` },
-    })
-  ).json()) as ServerProfile;
+const serverProfile = (request: APIRequestContext, player: SignedInPlayer) =>
+  serverRead<ServerProfile>(request, bearer(player), '/user/profile');
 
 const accountExists = async (request: APIRequestContext, email: string) =>
   ((await (await request.get('/auth/exist', { params: { email } })).json()) as { exist: boolean })
     .exist;
-
-const lastCode = async (request: APIRequestContext, email: string) => {
-  const codes = (await (await request.get('/__control/codes', { params: { email } })).json()) as {
-    code: string;
-  }[];
-  return codes.at(-1)?.code;
-};
 
 async function openSettings(page: Page) {
   await page.getByRole('tab', { name: en.Settings.settings }).click();
@@ -60,11 +34,6 @@ async function openSettings(page: Page) {
     timeout: 15_000,
   });
 }
-
-const openProfile = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as ProfileLevers).pedaroDevControl.navigation.openProfile(),
-  );
 
 /** The avatar cells of the grid on screen, by their place in it. */
 const avatarCell = (page: Page, position: number) =>
@@ -111,11 +80,11 @@ test('the name and the Telegram nickname change, and both show at once in the se
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('profile-1-settings-names') });
 
-  expect((await sentTo(request, 'POST', '/user/name/change')).map(entry => entry.body)).toEqual([
+  expect(await receivedBodies(request, { method: 'POST', path: '/user/name/change' })).toEqual([
     { name: 'Lena Walks' },
   ]);
   expect(
-    (await sentTo(request, 'POST', '/user/telegram-nick-name/change')).map(entry => entry.body),
+    await receivedBodies(request, { method: 'POST', path: '/user/telegram-nick-name/change' }),
   ).toEqual([{ telegram_nick_name: 'lena_walks' }]);
   expect(await serverProfile(request, player)).toMatchObject({
     name: 'Lena Walks',
@@ -123,7 +92,7 @@ test('the name and the Telegram nickname change, and both show at once in the se
   });
 
   // The profile shows the same name; its sheet says the next change costs, and shows the price.
-  await openProfile(page);
+  await devControl(page).navigation.openProfile();
   const profileNameRow = page.getByRole('button', { name: en.Profile.changeName });
   await expect(profileNameRow).toContainText('Lena Walks');
   await expectAccessible(page);
@@ -172,7 +141,7 @@ test('an avatar is chosen in the settings with Apply, and on the profile with on
   await apply.click();
   await expect(page.getByText(en.Profile.avatarChanged)).toBeVisible();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Settings');
-  expect((await sentTo(request, 'POST', '/user/avatars')).map(entry => entry.body)).toEqual([
+  expect(await receivedBodies(request, { method: 'POST', path: '/user/avatars' })).toEqual([
     { avatar_id: other(2) },
   ]);
   // The settings draw the new avatar's picture.
@@ -181,7 +150,7 @@ test('an avatar is chosen in the settings with Apply, and on the profile with on
     page.getByRole('button', { name: en.Settings.changeAvatar }).locator(picture(other(2))),
   ).toBeVisible();
 
-  await openProfile(page);
+  await devControl(page).navigation.openProfile();
   const profileAvatar = page.getByRole('img', { name: en.Profile.avatar });
   await expect(profileAvatar.locator(picture(other(2)))).toBeVisible();
   await page.getByRole('button', { name: en.Profile.change, exact: true }).click();
@@ -194,7 +163,7 @@ test('an avatar is chosen in the settings with Apply, and on the profile with on
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Profile');
   await expect(profileAvatar.locator(picture(other(3)))).toBeVisible();
   await page.screenshot({ path: screenshotPath('profile-5-profile') });
-  expect((await sentTo(request, 'POST', '/user/avatars')).map(entry => entry.body)).toEqual([
+  expect(await receivedBodies(request, { method: 'POST', path: '/user/avatars' })).toEqual([
     { avatar_id: other(2) },
     { avatar_id: other(3) },
   ]);
@@ -218,9 +187,7 @@ test('the e-mail changes after the PIN and the code mailed to the new address; a
   await restartSignedIn(page);
   await createPin(page, en, PIN);
   await openSettings(page);
-  await page.evaluate(() =>
-    (window as unknown as ProfileLevers).pedaroDevControl.navigation.openEmailChange(),
-  );
+  await devControl(page).navigation.openEmailChange();
   await expect(page.getByText(en.PinCodes.enter)).toBeVisible();
   await expectAccessible(page);
   await typePin(page, PIN);
@@ -272,7 +239,7 @@ test('the e-mail changes after the PIN and the code mailed to the new address; a
   await expect(page.getByText(en.Settings.successChangeEmail)).toBeVisible();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Settings');
   await page.screenshot({ path: screenshotPath('profile-8-email-changed') });
-  const changes = await sentTo(request, 'POST', '/user/email/change');
+  const changes = await receivedRequests(request, { method: 'POST', path: '/user/email/change' });
   expect(changes.map(entry => entry.body)).toEqual([
     { email: NEW_EMAIL, code: expect.not.stringMatching(code) },
     { email: NEW_EMAIL, code },

@@ -3,60 +3,35 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import en from '../src/app/i18n/en.json';
 
 import { expectAccessible } from './accessibility';
-import { isOneOf, watchPageFailures } from './pageFailures';
-import type { ExpectedReply } from './pageFailures';
+import { currentRoute } from './devControl';
+import { bearer, receivedBodies, receivedRequests, serverRead } from './localServer';
+import { failOnPageFailures } from './pageFailures';
 import { createPin, typePin } from './pinRoad';
-import { currentRoute, expect, holdBackHomePrompts, restartSignedIn, test } from './signedIn';
+import { expect, holdBackHomePrompts, restartSignedIn, test } from './signedIn';
 import type { SignedInPlayer } from './signedIn';
 import { signUpThroughScreens } from './signInRoad';
 import { screenshotPath } from './testPages';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: unknown;
-}
 
 const PIN = '385172';
 const NEW_PLAYER = { email: 'invited.walker@example.online', password: 'Stride2027' };
 // "&" would end the parameter and "#" the address, were the code joined in by hand.
 const AWKWARD_CODE = 'PD&7#X Q';
 
-const requests = async (request: APIRequestContext) =>
-  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
-
-const sentTo = async (request: APIRequestContext, method: string, path: string) =>
-  (await requests(request)).filter(entry => entry.method === method && entry.path === path);
-
 const leaderOf = async (request: APIRequestContext, player: SignedInPlayer) =>
-  (
-    (await (
-      await request.get('/referrals/info', {
-        headers: { Authorization: `Bearer ${player.access_token}` },
-      })
-    ).json()) as { leader_name: string }
-  ).leader_name;
+  (await serverRead<{ leader_name: string }>(request, bearer(player), '/referrals/info'))
+    .leader_name;
 
 const routeName = async (page: Page) => (await currentRoute(page))?.name;
 
 const codeField = (page: Page) => page.getByRole('textbox', { name: en.PromoCode.code });
 const confirmButton = (page: Page) => page.getByRole('button', { name: en.Common.confirm });
 
-/** Replies that a test provokes on purpose. */
-let expected: ExpectedReply[];
-let unexpected: string[];
-
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ page, request }) => {
-  await request.delete('/__control/faults');
-  expected = [];
-  unexpected = watchPageFailures(page, isOneOf(expected));
-});
+const watch = failOnPageFailures(test);
 
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
+test.beforeEach(async ({ request }) => {
+  await request.delete('/__control/faults');
 });
 
 test.describe('the promo code after sign-up', () => {
@@ -79,7 +54,7 @@ test.describe('the promo code after sign-up', () => {
     await expectAccessible(page);
     await page.screenshot({ path: screenshotPath('promo-code-after-sign-up') });
 
-    expected.push({ method: 'POST', path: '/referrals', status: 422 });
+    watch.expected.push({ method: 'POST', path: '/referrals', status: 422 });
     await codeField(page).fill('NOSUCH1');
     await confirmButton(page).click();
     await expect(page.getByText('No such promo code.')).toBeVisible();
@@ -96,7 +71,7 @@ test.describe('the promo code after sign-up', () => {
 
     await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 10_000 });
     await expect(page.getByText(en.Common.successful)).toBeVisible();
-    expect((await sentTo(request, 'POST', '/referrals')).map(entry => entry.body)).toEqual([
+    expect(await receivedBodies(request, { method: 'POST', path: '/referrals' })).toEqual([
       { code: 'NOSUCH1' },
       { code: 'stride42' },
     ]);
@@ -116,7 +91,7 @@ test.describe('the promo code after sign-up', () => {
     await createPinTo(page, 'EnterPromoCode');
     await page.getByRole('button', { name: en.Common.skip }).click();
     await expect(page.getByRole('tab')).toHaveCount(5, { timeout: 10_000 });
-    expect(await sentTo(request, 'POST', '/referrals')).toEqual([]);
+    expect(await receivedRequests(request, { method: 'POST', path: '/referrals' })).toEqual([]);
   });
 });
 
@@ -171,12 +146,15 @@ test('a player changes the mentor once, after the PIN; the second change is refu
   await expectAccessible(page);
 
   // A code that holds "&", "#" and a blank reaches the server as typed.
-  expected.push({ method: 'GET', path: '/referrals/leader-info/', status: 422 });
+  watch.expected.push({ method: 'GET', path: '/referrals/leader-info/', status: 422 });
   await codeField(page).fill(AWKWARD_CODE);
   await confirmButton(page).click();
   await expect(page.getByText('No such promo code.')).toBeVisible();
   await expect(confirmButton(page)).toBeDisabled();
-  const lookups = await sentTo(request, 'GET', '/referrals/leader-info/');
+  const lookups = await receivedRequests(request, {
+    method: 'GET',
+    path: '/referrals/leader-info/',
+  });
   expect(lookups.map(entry => entry.query)).toEqual([{ code: AWKWARD_CODE }]);
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('mentor-change-refused-code') });
@@ -186,17 +164,20 @@ test('a player changes the mentor once, after the PIN; the second change is refu
   await expect.poll(() => routeName(page), { timeout: 10_000 }).toBe('PromoCode');
   await expect(page.getByText(en.Common.successful)).toBeVisible();
   await expect(page.getByText('Arto Runner', { exact: true })).toBeVisible();
-  expect((await sentTo(request, 'GET', '/referrals/leader-info/')).at(-1)?.query).toEqual({
+  expect(
+    (await receivedRequests(request, { method: 'GET', path: '/referrals/leader-info/' })).at(-1)
+      ?.query,
+  ).toEqual({
     code: ' runner7 ',
   });
-  expect((await sentTo(request, 'POST', '/referrals')).map(entry => entry.body)).toEqual([
+  expect(await receivedBodies(request, { method: 'POST', path: '/referrals' })).toEqual([
     { code: 'runner7' },
   ]);
   expect(await leaderOf(request, player)).toBe('Arto Runner');
   await page.screenshot({ path: screenshotPath('mentor-change-done') });
 
   // The server allows one change: the next is refused with its message under the field.
-  expected.push({ method: 'POST', path: '/referrals', status: 400 });
+  watch.expected.push({ method: 'POST', path: '/referrals', status: 400 });
   await expect(page.getByText(en.Common.successful)).toHaveCount(0, { timeout: 10_000 });
   await openMentorChange(page);
   await lookUpAndContinue(page, 'PACEMAKER', 'Mira Pace', 'th');
@@ -206,7 +187,7 @@ test('a player changes the mentor once, after the PIN; the second change is refu
   ).toBeVisible();
   expect(await routeName(page)).toBe('\u0421hangeLeader');
   await expect(page.getByText(en.Common.successful)).toHaveCount(0);
-  expect(await sentTo(request, 'POST', '/referrals')).toHaveLength(2);
+  expect(await receivedRequests(request, { method: 'POST', path: '/referrals' })).toHaveLength(2);
   expect(await leaderOf(request, player)).toBe('Arto Runner');
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('mentor-change-refused-second') });

@@ -1,10 +1,12 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import buildDefaults from '../config/build.defaults.json';
 
 import { expectAccessible } from './accessibility';
-import { watchPageFailures } from './pageFailures';
+import { bearer, receivedRequests, serverRead } from './localServer';
+import { openedLinks, recordOpenedLinks } from './openedLinks';
+import { failOnPageFailures } from './pageFailures';
 import { signInQuickly } from './signedIn';
 import { screenshotPath } from './testPages';
 
@@ -18,25 +20,18 @@ interface ReferralInfo {
   list: { level: number; maxUsers: number; usersCount: number; percent: number }[];
 }
 
-type WithOpened = Window & { openedLinks: string[] };
-
 const PREFIX = buildDefaults.TELEGRAM_PROFILE_PREFIX;
 const SCRIPT_NICKNAME = ['javascript', 'alert(document.domain)'].join(':');
 
-let unexpected: string[];
+const watch = failOnPageFailures(test);
 
 test.beforeEach(async ({ page, request }) => {
   await request.post('/__control/reset');
   await request.delete('/__control/faults');
-  unexpected = watchPageFailures(page);
   page.on('dialog', dialog => {
-    unexpected.push(`dialog: ${dialog.message()}`);
+    watch.failures.push(`dialog: ${dialog.message()}`);
     dialog.dismiss().catch(() => undefined);
   });
-});
-
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
 });
 
 const setMentor = (
@@ -44,25 +39,6 @@ const setMentor = (
   token: string,
   mentor: { name: string; telegram: string; bare?: boolean },
 ) => request.put('/__control/referral/mentor', { data: { token, mentor } });
-
-const referralInfo = async (request: APIRequestContext, token: string) =>
-  (await (
-    await request.get('/referrals/info', { headers: { Authorization: `Bearer ${token}` } })
-  ).json()) as ReferralInfo;
-
-/** Every link that the app hands to a new tab is written down instead of opened. */
-const recordOpenedLinks = (page: Page) =>
-  page.evaluate(() => {
-    const recorded = window as unknown as WithOpened;
-    recorded.openedLinks = [];
-    window.open = url => {
-      recorded.openedLinks.push(String(url));
-      return null;
-    };
-  });
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as WithOpened).openedLinks);
 
 const participants = (row: ReferralInfo['list'][number]) =>
   row.maxUsers
@@ -78,7 +54,7 @@ test('a player sees the own code, the levels and the mentor, copies the code and
   const player = await signInQuickly(page, request);
   const token = player.access_token;
   await setMentor(request, token, { name: 'Coach Mira', telegram: 'coach_mira' });
-  const server = await referralInfo(request, token);
+  const server = await serverRead<ReferralInfo>(request, bearer(player), '/referrals/info');
   await recordOpenedLinks(page);
 
   await page.getByRole('tab', { name: 'Promo code' }).click();
@@ -132,6 +108,5 @@ test('a guest sees the empty tab and the sign-in sheet', async ({ page, request 
 
   await page.getByRole('button', { name: 'Close', exact: true }).last().click();
   await expect(page.getByText('Join', { exact: true })).toHaveCount(0);
-  const sent = (await (await request.get('/__control/requests')).json()) as { path: string }[];
-  expect(sent.filter(entry => entry.path.startsWith('/referrals'))).toEqual([]);
+  expect(await receivedRequests(request, { path: /^\/referrals/ })).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './accessibility';
+import { devControl } from './devControl';
 import { openTestPage, screenshotPath } from './testPages';
 
 // The root screen's push sheets on a page of their own (e2e/pushPage). The browser has
@@ -11,10 +12,6 @@ import { openTestPage, screenshotPath } from './testPages';
 
 const PICTURE = 'https://cdn.example.com/push/race-day.png';
 const PICTURE_FILE = path.join(__dirname, '..', 'src/app/assets/img/Main/real_play.png');
-
-interface Message {
-  notification: { title: string; body: string; android?: { imageUrl: string } };
-}
 
 let page: Page;
 let errors: string[] = [];
@@ -33,48 +30,22 @@ test.afterAll(() => closePage?.());
 
 test.afterEach(() => expect(errors).toEqual([]));
 
-/** The levers that the web build's simulated services hang on the window. */
-interface DevControlWindow {
-  pedaroDevControl: {
-    push: { receive(message: Message): void; open(message: Message): void };
-    notifications: { shown(): { title?: string }[]; press(index?: number): void };
-  };
-}
-
-// Each runs inside the page, where the window has the control.
-const devControl = {
-  receive: (message: Message) =>
-    page.evaluate(sent => {
-      (window as unknown as DevControlWindow).pedaroDevControl.push.receive(sent);
-    }, message),
-  open: (message: Message) =>
-    page.evaluate(sent => {
-      (window as unknown as DevControlWindow).pedaroDevControl.push.open(sent);
-    }, message),
-  shownTitles: () =>
-    page.evaluate(() =>
-      (window as unknown as DevControlWindow).pedaroDevControl.notifications
-        .shown()
-        .map(shown => shown.title),
-    ),
-  pressLatest: () =>
-    page.evaluate(() => {
-      (window as unknown as DevControlWindow).pedaroDevControl.notifications.press();
-    }),
-};
+/** The titles of the notifications shown so far, which the browser's own did not show. */
+const shownTitles = async () =>
+  (await devControl(page).notifications.shown()).map(shown => shown.title);
 
 test('a push in the foreground becomes a notification, whose press shows the message sheet', async () => {
-  await devControl.receive({
+  await devControl(page).push.receive({
     notification: {
       title: 'Race day',
       body: 'Double steps until noon',
       android: { imageUrl: PICTURE },
     },
   });
-  await expect.poll(devControl.shownTitles).toEqual(['Race day']);
+  await expect.poll(shownTitles).toEqual(['Race day']);
   await expect(page.getByText('Race day')).toBeHidden();
 
-  await devControl.pressLatest();
+  await devControl(page).notifications.press();
   await expect(page.getByText('Race day')).toBeVisible();
   await expect(page.getByText('Double steps until noon')).toBeVisible();
   await expect(page.locator(`img[src="${PICTURE}"]`)).toHaveCount(1);
@@ -86,7 +57,9 @@ test('a push in the foreground becomes a notification, whose press shows the mes
 });
 
 test('a notification opened from the background shows its sheet without a picture when none loads', async () => {
-  await devControl.open({ notification: { title: 'New shoes', body: 'A pair waits for you' } });
+  await devControl(page).push.open({
+    notification: { title: 'New shoes', body: 'A pair waits for you' },
+  });
   await expect(page.getByText('A pair waits for you')).toBeVisible();
   await expect(page.locator('img')).toHaveCount(0);
   await expectAccessible(page);

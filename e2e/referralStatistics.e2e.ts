@@ -5,9 +5,10 @@ import buildDefaults from '../config/build.defaults.json';
 import en from '../src/app/i18n/en.json';
 
 import { expectAccessible } from './accessibility';
-import { watchPageFailures } from './pageFailures';
+import { bearer, receivedRequests, serverRead } from './localServer';
+import { openedLinks, recordOpenedLinks } from './openedLinks';
+import { failOnPageFailures } from './pageFailures';
 import { expect, test } from './signedIn';
-import type { SignedInPlayer } from './signedIn';
 import { screenshotPath } from './testPages';
 
 interface Referral {
@@ -38,45 +39,13 @@ interface Mentor {
   sneaker_info: { sneaker_name: string; sneaker_level: number; sum_steps: number };
 }
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | undefined>;
-}
-
-type WithOpened = Window & { openedLinks: string[] };
-
 const PREFIX = buildDefaults.TELEGRAM_PROFILE_PREFIX;
 
-const asPlayer = (player: SignedInPlayer) => ({
-  headers: { Authorization: `Bearer ${player.access_token}` },
-});
-
-/** What the server holds, read with the player's own token; the app asks ten rows a page. */
-const serverRead = async <Reply>(
-  request: APIRequestContext,
-  player: SignedInPlayer,
-  path: string,
-) => (await (await request.get(path, asPlayer(player))).json()) as Reply;
-
+/** The pages of `path` that the app asked for: it asks ten rows a page. */
 const appRequests = async (request: APIRequestContext, path: string) =>
-  ((await (await request.get('/__control/requests')).json()) as RecordedRequest[]).filter(
-    entry => entry.method === 'GET' && entry.path === path && entry.query.limit === '10',
+  (await receivedRequests(request, { method: 'GET', path })).filter(
+    entry => entry.query.limit === '10',
   );
-
-/** Every link that the app hands to a new tab is written down instead of opened. */
-const recordOpenedLinks = (page: Page) =>
-  page.evaluate(() => {
-    const recorded = window as unknown as WithOpened;
-    recorded.openedLinks = [];
-    window.open = url => {
-      recorded.openedLinks.push(String(url));
-      return null;
-    };
-  });
-
-const openedLinks = (page: Page) =>
-  page.evaluate(() => (window as unknown as WithOpened).openedLinks);
 
 /**
  * The test browser never finishes a smooth scroll that a script starts, so the pager would
@@ -100,19 +69,14 @@ const openPromoCodeTab = async (page: Page) => {
   await expect(page.getByRole('button', { name: /^1 Level, / })).toBeVisible({ timeout: 15_000 });
 };
 
-let unexpected: string[];
+const watch = failOnPageFailures(test);
 
 test.beforeEach(async ({ page, request }) => {
   await request.delete('/__control/faults');
-  unexpected = watchPageFailures(page);
   page.on('dialog', dialog => {
-    unexpected.push(`dialog: ${dialog.message()}`);
+    watch.failures.push(`dialog: ${dialog.message()}`);
     dialog.dismiss().catch(() => undefined);
   });
-});
-
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
 });
 
 test('a level’s referrals: quick tab switches show each tab its own rows, and the end asks the next page once', async ({
@@ -122,7 +86,11 @@ test('a level’s referrals: quick tab switches show each tab its own rows, and 
   context,
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const level = await serverRead<LevelReply>(request, player, '/referrals/info/1?page=1&limit=100');
+  const level = await serverRead<LevelReply>(
+    request,
+    bearer(player),
+    '/referrals/info/1?page=1&limit=100',
+  );
   const active = level.list.ActiveList;
   const inactive = level.list.UnActiveList;
   expect(active.length).toBeGreaterThan(10);
@@ -229,7 +197,7 @@ test('the accrual statistics add up each bonus exactly and name the top-up', asy
   });
   const server = await serverRead<{ list: Accrual[]; paginate: { count: number } }>(
     request,
-    player,
+    bearer(player),
     '/referrals/info/transactions?page=1&limit=100',
   );
   expect(server.paginate.count).toBe(12);
@@ -287,7 +255,7 @@ test('the mentor statistics number the server’s mentors and open one at a time
 }) => {
   const server = await serverRead<{ list: Mentor[] }>(
     request,
-    player,
+    bearer(player),
     '/referrals/leader-statistics',
   );
   expect(server.list.length).toBeGreaterThan(1);

@@ -3,7 +3,8 @@ import type { Locator } from '@playwright/test';
 import ru from '../src/app/i18n/ru.json';
 
 import { expectAccessible } from './accessibility';
-import { watchPageFailures } from './pageFailures';
+import { bearer, serverRead } from './localServer';
+import { failOnPageFailures } from './pageFailures';
 import { expect, test } from './signedIn';
 import { screenshotPath } from './testPages';
 
@@ -18,15 +19,7 @@ test.use({ locale: 'ru-RU' });
 const isCut = (text: Locator) =>
   text.evaluate(element => element.scrollWidth > element.clientWidth);
 
-let unexpected: string[];
-
-test.beforeEach(({ page }) => {
-  unexpected = watchPageFailures(page);
-});
-
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
-});
+failOnPageFailures(test);
 
 test('the mentor’s nickname shows whole beside the mentor change', async ({
   page,
@@ -55,11 +48,11 @@ test('the names of inactive referrals show whole, with the date under them', asy
   request,
   player,
 }) => {
-  const level = (await (
-    await request.get('/referrals/info/1?page=1&limit=10', {
-      headers: { Authorization: `Bearer ${player.access_token}` },
-    })
-  ).json()) as LevelReply;
+  const level = await serverRead<LevelReply>(
+    request,
+    bearer(player),
+    '/referrals/info/1?page=1&limit=10',
+  );
   const names = level.list.UnActiveList.map(person => person.name);
   expect(names.length).toBeGreaterThan(1);
 

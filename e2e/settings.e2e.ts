@@ -4,36 +4,24 @@ import en from '../src/app/i18n/en.json';
 import ru from '../src/app/i18n/ru.json';
 
 import { expectAccessible } from './accessibility';
-import { watchPageFailures } from './pageFailures';
+import { currentRoute, devControl } from './devControl';
+import { bearer, receivedBodies, receivedRequests } from './localServer';
+import { failOnPageFailures } from './pageFailures';
 import { createPin } from './pinRoad';
-import { currentRoute, expect, restartSignedIn, test } from './signedIn';
+import { expect, restartSignedIn, test } from './signedIn';
 import type { SignedInPlayer } from './signedIn';
 import { screenshotPath } from './testPages';
 
 type Texts = typeof ru;
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body?: unknown;
-}
-
-type StoreLevers = { pedaroDevControl: { session: { storeText(): string } } };
-
-const storeText = (page: Page) =>
-  page.evaluate(() => (window as unknown as StoreLevers).pedaroDevControl.session.storeText());
-
-const requests = async (request: APIRequestContext) =>
-  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
+const storeText = (page: Page) => devControl(page).session.storeText();
 
 const countOf = async (request: APIRequestContext, method: string, path: string) =>
-  (await requests(request)).filter(entry => entry.method === method && entry.path === path).length;
+  (await receivedRequests(request, { method, path })).length;
 
 /** What the server holds of the player, read with the player's own token. */
 async function asPlayer<Reply>(request: APIRequestContext, player: SignedInPlayer, path: string) {
-  const reply = await request.get(path, {
-    headers: { Authorization: `Bearer ${player.access_token}` },
-  });
+  const reply = await request.get(path, { headers: { Authorization: bearer(player) } });
   return { status: reply.status(), body: (await reply.json()) as Reply };
 }
 
@@ -78,21 +66,15 @@ async function expectTexts(page: Page, shown: Texts, gone: Texts) {
 }
 
 // Replies that a test forces; any other failure fails the test.
-let forcedFailures: string[];
-let unexpected: string[];
+let forcedFailures: string[] = [];
 
 test.use({ locale: 'ru-RU' });
 
-test.beforeEach(async ({ page, request }) => {
+failOnPageFailures(test, response => forcedFailures.includes(new URL(response.url()).pathname));
+
+test.beforeEach(async ({ request }) => {
   await request.delete('/__control/faults');
   forcedFailures = [];
-  unexpected = watchPageFailures(page, response =>
-    forcedFailures.includes(new URL(response.url()).pathname),
-  );
-});
-
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
 });
 
 /** After a sign-out: the guest's tabs, and nothing of the account on screen or in the store. */
@@ -199,10 +181,9 @@ test('a name of blanks goes to the server as an empty text, whose refusal shows 
 
   await expect(page.getByText('Обязательное поле.')).toBeInViewport();
   await expectAccessible(page);
-  const sent = (await requests(request)).filter(
-    entry => entry.method === 'POST' && entry.path === '/user/name/change',
-  );
-  expect(sent.map(entry => entry.body)).toEqual([{ name: '' }]);
+  expect(await receivedBodies(request, { method: 'POST', path: '/user/name/change' })).toEqual([
+    { name: '' },
+  ]);
 });
 
 for (const logoutFails of [false, true]) {
@@ -268,10 +249,7 @@ test('the reminder turns off and on again in a browser, which has no push token'
   request,
   player,
 }) => {
-  const pushPosts = async () =>
-    (await requests(request)).filter(
-      entry => entry.method === 'POST' && entry.path === '/auth/push-token',
-    ) as (RecordedRequest & { body?: unknown })[];
+  const pushPosts = () => receivedBodies(request, { method: 'POST', path: '/auth/push-token' });
   const optIn = async () =>
     (await asPlayer<{ push_enabled: boolean }>(request, player, '/user/profile')).body.push_enabled;
   await openSettings(page, ru);
@@ -279,9 +257,7 @@ test('the reminder turns off and on again in a browser, which has no push token'
   await expect(reminder).toBeChecked();
 
   await reminder.click();
-  await expect
-    .poll(async () => (await pushPosts()).map(post => post.body))
-    .toEqual([{ push_enabled: false }]);
+  await expect.poll(pushPosts).toEqual([{ push_enabled: false }]);
   await expect.poll(optIn).toBe(false);
   await expect(reminder).not.toBeChecked();
   await expect(page.getByText(ru.Common.somethingWrong)).toHaveCount(0);
@@ -297,8 +273,5 @@ test('the reminder turns off and on again in a browser, which has no push token'
   await reminder.click();
   await expect.poll(optIn).toBe(true);
   await expect(reminder).toBeChecked();
-  expect((await pushPosts()).map(post => post.body)).toEqual([
-    { push_enabled: false },
-    { push_enabled: true },
-  ]);
+  expect(await pushPosts()).toEqual([{ push_enabled: false }, { push_enabled: true }]);
 });

@@ -1,49 +1,28 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import en from '../src/app/i18n/en.json';
 import ru from '../src/app/i18n/ru.json';
 
-import { currentRoute, restartSignedIn, test as signedIn } from './signedIn';
-import { enterEmail, enterPassword, lastCode, openSignIn, typeCode } from './signInRoad';
-import type { Texts } from './signInRoad';
 import { expectAccessible } from './accessibility';
-import { isOneOf, watchPageFailures } from './pageFailures';
-import type { ExpectedReply } from './pageFailures';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-  query: Record<string, unknown>;
-}
-
-type Levers = {
-  pedaroDevControl: { session: { blockEndTimes(): Record<string, string> | undefined } };
-};
+import { currentRoute, devControl } from './devControl';
+import { lastCode, receivedRequests, requestMark } from './localServer';
+import { failOnPageFailures } from './pageFailures';
+import { restartSignedIn, test as signedIn } from './signedIn';
+import { enterEmail, enterPassword, openSignIn, typeCode } from './signInRoad';
+import type { Texts } from './signInRoad';
+import { screenshotPath } from './testPages';
 
 const ACCOUNT = { email: 'runner@example.com', password: 'Runner2027' };
 
-const requests = async (request: APIRequestContext) =>
-  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
-
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/sign-in-${name}.png` });
+  page.screenshot({ path: screenshotPath(`sign-in-${name}`) });
 
-/** Replies that a test provokes on purpose. */
-let expected: ExpectedReply[];
-let unexpected: string[];
+const watch = failOnPageFailures(test);
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
   await request.delete('/__control/faults');
-  expected = [];
-  unexpected = watchPageFailures(page, isOneOf(expected));
-});
-
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
 });
 
 const codeCells = (page: Page, texts: Texts) =>
@@ -78,7 +57,7 @@ test.describe('in Russian, the default', () => {
     await expectAccessible(page);
     await shot(page, '2-password-ru');
 
-    expected.push({ method: 'POST', path: '/auth/login/first-step', status: 422 });
+    watch.expected.push({ method: 'POST', path: '/auth/login/first-step', status: 422 });
     await enterPassword(page, ru, 'Wrong2027pass');
     await expect(page.getByText('Неверный пароль. Осталось попыток: 4.')).toBeVisible();
     await expect(page.getByRole('button', { name: ru.Auth.login, exact: true })).toBeDisabled();
@@ -104,7 +83,7 @@ test.describe('in Russian, the default', () => {
 
     await restartSignedIn(page);
 
-    const sent = await requests(request);
+    const sent = await receivedRequests(request);
     const exist = sent.find(entry => entry.path === '/auth/exist');
     expect(exist?.query).toEqual({ email: ACCOUNT.email });
     const secondSteps = sent.filter(entry => entry.path === '/auth/login/second-step');
@@ -144,7 +123,7 @@ test.describe('in Russian, the default', () => {
     await openCodeStep(page);
     const code = (await lastCode(request, ACCOUNT.email))!;
     const wrong = code === '000000' ? '111111' : '000000';
-    expected.push({ method: 'POST', path: '/auth/login/second-step', status: 422 });
+    watch.expected.push({ method: 'POST', path: '/auth/login/second-step', status: 422 });
 
     for (const attemptsLeft of [2, 1]) {
       await typeCode(page, ru, wrong);
@@ -166,13 +145,11 @@ test.describe('in Russian, the default', () => {
       .poll(() => currentRoute(page))
       .toMatchObject({ name: 'System', params: { type: 'blockByEmailCode' } });
 
-    const blocked = (await requests(request))
-      .filter(entry => entry.path === '/auth/login/second-step')
-      .map(entry => (entry.body as { code: string }).code);
-    expect(blocked).toEqual([wrong, wrong, wrong]);
-    const ends = await page.evaluate(() =>
-      (window as unknown as Levers).pedaroDevControl.session.blockEndTimes(),
+    const blocked = (await receivedRequests(request, { path: '/auth/login/second-step' })).map(
+      entry => (entry.body as { code: string }).code,
     );
+    expect(blocked).toEqual([wrong, wrong, wrong]);
+    const ends = await devControl(page).session.blockEndTimes();
     const remaining = Date.parse(ends?.byCode ?? '') - Date.now();
     expect(remaining).toBeGreaterThan(9 * 60 * 1000);
     expect(remaining).toBeLessThanOrEqual(10 * 60 * 1000);
@@ -195,7 +172,7 @@ test.describe('in English', () => {
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('SignUp');
     await expect(page.getByRole('textbox', { name: en.Auth.repeatPassword })).toBeInViewport();
     await expectAccessible(page);
-    expect((await requests(request)).filter(entry => entry.path === '/auth/exist')).toHaveLength(1);
+    expect(await receivedRequests(request, { path: '/auth/exist' })).toHaveLength(1);
   });
 });
 
@@ -203,10 +180,10 @@ signedIn(
   'the quick sign-in lands on the tabs, and the app goes on under its token',
   async ({ page, request, player }) => {
     await expect(page.getByRole('tab', { name: /Акции|Promotions/ })).toBeVisible();
-    const before = (await requests(request)).length;
+    const before = await requestMark(request);
     await restartSignedIn(page);
 
-    const sent = (await requests(request)).slice(before);
+    const sent = await receivedRequests(request, { since: before });
     expect(sent.length).toBeGreaterThan(0);
     for (const entry of sent) {
       expect(entry.headers.Authorization).toBe(`Bearer ${player.access_token}`);

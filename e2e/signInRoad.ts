@@ -3,22 +3,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import type ru from '../src/app/i18n/ru.json';
 
+import { lastCode } from './localServer';
+
 // The sign-in road's screens, as a player walks them; signIn.e2e.ts tests the road itself.
 
-interface SentCode {
-  email: string;
-  code: string;
-}
-
 export type Texts = typeof ru;
-
-/** The last code that the local server mailed to `email`. */
-export const lastCode = async (request: APIRequestContext, email: string) => {
-  const codes = (await (
-    await request.get('/__control/codes', { params: { email } })
-  ).json()) as SentCode[];
-  return codes.at(-1)?.code;
-};
 
 /** From a fresh start on the guest's tabs into the sign-in stack. */
 export async function openSignIn(page: Page, texts: Texts) {

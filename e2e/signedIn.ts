@@ -2,6 +2,10 @@ import { expect, test as base } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import buildDefaults from '../config/build.defaults.json';
+import en from '../src/app/i18n/en.json';
+
+import { currentRoute, devControl } from './devControl';
+import { bearer, serverDefaultShoe } from './localServer';
 
 /** A player signed in through the local server's control API. */
 export interface SignedInPlayer {
@@ -9,24 +13,6 @@ export interface SignedInPlayer {
   access_token: string;
   refresh_token: string;
 }
-
-type SessionLevers = {
-  pedaroDevControl: {
-    session: { signIn(player: SignedInPlayer): void };
-    prompts: { holdBack(): void };
-  };
-};
-type NavigationLevers = {
-  pedaroDevControl: {
-    navigation: { currentRoute(): { name: string; params?: Record<string, unknown> } | undefined };
-  };
-};
-
-/** The route the player is on, with its params. */
-export const currentRoute = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as NavigationLevers).pedaroDevControl.navigation.currentRoute(),
-  );
 
 /**
  * The home header's balance, which opens the wallet: named by the amount it shows, then by
@@ -68,22 +54,16 @@ export async function restartSignedIn(page: Page, secret = 'accessToken', route 
  * tests that are not about them, also across reloads: the flag is stored before it returns.
  */
 export async function holdBackHomePrompts(page: Page) {
-  await page.evaluate(() =>
-    (window as unknown as SessionLevers).pedaroDevControl.prompts.holdBack(),
-  );
+  await devControl(page).prompts.holdBack();
   await expect.poll(async () => (await storedSettings(page)).isShowModalPush).toBe(true);
 }
-
-type StoreLevers = { pedaroDevControl: { session: { storeText(): string } } };
 
 /** The e-mail that the store holds now, stored or not yet. */
 export const storedEmail = async (page: Page) =>
   (
-    JSON.parse(
-      await page.evaluate(() =>
-        (window as unknown as StoreLevers).pedaroDevControl.session.storeText(),
-      ),
-    ) as { authorization: { email?: string } }
+    JSON.parse(await devControl(page).session.storeText()) as {
+      authorization: { email?: string };
+    }
   ).authorization.email;
 
 /** The settings as the app last stored them. */
@@ -93,6 +73,12 @@ export const storedSettings = (page: Page) =>
     return JSON.parse(stored.settings ?? '{}') as Record<string, unknown>;
   });
 
+const DEFAULT_EMAIL = 'runner@example.com';
+
+/** A session that the server opens at once for `email`, its account made when it has none. */
+const openSession = async (request: APIRequestContext, email: string) =>
+  (await (await request.post('/__control/sessions', { data: { email } })).json()) as SignedInPlayer;
+
 /**
  * Starts the app as a guest, then hands it a session that the local server opened at once:
  * the quick way in for every road that begins signed in. The sign-in road itself is walked
@@ -101,26 +87,51 @@ export const storedSettings = (page: Page) =>
 export async function signInQuickly(
   page: Page,
   request: APIRequestContext,
-  email = 'runner@example.com',
+  email = DEFAULT_EMAIL,
   { withPrompts = false }: { withPrompts?: boolean } = {},
 ): Promise<SignedInPlayer> {
-  const player = (await (
-    await request.post('/__control/sessions', { data: { email } })
-  ).json()) as SignedInPlayer;
+  const player = await openSession(request, email);
   await page.goto('/');
   await expect(page.getByRole('tab')).toHaveCount(4, { timeout: 15_000 });
   if (!withPrompts) {
     await holdBackHomePrompts(page);
   }
-  await page.evaluate(
-    session => (window as unknown as SessionLevers).pedaroDevControl.session.signIn(session),
-    player,
-  );
+  await devControl(page).session.signIn(player);
   // The events tab is the signed-in player's own, and not the review account's.
   await expect(page.getByRole('tab')).toHaveCount(
     email === buildDefaults.APPLE_TEST_ACCOUNT ? 4 : 5,
   );
   return player;
+}
+
+/**
+ * Signs the default player in on a fresh server, whose default shoe has walked `stepsOf(goal)`
+ * of the day's goal before the app signs in. Hands back the player and the goal.
+ */
+export async function signInWithShoeAt(
+  page: Page,
+  request: APIRequestContext,
+  stepsOf: (goal: number) => number,
+) {
+  await request.post('/__control/reset');
+  const first = await openSession(request, DEFAULT_EMAIL);
+  const shoe = (await serverDefaultShoe(request, bearer(first)))!;
+  const goal = shoe.total_steps!;
+  await request.put('/__control/bag', {
+    data: {
+      token: first.access_token,
+      bag: { default: { ...shoe, current_steps: stepsOf(goal) } },
+    },
+  });
+  const player = await signInQuickly(page, request);
+  return { player, goal };
+}
+
+/** From the tabs into the wallet, through the home header's balance. */
+export async function openWallet(page: Page) {
+  await expect(page.locator('#bootsplash')).toHaveCount(0);
+  await balanceButton(page).click();
+  await expect(page.getByText(en.Wallet.minTransferAmountWarning)).toBeVisible();
 }
 
 /** Tests that begin on the tabs of a signed-in player: `player` is who signed in. */

@@ -1,11 +1,13 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import en from '../src/app/i18n/en.json';
 import ru from '../src/app/i18n/ru.json';
 
 import { expectAccessible } from './accessibility';
-import { watchPageFailures } from './pageFailures';
+import { receivedRequests, requestMark } from './localServer';
+import { failOnPageFailures } from './pageFailures';
+import { screenshotPath } from './testPages';
 
 type Texts = typeof en;
 type Code = 'en' | 'ru';
@@ -103,14 +105,6 @@ async function wronglyDrawn(page: Page, language: Code) {
   );
 }
 
-interface RecordedRequest {
-  path: string;
-  headers: Record<string, string | undefined>;
-}
-
-const requests = async (request: APIRequestContext) =>
-  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
-
 /** Opens the app and waits until the splash has gone from the guest's tabs. */
 async function startAsGuest(page: Page, texts: Texts) {
   await page.goto('/');
@@ -118,15 +112,10 @@ async function startAsGuest(page: Page, texts: Texts) {
   await expect(page.getByRole('tab', { name: texts.Main.main })).toBeInViewport();
 }
 
-let unexpected: string[];
+failOnPageFailures(test);
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
-  unexpected = watchPageFailures(page);
-});
-
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
 });
 
 const starts: { locale: string; start: Code; other: Code }[] = [
@@ -154,7 +143,7 @@ for (const { locale, start, other } of starts) {
       expect(await wronglyDrawn(page, start)).toEqual([]);
       // The device's registration and the versions go out before start-up stores a language,
       // and so as "en"; everything after it in the language that start-up chose.
-      const beforeSwitch = await requests(request);
+      const beforeSwitch = await receivedRequests(request);
       const beforeLanguage = ['/auth/registration/device', '/versions'];
       expect(beforeSwitch.length).toBeGreaterThan(beforeLanguage.length);
       expect(beforeSwitch.map(sent => [sent.path, sent.headers['Accept-Language']])).toEqual(
@@ -173,15 +162,15 @@ for (const { locale, start, other } of starts) {
       await expect(page.getByRole('tab', { name: otherTexts.Main.main })).toBeInViewport();
       await expect(page.getByRole('tab', { name: startTexts.Main.main })).toHaveCount(0);
       expect(fetched).toEqual([start, other]);
-      await page.screenshot({ path: `test-results/start-language-${start}-switched.png` });
+      await page.screenshot({ path: screenshotPath(`start-language-${start}-switched`) });
 
       // The home tab's loads after the switch tell the server the new language.
-      const sentBefore = (await requests(request)).length;
+      const sentBefore = await requestMark(request);
       await page.getByRole('tab', { name: otherTexts.Main.main }).click();
       await expect
-        .poll(async () => (await requests(request)).slice(sentBefore).length)
+        .poll(async () => (await receivedRequests(request, { since: sentBefore })).length)
         .toBeGreaterThan(0);
-      const afterSwitch = (await requests(request)).slice(sentBefore);
+      const afterSwitch = await receivedRequests(request, { since: sentBefore });
       expect(afterSwitch.map(sent => sent.headers['Accept-Language'])).toEqual(
         afterSwitch.map(() => other),
       );
@@ -193,7 +182,7 @@ for (const { locale, start, other } of starts) {
       expect(fetched).toEqual([other]);
       expect(await wronglyDrawn(page, other)).toEqual([]);
       await expectAccessible(page);
-      await page.screenshot({ path: `test-results/start-language-${start}-restarted.png` });
+      await page.screenshot({ path: screenshotPath(`start-language-${start}-restarted`) });
     });
   });
 }

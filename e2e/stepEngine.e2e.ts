@@ -4,43 +4,19 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import en from '../src/app/i18n/en.json';
 
 import { expectAccessible } from './accessibility';
+import { devControl } from './devControl';
+import { lastCode, lastReceived, receivedRequests, serverDefaultShoe } from './localServer';
 import { createPin } from './pinRoad';
-import { enterEmail, enterPassword, lastCode, openSignInFromTabs, typeCode } from './signInRoad';
+import { enterEmail, enterPassword, openSignInFromTabs, typeCode } from './signInRoad';
 import { screenshotPath } from './testPages';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  body: unknown;
-}
-
-interface StepLevers {
-  add(count: number): number;
-  isListening(): boolean;
-}
-
-type WithSteps = { pedaroDevControl?: { steps?: StepLevers } };
 
 const UPDATE = { method: 'POST', path: '/sneaker/battle/update' };
 
-const isCounting = (page: Page) =>
-  page.evaluate(() => (window as WithSteps).pedaroDevControl?.steps?.isListening() ?? false);
+const isCounting = (page: Page) => devControl(page).steps.isListening();
 
-const walk = (page: Page, count: number) =>
-  page.evaluate(steps => (window as WithSteps).pedaroDevControl!.steps!.add(steps), count);
+const walk = (page: Page, count: number) => devControl(page).steps.add(count);
 
-async function lastUpdate(request: APIRequestContext) {
-  const reply = await request.get('/__control/requests/last', { params: UPDATE });
-  return reply.ok() ? ((await reply.json()) as RecordedRequest) : undefined;
-}
-
-/** The server's default shoe, read as the app's own device reads it. */
-async function defaultShoe(request: APIRequestContext, authorization: string) {
-  const reply = await request.get('/sneakers/bag', { headers: { Authorization: authorization } });
-  const bag = (await reply.json()) as { type?: string; sneaker?: Record<string, number> }[];
-  return bag.find(slot => slot.type === 'default')?.sneaker;
-}
+const lastUpdate = (request: APIRequestContext) => lastReceived(request, UPDATE);
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
@@ -63,16 +39,18 @@ test('simulated steps reach the default shoe, and crossing the goal opens its sc
   expect(Date.now() - walkedAt).toBeLessThan(2_500);
 
   const { headers } = (await lastUpdate(request))!;
-  const shoe = await defaultShoe(request, headers.Authorization ?? '');
+  const shoe = await serverDefaultShoe(request, headers.Authorization ?? '');
   expect(shoe?.current_steps).toBe(120);
 
   await expect(page).not.toHaveTitle(/GoalAchieved/);
-  await walk(page, shoe!.total_steps - 120);
+  await walk(page, shoe!.total_steps! - 120);
   await expect(page).toHaveTitle(/GoalAchieved/);
   await expectAccessible(page);
   await page.screenshot({ path: screenshotPath('goal-achieved') });
   await expect
-    .poll(async () => (await defaultShoe(request, headers.Authorization ?? ''))?.current_steps)
+    .poll(
+      async () => (await serverDefaultShoe(request, headers.Authorization ?? ''))?.current_steps,
+    )
     .toBe(shoe!.total_steps);
   expect(errors).toEqual([]);
 });
@@ -80,17 +58,12 @@ test('simulated steps reach the default shoe, and crossing the goal opens its sc
 const EMAIL = 'walker@example.com';
 const PASSWORD = 'Secret123';
 
-const recordedRequests = async (request: APIRequestContext) =>
-  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
-
 /** The battle updates the server received, oldest first, with the token each came with. */
 async function updates(request: APIRequestContext) {
-  return (await recordedRequests(request))
-    .filter(({ method, path }) => method === UPDATE.method && path === UPDATE.path)
-    .map(({ headers, body }) => ({
-      authorization: headers.Authorization ?? '',
-      steps: (body as { steps_amount: number }).steps_amount,
-    }));
+  return (await receivedRequests(request, UPDATE)).map(({ headers, body }) => ({
+    authorization: headers.Authorization ?? '',
+    steps: (body as { steps_amount: number }).steps_amount,
+  }));
 }
 
 const stepsPostedWith = async (request: APIRequestContext, authorization: string) =>
@@ -112,7 +85,7 @@ async function walkUntilPosted(
 }
 
 const bagReads = async (request: APIRequestContext) =>
-  (await recordedRequests(request)).filter(({ path }) => path === '/sneakers/bag').length;
+  (await receivedRequests(request, { path: '/sneakers/bag' })).length;
 
 /** Walks the sign-in road and PIN creation from the guest's tabs back to the tabs, signed in. */
 async function signIn(page: Page, request: APIRequestContext) {
@@ -140,8 +113,8 @@ test('steps after a sign-in go to the account, from its day count, and none to t
   await expect
     .poll(async () =>
       (
-        await recordedRequests(request)
-      ).some(({ path, headers }) => path === '/sneakers/bag' && headers.Authorization !== guest),
+        await receivedRequests(request, { path: '/sneakers/bag' })
+      ).some(({ headers }) => headers.Authorization !== guest),
     )
     .toBe(true);
   await expect.poll(() => isCounting(page)).toBe(true);
@@ -152,9 +125,9 @@ test('steps after a sign-in go to the account, from its day count, and none to t
     .toBeDefined();
   const player = (await updates(request)).find(update => update.authorization !== guest)!;
   await expect.poll(() => stepsPostedWith(request, player.authorization)).toEqual([120]);
-  expect((await defaultShoe(request, player.authorization))?.current_steps).toBe(120);
+  expect((await serverDefaultShoe(request, player.authorization))?.current_steps).toBe(120);
   expect(await stepsPostedWith(request, guest)).toEqual([300]);
-  expect((await defaultShoe(request, guest))?.current_steps).toBe(300);
+  expect((await serverDefaultShoe(request, guest))?.current_steps).toBe(300);
 });
 
 test("a new day on the server starts the guest's count again", async ({ page, request }) => {
@@ -178,5 +151,5 @@ test("a new day on the server starts the guest's count again", async ({ page, re
   await expect
     .poll(async () => (await stepsPostedWith(request, guest)).slice(postedBefore))
     .toEqual([10]);
-  expect((await defaultShoe(request, guest))?.current_steps).toBe(10);
+  expect((await serverDefaultShoe(request, guest))?.current_steps).toBe(10);
 });

@@ -5,9 +5,10 @@ import buildDefaults from '../config/build.defaults.json';
 import en from '../src/app/i18n/en.json';
 
 import { expectAccessible } from './accessibility';
-import { watchPageFailures } from './pageFailures';
-import { currentRoute } from './signedIn';
+import { currentRoute } from './devControl';
+import { failOnPageFailures } from './pageFailures';
 import { enterEmail, enterPassword, openSignIn } from './signInRoad';
+import { screenshotPath } from './testPages';
 
 const ACCOUNT = { email: 'runner@example.com', password: 'Runner2027' };
 // The server's clock runs three hours and seventeen seconds behind the browser's.
@@ -15,7 +16,7 @@ const SERVER_BEHIND_SECONDS = 3 * 3600 + 17;
 const BLOCK_SECONDS = 75;
 
 const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `test-results/system-${name}.png` });
+  page.screenshot({ path: screenshotPath(`system-${name}`) });
 
 /** The browser tab is hidden, then shown again, as a phone's app leaves and comes back. */
 const leaveAndComeBack = (page: Page) =>
@@ -31,18 +32,13 @@ const leaveAndComeBack = (page: Page) =>
 const isBlockedSignIn = (response: Response) =>
   response.status() === 422 && new URL(response.url()).pathname === '/auth/login/first-step';
 
-let unexpected: string[];
-
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ page, request }) => {
+const watch = failOnPageFailures(test, isBlockedSignIn);
+
+test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
   await request.delete('/__control/faults');
-  unexpected = watchPageFailures(page, isBlockedSignIn);
-});
-
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
 });
 
 test('a password block counts down on the server clock, then leads back to sign-in', async ({
@@ -110,7 +106,7 @@ test('a password block keeps its screen while the connection comes and goes', as
   await page.waitForTimeout(1_000);
   await expect(header).toBeInViewport();
   expect(await currentRoute(page)).toMatchObject({ params: { type: 'blockByPassword' } });
-  unexpected = unexpected.filter(line => !line.startsWith('failed request'));
+  watch.failures = watch.failures.filter(line => !line.startsWith('failed request'));
 });
 
 test('offline shows "no internet"; retry keeps it while offline; online again leaves it', async ({
@@ -136,7 +132,7 @@ test('offline shows "no internet"; retry keeps it while offline; online again le
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Main');
   await expect(page.getByRole('tab')).toHaveCount(4);
   // Requests cut by the offline switch were caused by the test.
-  unexpected = unexpected.filter(line => !line.startsWith('failed request'));
+  watch.failures = watch.failures.filter(line => !line.startsWith('failed request'));
 });
 
 test('a newer store version shows the update screen, whose button opens the store page', async ({

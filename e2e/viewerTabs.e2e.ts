@@ -4,21 +4,14 @@ import type { APIRequestContext } from '@playwright/test';
 import en from '../src/app/i18n/en.json';
 
 import { expectAccessible } from './accessibility';
-import { watchPageFailures } from './pageFailures';
+import { receivedRequests } from './localServer';
+import { failOnPageFailures } from './pageFailures';
 import { signInQuickly, storedEmail } from './signedIn';
 import { openSignIn } from './signInRoad';
 import { screenshotPath } from './testPages';
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  query?: Record<string, string>;
-}
-
 const askedWhetherExists = async (request: APIRequestContext) =>
-  ((await (await request.get('/__control/requests')).json()) as RecordedRequest[]).filter(
-    entry => entry.method === 'GET' && entry.path === '/auth/exist',
-  ).length;
+  (await receivedRequests(request, { method: 'GET', path: '/auth/exist' })).length;
 
 const TAB_TITLES = [
   en.Main.main,
@@ -27,18 +20,13 @@ const TAB_TITLES = [
   en.Settings.settings,
 ];
 
-let unexpected: string[];
-
 test.use({ locale: 'en-US' });
 
-test.beforeEach(async ({ page, request }) => {
+failOnPageFailures(test);
+
+test.beforeEach(async ({ request }) => {
   await request.post('/__control/reset');
   await request.delete('/__control/faults');
-  unexpected = watchPageFailures(page);
-});
-
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
 });
 
 test('a guest who typed an e-mail into the sign-in form and went back keeps the guest tabs', async ({

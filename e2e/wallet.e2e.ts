@@ -2,16 +2,13 @@ import type { APIRequestContext, Page, Route } from '@playwright/test';
 
 import en from '../src/app/i18n/en.json';
 
-import { balanceButton, expect, signInQuickly, test } from './signedIn';
-import type { SignedInPlayer } from './signedIn';
 import { expectAccessible } from './accessibility';
-import { watchPageFailures } from './pageFailures';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  query: Record<string, string | undefined>;
-}
+import { devControl } from './devControl';
+import { bearer, receivedRequests, serverBalance, serverRead } from './localServer';
+import { failOnPageFailures } from './pageFailures';
+import { expect, openWallet, signInQuickly, test } from './signedIn';
+import type { SignedInPlayer } from './signedIn';
+import { screenshotPath } from './testPages';
 
 interface ServerTransaction {
   id: number;
@@ -27,38 +24,22 @@ interface ServerPage {
   paginate: { count: number; page: number };
 }
 
-interface ServerWallet {
-  balances: { address: string; available_amount: string; ccy: { type: string } }[];
-}
-
-type Levers = {
-  pedaroDevControl: {
-    session: { logOut(): Promise<unknown> };
-  };
-};
-
 const SECOND_ACCOUNT = 'second-walker@example.com';
-
-const requests = async (request: APIRequestContext) =>
-  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
 
 /** The history pages that the app asked for, in order (the test's own reads ask for 100 rows). */
 const historyPagesAsked = async (request: APIRequestContext) =>
-  (await requests(request))
-    .filter(
-      entry =>
-        entry.method === 'GET' && entry.path === '/wallet/history' && entry.query.limit === '10',
-    )
+  (await receivedRequests(request, { method: 'GET', path: '/wallet/history' }))
+    .filter(entry => entry.query.limit === '10')
     .map(entry => ({ ccy: entry.query.ccy, page: Number(entry.query.page) }));
 
 /** What the server holds for a player, read with the player's own token. */
 async function serverWallet(request: APIRequestContext, player: SignedInPlayer) {
-  const headers = { Authorization: `Bearer ${player.access_token}` };
-  const wallet = (await (await request.get('/wallet', { headers })).json()) as ServerWallet;
-  const history = (await (
-    await request.get('/wallet/history', { headers, params: { ccy: 'zel', page: 1, limit: 100 } })
-  ).json()) as ServerPage;
-  const zel = wallet.balances.find(balance => balance.ccy.type === 'zel')!;
+  const zel = (await serverBalance(request, bearer(player)))!;
+  const history = await serverRead<ServerPage>(
+    request,
+    bearer(player),
+    '/wallet/history?ccy=zel&page=1&limit=100',
+  );
   return { address: zel.address, balance: zel.available_amount, history: history.list };
 }
 
@@ -84,22 +65,10 @@ async function scrollToOldest(page: Page, history: ServerTransaction[]) {
   await expect(page.getByRole('button', { name: /, / })).toHaveCount(history.length);
 }
 
-const openWallet = async (page: Page) => {
-  await expect(page.locator('#bootsplash')).toHaveCount(0);
-  // The home header's balance leads to the wallet.
-  await balanceButton(page).click();
-  await expect(page.getByText(en.Wallet.minTransferAmountWarning)).toBeVisible();
-};
+failOnPageFailures(test);
 
-let unexpected: string[];
-
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await request.delete('/__control/faults');
-  unexpected = watchPageFailures(page);
-});
-
-test.afterEach(() => {
-  expect(unexpected).toEqual([]);
 });
 
 test('the wallet shows the server balance and history, pages to the end, opens a row and copies the address', async ({
@@ -121,7 +90,7 @@ test('the wallet shows the server balance and history, pages to the end, opens a
     await expect(rowOf(page, transaction)).toBeVisible();
   }
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/wallet-1-first-page.png' });
+  await page.screenshot({ path: screenshotPath('wallet-1-first-page') });
 
   // Scroll to the end until the oldest row shows: each further page is asked for once.
   await scrollToOldest(page, server.history);
@@ -133,7 +102,7 @@ test('the wallet shows the server balance and history, pages to the end, opens a
   expect(await historyPagesAsked(request)).toEqual(
     [1, 2, 3, 4, 5].map(number => ({ ccy: 'zel', page: number })),
   );
-  await page.screenshot({ path: 'test-results/wallet-2-last-page.png' });
+  await page.screenshot({ path: screenshotPath('wallet-2-last-page') });
 
   // A withdrawal's details show both addresses with copy buttons.
   const withdrawal = [...server.history]
@@ -145,7 +114,7 @@ test('the wallet shows the server balance and history, pages to the end, opens a
   await expect(page.getByText(withdrawal.to!, { exact: true })).toBeVisible();
   await expect(page.getByText(shown(withdrawal.amount), { exact: true }).last()).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/wallet-3-details.png' });
+  await page.screenshot({ path: screenshotPath('wallet-3-details') });
   await page.getByRole('button', { name: en.Common.close, exact: true }).last().click();
   await expect(page.getByText(en.Wallet.Recipient, { exact: true })).toHaveCount(0);
 
@@ -154,7 +123,7 @@ test('the wallet shows the server balance and history, pages to the end, opens a
   await page.getByRole('button', { name: en.Wallet.copyAddress }).first().click();
   await expect(page.getByText(en.Wallet.addressCopied)).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(server.address);
-  await page.screenshot({ path: 'test-results/wallet-4-copied.png' });
+  await page.screenshot({ path: screenshotPath('wallet-4-copied') });
 });
 
 test('coming back to a wallet scrolled to its last page shows the first page from the top', async ({
@@ -180,7 +149,7 @@ test('coming back to a wallet scrolled to its last page shows the first page fro
   await page.waitForTimeout(1000);
   expect((await historyPagesAsked(request)).slice(pagesBefore)).toEqual([{ ccy: 'zel', page: 1 }]);
   await expect(page.getByRole('button', { name: /, / })).toHaveCount(10);
-  await page.screenshot({ path: 'test-results/wallet-7-back-at-the-top.png' });
+  await page.screenshot({ path: screenshotPath('wallet-7-back-at-the-top') });
 });
 
 test('after a sign-out another account sees nothing of the first one', async ({
@@ -192,7 +161,7 @@ test('after a sign-out another account sees nothing of the first one', async ({
   await openWallet(page);
   await expect(rowOf(page, first.history[0])).toBeVisible();
 
-  await page.evaluate(() => (window as unknown as Levers).pedaroDevControl.session.logOut());
+  await devControl(page).session.logOut();
   await expect(page.getByText(first.address)).toHaveCount(0);
   await expect(rowOf(page, first.history[0])).toHaveCount(0);
   await expect
@@ -213,7 +182,7 @@ test('after a sign-out another account sees nothing of the first one', async ({
   await expect(page.getByText(first.address)).toHaveCount(0);
   await expect(page.getByText(en.List.transactionListEmpty)).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/wallet-5-second-account-waiting.png' });
+  await page.screenshot({ path: screenshotPath('wallet-5-second-account-waiting') });
 
   for (const route of held) {
     await route.continue();
@@ -224,5 +193,5 @@ test('after a sign-out another account sees nothing of the first one', async ({
   for (const transaction of first.history.slice(0, 10)) {
     await expect(rowOf(page, transaction)).toHaveCount(0);
   }
-  await page.screenshot({ path: 'test-results/wallet-6-second-account.png' });
+  await page.screenshot({ path: screenshotPath('wallet-6-second-account') });
 });

@@ -3,43 +3,21 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import en from '../src/app/i18n/en.json';
 
 import { expectAccessible, glyphContrast } from './accessibility';
+import { currentRoute } from './devControl';
+import { bearer, lastCode, receivedRequests, serverBalance } from './localServer';
 import { watchPageFailures } from './pageFailures';
-import { balanceButton, currentRoute, expect, test } from './signedIn';
+import { balanceButton, expect, openWallet, test } from './signedIn';
 import type { SignedInPlayer } from './signedIn';
 import { typeCode } from './signInRoad';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body?: Record<string, unknown>;
-}
-
-interface SentCode {
-  purpose: string;
-  code: string;
-}
+import { screenshotPath } from './testPages';
 
 const TRADE = `zel36${'7'.repeat(10)}${'q'.repeat(20)}`;
 
-const withdrawals = async (request: APIRequestContext) =>
-  ((await (await request.get('/__control/requests')).json()) as RecordedRequest[]).filter(
-    entry => entry.method === 'POST' && entry.path === '/wallet/withdrawal',
-  );
+const withdrawals = (request: APIRequestContext) =>
+  receivedRequests(request, { method: 'POST', path: '/wallet/withdrawal' });
 
-const lastWithdrawalCode = async (request: APIRequestContext, email: string) => {
-  const codes = (await (
-    await request.get('/__control/codes', { params: { email } })
-  ).json()) as SentCode[];
-  return codes.filter(sent => sent.purpose === 'withdrawal').at(-1)?.code;
-};
-
-async function serverBalance(request: APIRequestContext, player: SignedInPlayer) {
-  const headers = { Authorization: `Bearer ${player.access_token}` };
-  const wallet = (await (await request.get('/wallet', { headers })).json()) as {
-    balances: { available_amount: string; ccy: { type: string } }[];
-  };
-  return wallet.balances.find(balance => balance.ccy.type === 'zel')!.available_amount;
-}
+const zelBalance = async (request: APIRequestContext, player: SignedInPlayer) =>
+  (await serverBalance(request, bearer(player)))!.available_amount;
 
 /** A share line of the amount card: its label and, beside it, the share. */
 const shareLine = (page: Page, label: string, share: string) =>
@@ -50,9 +28,7 @@ const withdrawButton = (page: Page) =>
 
 /** From the tabs through the wallet into the withdrawal, with both addresses and an amount. */
 async function fillWithdrawal(page: Page, amount: string) {
-  await expect(page.locator('#bootsplash')).toHaveCount(0);
-  await balanceButton(page).click();
-  await expect(page.getByText(en.Wallet.minTransferAmountWarning)).toBeVisible();
+  await openWallet(page);
   await page.getByRole('button', { name: en.Wallet.withdraw, exact: true }).click();
   await page.getByRole('textbox', { name: en.Wallet.tradeAddress }).fill(TRADE);
   // The staking address that belongs to it comes from the server.
@@ -70,8 +46,8 @@ async function confirmWithCode(
   await withdrawButton(page).click();
   await page.getByRole('button', { name: en.Common.confirm }).click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('ConfirmEmailByCode');
-  await expect.poll(() => lastWithdrawalCode(request, email)).toBeDefined();
-  const code = (await lastWithdrawalCode(request, email))!;
+  await expect.poll(() => lastCode(request, email, 'withdrawal')).toBeDefined();
+  const code = (await lastCode(request, email, 'withdrawal'))!;
   if (entry === 'pasted twice') {
     await page.evaluate(text => navigator.clipboard.writeText(text), code);
     const paste = page.getByRole('button', { name: en.Auth.pasteCode });
@@ -93,7 +69,7 @@ test('a player withdraws to an address: commission and shares, the mailed code, 
   player,
 }) => {
   const failures = watchPageFailures(page);
-  const before = await serverBalance(request, player);
+  const before = await zelBalance(request, player);
   await fillWithdrawal(page, '15.05');
   await expect(withdrawButton(page)).toBeEnabled();
   await expectAccessible(page);
@@ -123,7 +99,7 @@ test('a player withdraws to an address: commission and shares, the mailed code, 
   await expect(page.getByText('4.52', { exact: true })).toHaveCount(0);
   await expect(page.getByText(en.Wallet.withdrawalFee)).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/withdrawal-1-confirmation.png' });
+  await page.screenshot({ path: screenshotPath('withdrawal-1-confirmation') });
   await page.getByRole('button', { name: en.Common.cancel }).click();
 
   await confirmWithCode(page, request, player.email);
@@ -131,13 +107,15 @@ test('a player withdraws to an address: commission and shares, the mailed code, 
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Wallet');
 
   const sent = await withdrawals(request);
-  expect(sent.map(entry => entry.body?.amount)).toEqual(['15.05']);
+  expect(sent.map(entry => (entry.body as { amount?: unknown } | undefined)?.amount)).toEqual([
+    '15.05',
+  ]);
   expect(sent[0].body).toMatchObject({ ccy: 'zel', address: TRADE });
   // The amount and the commission in the same token, once.
   expect(before).toBe('1250.50');
-  expect(await serverBalance(request, player)).toBe('1234.45');
+  expect(await zelBalance(request, player)).toBe('1234.45');
   await expect(page.getByRole('button', { name: /^Withdrawal, -15\.05,/ })).toBeVisible();
-  await page.screenshot({ path: 'test-results/withdrawal-2-history.png' });
+  await page.screenshot({ path: screenshotPath('withdrawal-2-history') });
   expect(failures).toEqual([]);
 });
 
@@ -152,7 +130,7 @@ test('an amount above the daily maximum keeps the button disabled', async ({ pag
   ).toBeVisible();
   await expect(withdrawButton(page)).toBeDisabled();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/withdrawal-3-over-maximum.png' });
+  await page.screenshot({ path: screenshotPath('withdrawal-3-over-maximum') });
   await page.getByRole('textbox', { name: en.Common.amount }).fill('500');
   await expect(withdrawButton(page)).toBeEnabled();
   expect(failures).toEqual([]);
@@ -163,14 +141,14 @@ test('a wrong code shows its error and takes nothing', async ({ page, request, p
     page,
     response => response.status() === 422 && response.url().endsWith('/wallet/withdrawal'),
   );
-  const before = await serverBalance(request, player);
+  const before = await zelBalance(request, player);
   await fillWithdrawal(page, '20');
   await confirmWithCode(page, request, player.email, 'wrong');
   await expect(page.getByText(/Wrong code\. Attempts left: 2\./)).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/withdrawal-4-wrong-code.png' });
+  await page.screenshot({ path: screenshotPath('withdrawal-4-wrong-code') });
   expect(await currentRoute(page)).toMatchObject({ name: 'ConfirmEmailByCode' });
-  expect(await serverBalance(request, player)).toBe(before);
+  expect(await zelBalance(request, player)).toBe(before);
   expect(failures).toEqual([]);
 });
 
@@ -183,15 +161,15 @@ test('without a reply the screen says the outcome is unknown', async ({
   await request.put('/__control/faults', {
     data: { method: 'POST', path: '/wallet/withdrawal', drop: true },
   });
-  const before = await serverBalance(request, player);
+  const before = await zelBalance(request, player);
   await fillWithdrawal(page, '20');
   await confirmWithCode(page, request, player.email);
   await expect(page.getByText(en.Wallet.withdrawalOutcomeUnknown)).toBeVisible();
   await expect(page.getByText(en.Wallet.transactionSuccessfulNotificationText)).toHaveCount(0);
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Wallet');
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/withdrawal-5-unknown.png' });
-  expect(await serverBalance(request, player)).toBe(before);
+  await page.screenshot({ path: screenshotPath('withdrawal-5-unknown') });
+  expect(await zelBalance(request, player)).toBe(before);
   expect(failures.filter(failure => !failure.endsWith('/wallet/withdrawal'))).toEqual([]);
   expect(failures).toHaveLength(1);
 });
@@ -242,6 +220,6 @@ test('a trade address of the wrong length is refused with the rule for addresses
   await expect(page.getByText(/starting with zel36\./)).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: en.Wallet.stakingAddress })).toHaveValue('');
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/withdrawal-6-address-rule.png' });
+  await page.screenshot({ path: screenshotPath('withdrawal-6-address-rule') });
   expect(failures).toEqual([]);
 });

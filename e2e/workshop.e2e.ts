@@ -4,62 +4,29 @@ import buildDefaults from '../config/build.defaults.json';
 import en from '../src/app/i18n/en.json';
 
 import { expectAccessible } from './accessibility';
-import { watchPageFailures } from './pageFailures';
+import { currentRoute } from './devControl';
+import { bearer, receivedRequests, serverBalance, serverDefaultShoe } from './localServer';
+import { failOnPageFailures } from './pageFailures';
 import { createPin, typePin } from './pinRoad';
-import { currentRoute, expect, restartSignedIn, signInQuickly, test } from './signedIn';
-import { screenshotPath } from './testPages';
+import { expect, restartSignedIn, signInQuickly, test } from './signedIn';
 import type { SignedInPlayer } from './signedIn';
-
-interface RecordedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-interface ServerWallet {
-  balances: BalanceRecord[];
-}
-
-interface BagSlot {
-  type?: string;
-  sneaker?: { name?: string; level?: number } | null;
-}
-
-interface BalanceRecord {
-  available_amount: string;
-  ccy: { type: string };
-}
+import { screenshotPath } from './testPages';
 
 const PIN = '482613';
 const BUY = '/sneaker/collections/buy';
 
-const requests = async (request: APIRequestContext) =>
-  (await (await request.get('/__control/requests')).json()) as RecordedRequest[];
+const purchases = (request: APIRequestContext) =>
+  receivedRequests(request, { method: 'POST', path: BUY });
 
-const purchases = async (request: APIRequestContext) =>
-  (await requests(request)).filter(entry => entry.method === 'POST' && entry.path === BUY);
-
-const asPlayer = (player: SignedInPlayer) => ({
-  Authorization: `Bearer ${player.access_token}`,
-});
-
-async function balanceOn(request: APIRequestContext, authorization: string, ccy: string) {
-  const wallet = (await (
-    await request.get('/wallet', { headers: { Authorization: authorization } })
-  ).json()) as ServerWallet;
-  return wallet.balances.find(balance => balance.ccy.type === ccy)?.available_amount;
-}
+const balanceOn = async (request: APIRequestContext, authorization: string, ccy: string) =>
+  (await serverBalance(request, authorization, ccy))?.available_amount;
 
 const zelBalance = (request: APIRequestContext, player: SignedInPlayer) =>
-  balanceOn(request, asPlayer(player).Authorization, 'zel');
+  balanceOn(request, bearer(player), 'zel');
 
 /** The device token of the guest that the app plays as, from what the app sent. */
 const guestAuthorization = async (request: APIRequestContext) =>
-  (
-    (await (await request.get('/__control/requests')).json()) as {
-      headers: Record<string, string>;
-    }[]
-  )
+  (await receivedRequests(request))
     .map(entry => entry.headers.Authorization)
     .filter(Boolean)
     .at(-1) ?? '';
@@ -107,15 +74,7 @@ const levelUpButton = (page: Page) =>
   page.getByRole('button', { name: en.Workshop.lvlUp, exact: true });
 const amountRow = (page: Page, amount: string) => page.getByText(`${amount} zel`, { exact: true });
 
-let failures: string[];
-
-test.beforeEach(({ page }) => {
-  failures = watchPageFailures(page);
-});
-
-test.afterEach(() => {
-  expect(failures).toEqual([]);
-});
+failOnPageFailures(test);
 
 test('a player chooses a shoe, confirms with the PIN, and pays its price once', async ({
   page,
@@ -142,7 +101,7 @@ test('a player chooses a shoe, confirms with the PIN, and pays its price once', 
   await expect(levelField(page)).toHaveValue('14');
   await expect(amountRow(page, '497')).toBeVisible();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/workshop-1-chosen.png' });
+  await page.screenshot({ path: screenshotPath('workshop-1-chosen') });
 
   await page.getByRole('button', { name: en.Workshop.getShoes }).dblclick();
   await expect(page.getByText(en.PinCodes.enter)).toBeVisible();
@@ -159,7 +118,7 @@ test('a player chooses a shoe, confirms with the PIN, and pays its price once', 
 
   await expect(page.getByText(en.Workshop.successLvlUpTitle)).toBeVisible({ timeout: 10_000 });
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/workshop-2-bought.png' });
+  await page.screenshot({ path: screenshotPath('workshop-2-bought') });
   const sent = await purchases(request);
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toEqual({ sneaker_collection_item_id: 1014 });
@@ -172,16 +131,13 @@ test('a player chooses a shoe, confirms with the PIN, and pays its price once', 
     timeout: 10_000,
   });
 
-  const bag = (await (
-    await request.get('/sneakers/bag', { headers: asPlayer(player) })
-  ).json()) as BagSlot[];
-  expect(bag.find(slot => slot.type === 'default')?.sneaker).toMatchObject({
+  expect(await serverDefaultShoe(request, bearer(player))).toMatchObject({
     name: 'Jogger',
     level: 14,
   });
   await page.getByRole('tab', { name: en.Main.main }).click();
   await expect(page.getByText('Jogger').first()).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: 'test-results/workshop-3-home.png' });
+  await page.screenshot({ path: screenshotPath('workshop-3-home') });
   expect(await purchases(request)).toHaveLength(1);
 });
 
@@ -195,7 +151,7 @@ test('a player short of money sees the notice and reaches the wallet', async ({
   await expect(page.getByText(en.Wallet.insufficientFunds)).toBeVisible();
   await expect(page.getByRole('button', { name: en.Workshop.getShoes })).toBeDisabled();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/workshop-4-no-money.png' });
+  await page.screenshot({ path: screenshotPath('workshop-4-no-money') });
 
   await page.getByRole('button', { name: en.Wallet.topUpWallet }).click();
   await expect(page.getByText(en.Wallet.minTransferAmountWarning)).toBeVisible();
@@ -229,7 +185,7 @@ const limitedAccounts: [
         data: { token: review.access_token, balances: { miro: '500' } },
       });
       await enterWorkshop(page, 4);
-      return asPlayer(review).Authorization;
+      return bearer(review);
     },
   ],
 ];
@@ -292,7 +248,7 @@ test('an amount that reaches no level above the shoe offers no level-up, and say
   await expect(why).toBeInViewport();
   await expect(levelUpButton(page)).toBeDisabled();
   await expectAccessible(page);
-  await page.screenshot({ path: 'test-results/workshop-7-below-level.png' });
+  await page.screenshot({ path: screenshotPath('workshop-7-below-level') });
   await levelUpButton(page).click({ force: true });
   await expect(page.getByText(en.Workshop.lvlUpTitle)).toHaveCount(0);
 
@@ -321,5 +277,5 @@ test('the shoe types swipe, and the swiped type becomes the current one', async 
   await expect(levelField(page)).toHaveValue('21');
   await expect(page.getByText(`21-30 ${en.Workshop.levelInput}`)).toBeInViewport();
   await expect(amountRow(page, '855.75')).toBeInViewport();
-  await page.screenshot({ path: 'test-results/workshop-8-swiped.png' });
+  await page.screenshot({ path: screenshotPath('workshop-8-swiped') });
 });

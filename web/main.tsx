@@ -23,7 +23,7 @@ followAppLanguage(appStore);
 enableScreens(true);
 let pinConfirmations = 0;
 // Lets the browser tests see where the player is.
-registerDevControl('navigation', {
+const navigationLevers = {
   currentRoute: () => {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     return route && { name: route.name, params: route.params };
@@ -41,9 +41,10 @@ registerDevControl('navigation', {
   /** Opens the contract collections for a slot; no screen of the app opens them. */
   openContracts: (params?: CollectionContractsParams) =>
     Navigate.toCollectionContracts(params ?? {}),
-});
+};
+registerDevControl('navigation', navigationLevers);
 // Lets the browser tests that begin signed in skip the sign-in road, which has its own test.
-registerDevControl('session', {
+const sessionLevers = {
   signIn: (session: { email: string; access_token: string; refresh_token: string }) => {
     appStore.dispatch(changeEmail(session.email));
     appStore.dispatch(tokenReceived(session));
@@ -65,15 +66,25 @@ registerDevControl('session', {
       appStore.getState().authorization.pinCodeStorage ?? {};
     return counters;
   },
-});
+};
+registerDevControl('session', sessionLevers);
 // The home tab's prompts hold back while the push notice is up; the browser tests that are not
 // about them raise that flag, which is stored, so that no prompt covers the tabs they press.
-registerDevControl('prompts', {
+const promptLevers = {
   holdBack: () => appStore.dispatch(changeIsShowModalPush(true)),
-});
+};
+registerDevControl('prompts', promptLevers);
+
+/** The sections that this entry hangs on the development control, for the browser tests. */
+export interface EntryLevers {
+  navigation: typeof navigationLevers;
+  session: typeof sessionLevers;
+  prompts: typeof promptLevers;
+}
+
 // The app's views, most of its code, arrive as a chunk of their own and run apart from the
 // store above, whose restore has started meanwhile.
-import('../src/app/core/root/App').then(({ App }) => {
+import('../src/app/runtime/root/App').then(({ App }) => {
   AppRegistry.registerComponent(appName, () => App);
   AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
 });

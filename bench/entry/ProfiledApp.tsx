@@ -1,8 +1,8 @@
 import React, { Profiler } from 'react';
 
 import { registerDevControl } from '@/core/devControl';
-import { App as PedaroApp } from '@/core/root/App';
-import { SYNC_DELAY_MS, TICK_MS } from '@/core/stepEngine/createStepEngine';
+import { App as PedaroApp } from '@/runtime/root/App';
+import { SYNC_DELAY_MS, TICK_MS } from '@/runtime/stepEngine/createStepEngine';
 import { SAVE_INTERVAL_MS } from '@/store/persistence';
 
 import { StepLoopFloor } from './StepLoopFloor';

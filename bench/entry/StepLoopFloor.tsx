@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { useRegisterDeviceMutation } from '@/api/authorizationApi';
-import { useStepEngine } from '@/core/root/useStepEngine';
+import { useStepEngine } from '@/runtime/root/useStepEngine';
 import { appStore, persistedStore } from '@/store/appStore';
 import { changeIsLoadingRegisterDevice } from '@/store/authorizationSliceNotPersist';
 import { selectStepsOrClickCount } from '@/store/battleSlice';

@@ -4,8 +4,8 @@ import React from 'react';
 import { AppRegistry, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { PushSheets } from '@/core/push/PushSheets';
 import { setPluginLocale } from '@/i18n/translate';
+import { PushSheets } from '@/runtime/push/PushSheets';
 import { createAppStore } from '@/store/store';
 import { loadFonts } from '@/ui/fonts/loadFonts';
 import { JLTText } from '@/ui/kit/JLTText';

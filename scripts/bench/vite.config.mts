@@ -43,7 +43,7 @@ const profiled: UserConfig = {
       name: 'bench-profiled-app',
       enforce: 'pre',
       resolveId: (source, importer) =>
-        importer === WEB_ENTRY && source.endsWith('/core/root/App') ? PROFILED_APP : null,
+        importer === WEB_ENTRY && source.endsWith('/runtime/root/App') ? PROFILED_APP : null,
     },
   ],
 };

@@ -1,4 +1,4 @@
-import { listenForEndedSessions } from '@/core/root/listenForEndedSessions';
+import { listenForEndedSessions } from '@/runtime/root/listenForEndedSessions';
 import { logger } from '@/core/logger';
 import { translate } from '@/i18n/translate';
 import type { AuthorizationState } from '@/store/authorizationSlice';

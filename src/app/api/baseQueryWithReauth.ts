@@ -4,8 +4,8 @@ import { is } from 'valibot';
 
 import { logger } from '@/core/logger';
 import { translate } from '@/i18n/translate';
-import type { RootState } from '@/store/store';
 
+import type { ApiState } from './apiState';
 import { clientActions } from './clientActions';
 import { tokenPairSchema } from './records/commonRecords';
 import { sendRequest } from './sendRequest';
@@ -31,7 +31,7 @@ const tokensOf = (data: unknown) =>
 
 /** The stored push token is posted again whenever a reply does not echo it. */
 async function repostPushToken(result: ApiResult, api: BaseQueryApi) {
-  const { pushNotificationToken, isPushNotificationToken } = (api.getState() as RootState).settings;
+  const { pushNotificationToken, isPushNotificationToken } = (api.getState() as ApiState).settings;
   if (
     !pushNotificationToken ||
     api.endpoint === SEND_PUSH_TOKEN ||
@@ -104,7 +104,7 @@ async function registerDeviceAgain(api: BaseQueryApi): Promise<boolean> {
  * device again; no answer keeps every token, so that a later request can try again.
  */
 async function refreshTokens(api: BaseQueryApi): Promise<boolean> {
-  const { refreshToken, unauthorizedRefreshToken } = (api.getState() as RootState).authorization;
+  const { refreshToken, unauthorizedRefreshToken } = (api.getState() as ApiState).authorization;
   const refreshed = await sendRequest(
     {
       url: 'auth/refresh',

@@ -2,8 +2,8 @@ import type { BaseQueryApi, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { logger } from '@/core/logger';
 import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
-import type { RootState } from '@/store/store';
 
+import type { ApiState } from './apiState';
 import { getApiDomain, getStoreName } from './buildSettings';
 import { createRequestDeadlines } from './requestDeadlines';
 
@@ -81,7 +81,7 @@ export function joinAddress(base: string, path: string): string {
 // into a player.
 const WITHOUT_DEVICE_TOKEN = new Set(['loginSecondStep', 'signUp']);
 
-export function requestHeaders(state: RootState, endpoint: string): Record<string, string> {
+export function requestHeaders(state: ApiState, endpoint: string): Record<string, string> {
   const { accessToken, unauthorizedAccessToken } = state.authorization;
   const headers: Record<string, string> = {};
   const bearer =
@@ -162,7 +162,7 @@ export async function sendRequest(
 ): Promise<ApiResult> {
   const { url, method = 'GET', params, body } = typeof args === 'string' ? { url: args } : args;
   const address = addressOf(url, params);
-  const headers = requestHeaders(api.getState() as RootState, api.endpoint);
+  const headers = requestHeaders(api.getState() as ApiState, api.endpoint);
   const bodyText = body === undefined ? undefined : JSON.stringify(body);
   if (bodyText !== undefined) {
     headers['Content-Type'] = 'application/json';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { listenForEndedSessions } from '@/core/root/listenForEndedSessions';
+import { listenForEndedSessions } from '@/runtime/root/listenForEndedSessions';
 import {
   logoutAuthStore,
   tokenReceived,

@@ -1,5 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import type { ApiState } from '@/api/apiState';
 import { baseApi } from '@/api/baseApi';
 
 import { authorizationSlice } from './authorizationSlice';
@@ -30,3 +31,7 @@ export const rootReducer = combineReducers({
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
+
+// The REST client reads the state through a type of its own, so that it never imports the
+// store: this alias stops compiling when the state no longer gives it what it reads.
+type _StateTheClientReads<State extends ApiState = RootState> = State;

@@ -1,4 +1,4 @@
-import { secondsUntil } from '@/core/root/rootChecks';
+import { secondsUntil } from '@/core/rootChecks';
 
 /**
  * Whole seconds, rounded down, until a collection opens, measured on the server's clock;

@@ -9,10 +9,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeRemainder } from '@/store/workshopSlice';
 import { selectViewer } from '@/store/viewer';
 import { useFocusLoad } from '@/ui/hooks/useFocusLoad';
-import { requestActivityRecognition } from '@/core/stepEngine/requestActivityRecognition';
 
 import { chooseFromBag, remainderOf } from './bagChoice';
 import type { BagChoice } from './bagChoice';
+import { requestActivityRecognition } from './requestActivityRecognition';
 
 // The screen takes each reply as its trigger resolves, and the slices take their copies: the
 // hooks' own state would draw the screen again at every reload of the same cache entry,

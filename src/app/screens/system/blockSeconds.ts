@@ -1,5 +1,5 @@
-import { secondsUntil, serverNow } from '@/core/root/rootChecks';
-import type { BlockEnds } from '@/core/root/rootChecks';
+import { secondsUntil, serverNow } from '@/core/rootChecks';
+import type { BlockEnds } from '@/core/rootChecks';
 import type { SystemScreenType } from '@/navigation/types';
 
 export type BlockScreenType = 'blockByPassword' | 'blockByEmailCode' | 'blockByPinCode';

@@ -4,9 +4,8 @@ import { Navigate } from '@/navigation/Navigate';
 import { backgroundTimer } from '@/platform/backgroundTimer/backgroundTimer';
 import { network } from '@/platform/network/network';
 import { stepCounter } from '@/platform/stepCounter/stepCounter';
+import { createStepEngine } from '@/runtime/stepEngine/createStepEngine';
 import { useAppStore } from '@/store/hooks';
-
-import { createStepEngine } from '@/core/stepEngine/createStepEngine';
 
 /** Runs the step engine for as long as the calling screen is mounted: the root screen's. */
 export function useStepEngine() {

@@ -5,12 +5,14 @@ import { useRegisterDeviceMutation } from '@/api/authorizationApi';
 import { getStoreName } from '@/api/buildSettings';
 import { useGetAppVersionQuery } from '@/api/systemApi';
 import { isNeedUpdate } from '@/core/isNeedUpdate';
+import { connectivityAction, secondsUntil, serverNow } from '@/core/rootChecks';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { Navigate } from '@/navigation/Navigate';
 import { navigationRef } from '@/navigation/NavigationService';
 import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
 import { network } from '@/platform/network/network';
 import type { Connected } from '@/platform/network/types';
+import { PushSheets } from '@/runtime/push/PushSheets';
 import {
   selectAccessToken,
   selectBlockEndTimeByCode,
@@ -39,9 +41,7 @@ import { preloadLazyKit } from '@/ui/kit/lazyKit';
 import { useFrameSize } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 
-import { PushSheets } from '@/core/push/PushSheets';
 import { listenForEndedSessions } from './listenForEndedSessions';
-import { connectivityAction, secondsUntil, serverNow } from './rootChecks';
 import { startup } from './startUp';
 import { useStepEngine } from './useStepEngine';
 
