@@ -44,7 +44,9 @@ test.afterEach(() => {
 /** From the quick sign-in to a start on PIN creation, as every start without a PIN is. */
 async function startOnPinCreation(page: Page) {
   await restartSignedIn(page);
-  await expect(page.getByText(ru.PinCodes.createPinTitleStep1)).toBeVisible();
+  // The title is drawn under the splash; the player sees it once the splash has gone.
+  await expect(page.locator('#bootsplash')).toHaveCount(0);
+  await expect(page.getByText(ru.PinCodes.createPinTitleStep1)).toBeInViewport();
 }
 
 /** A start with the PIN stored, on PIN entry. */
