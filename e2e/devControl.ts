@@ -40,13 +40,30 @@ export type DevControl = { [Section in keyof Levers]: Pulled<Levers[Section]> };
 
 type Lever = (...args: unknown[]) => unknown;
 
-/** Pulls one lever in the page; a section or lever that is not there fails with its name. */
-const pull = (page: Page, section: string, name: string, args: unknown[]) =>
-  page.evaluate(
+type Control = Record<string, Record<string, Lever>>;
+
+/** How long a lever may take to appear: the device services hang theirs as the app's code runs. */
+const LEVER_WAIT_MS = 10_000;
+
+/**
+ * Pulls one lever in the page; a section or lever that is not there fails with its name. The
+ * device services' sections come with the app's views, a chunk that arrives after the page's
+ * first script, so a lever is waited for a moment before it counts as missing.
+ */
+const pull = async (page: Page, section: string, name: string, args: unknown[]) => {
+  await page
+    .waitForFunction(
+      ([sectionName, leverName]) =>
+        typeof (window as unknown as { pedaroDevControl?: Control }).pedaroDevControl?.[
+          sectionName
+        ]?.[leverName] === 'function',
+      [section, name] as const,
+      { timeout: LEVER_WAIT_MS },
+    )
+    .catch(() => undefined);
+  return page.evaluate(
     ([sectionName, leverName, leverArgs]) => {
-      const control = (
-        window as unknown as { pedaroDevControl?: Record<string, Record<string, Lever>> }
-      ).pedaroDevControl;
+      const control = (window as unknown as { pedaroDevControl?: Control }).pedaroDevControl;
       const lever = control?.[sectionName]?.[leverName];
       if (typeof lever !== 'function') {
         throw new Error(`The development control has no ${sectionName}.${leverName}`);
@@ -55,6 +72,7 @@ const pull = (page: Page, section: string, name: string, args: unknown[]) =>
     },
     [section, name, args] as const,
   );
+};
 
 /**
  * The development control of the page, typed as the app declares it:

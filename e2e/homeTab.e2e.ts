@@ -62,6 +62,12 @@ async function walkTheHomeTab(page: Page, request: APIRequestContext, token: 'mi
   await expect(balanceButton(page)).toHaveAccessibleName(
     `${shownAmount(balance.available_amount)}, Wallet`,
   );
+  // The token's mark beside it is drawn, from a picture that the browser can read.
+  const mark = balanceButton(page).locator('img');
+  await expect(mark).toHaveCount(1);
+  expect(
+    await mark.evaluate((image: HTMLImageElement) => image.decode().then(() => image.naturalWidth)),
+  ).toBeGreaterThan(0);
 
   // A hundred steps reach the card within two seconds, and the server.
   const walkedAt = Date.now();

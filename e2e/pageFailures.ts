@@ -4,7 +4,8 @@ import type { Page, Response } from '@playwright/test';
 /**
  * Collects what must not happen on a page: an uncaught error, a request that failed
  * without a reply, and an error reply that the test did not expect. The list it hands
- * back fills as the page runs; a test ends by expecting it empty.
+ * back fills as the page runs; a test ends by expecting it empty. A request that a reload
+ * of the test's cuts short, as the page it belonged to goes, is not the app's failure.
  */
 export function watchPageFailures(
   page: Page,
@@ -12,7 +13,24 @@ export function watchPageFailures(
 ): string[] {
   const failures: string[] = [];
   page.on('pageerror', error => failures.push(`page error: ${error.message}`));
-  page.on('requestfailed', failed => failures.push(`failed request: ${failed.url()}`));
+  let isReplacingPage = false;
+  page.on('request', request => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) {
+      isReplacingPage = true;
+    }
+  });
+  page.on('domcontentloaded', () => {
+    isReplacingPage = false;
+  });
+  page.on('requestfailed', failed => {
+    const isCutByReload =
+      isReplacingPage &&
+      !failed.isNavigationRequest() &&
+      failed.failure()?.errorText === 'net::ERR_ABORTED';
+    if (!isCutByReload) {
+      failures.push(`failed request: ${failed.url()}`);
+    }
+  });
   page.on('response', response => {
     if (response.status() >= 400 && !isExpected(response)) {
       failures.push(`${response.status()} ${response.url()}`);

@@ -3,7 +3,6 @@ import { enableScreens } from 'react-native-screens';
 
 import { name as appName } from '../app.json';
 import { signOut } from '../src/app/api/signOut';
-import { App } from '../src/app/runtime/root/App';
 import { registerDevControl } from '../src/app/core/devControl';
 import { Navigate } from '../src/app/navigation/Navigate';
 import { navigationRef } from '../src/app/navigation/NavigationService';
@@ -83,6 +82,10 @@ export interface EntryLevers {
   prompts: typeof promptLevers;
 }
 
-AppRegistry.registerComponent(appName, () => App);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+// The app's views, most of its code, arrive as a chunk of their own and run apart from the
+// store above, whose restore has started meanwhile.
+import('../src/app/runtime/root/App').then(({ App }) => {
+  AppRegistry.registerComponent(appName, () => App);
+  AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+});
 showDevPanel();

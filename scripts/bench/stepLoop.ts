@@ -101,8 +101,9 @@ async function walkOnce(server: GameServer, plan: WalkPart[], floor: boolean, ti
     }
     await page.addInitScript(pageProbe('stepLoopProbe.js'));
     await page.goto(`${server.origin}/${floor ? '?floor' : ''}`);
+    // The step counter's levers come with the app's views, a moment after its first script.
     await page.waitForFunction(
-      `window.pedaroDevControl.steps.isListening()${
+      `window.pedaroDevControl.steps?.isListening()${
         floor ? '' : ` && performance.getEntriesByName('${SPLASH_GONE_MARK}').length > 0`
       }`,
     );

@@ -41,7 +41,9 @@ async function repostPushToken(result: ApiResult, api: BaseQueryApi) {
   }
   // Sent without a refresh of its own: a 401 here belongs to the request that caused the
   // post, which refreshes once for both. Its result is not read.
-  await refreshLock.waitForUnlock();
+  if (refreshLock.isLocked()) {
+    await refreshLock.waitForUnlock();
+  }
   await sendRequest(
     {
       url: 'auth/push-token',
@@ -173,7 +175,10 @@ export const baseQueryWithReauth: BaseQueryFn<
   object,
   RequestMeta
 > = async (request, api) => {
-  await refreshLock.waitForUnlock();
+  // A request that finds the lock free is sent at once.
+  if (refreshLock.isLocked()) {
+    await refreshLock.waitForUnlock();
+  }
   const result = await sendRequest(request, api);
   await repostPushToken(result, api);
   takeServerTime(result, api);

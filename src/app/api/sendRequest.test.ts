@@ -5,8 +5,9 @@ import { maskSecrets } from '@/store/actionLogger';
 import type { AuthorizationState } from '@/store/authorizationSlice';
 
 import { joinAddress, requestHeaders, sendRequest } from './sendRequest';
-import { stubFetch } from './testing/fetchStub';
-import type { FetchStub } from './testing/fetchStub';
+import type { ApiResult } from './sendRequest';
+import { deferred, settle, stubFetch } from './testing/fetchStub';
+import type { FetchStub, StubAnswer } from './testing/fetchStub';
 import { createSessionStore, DEVICE_TOKENS, USER_TOKENS } from './testing/sessionStore';
 import type { SessionStore } from './testing/sessionStore';
 
@@ -93,8 +94,7 @@ describe('sendRequest', () => {
       'version-number': '2.1',
       'version-store': 'appStoreVersion',
     });
-    expect(jest.mocked(fetch).mock.calls[0][0]).toHaveProperty(
-      'url',
+    expect(jest.mocked(fetch).mock.calls[0][0]).toBe(
       'https://api.example.com/referrals/leader-info/?page=1',
     );
   });
@@ -153,5 +153,83 @@ describe('sendRequest', () => {
 
     expect(typeof result.error?.status).toBe('string');
     expect(result.meta?.response).toBeUndefined();
+  });
+
+  it.each<[string, StubAnswer, Partial<ApiResult>, number | undefined]>([
+    ['a JSON body', { body: { version: '1.0' } }, { data: { version: '1.0' } }, 200],
+    ['an empty body', { text: '' }, { data: null }, 200],
+    [
+      'field errors',
+      { status: 422, body: { errors: {} } },
+      { error: { status: 422, data: { errors: {} } } },
+      422,
+    ],
+    [
+      'a page that is not JSON',
+      { text: '<html>Sign in to the Wi-Fi</html>' },
+      {
+        error: {
+          status: 'PARSING_ERROR',
+          originalStatus: 200,
+          data: '<html>Sign in to the Wi-Fi</html>',
+          error: expect.stringContaining('SyntaxError'),
+        },
+      },
+      200,
+    ],
+    [
+      'no reply',
+      'drop',
+      { error: { status: 'FETCH_ERROR', error: expect.any(String) } },
+      undefined,
+    ],
+  ])('hands back %s as the result value', async (_case, answer, expected, status) => {
+    stub.on('GET', 'versions', answer);
+
+    const result = await sendRequest('versions', contextOf(createSessionStore(), 'getAppVersion'));
+
+    expect(result).toMatchObject(expected);
+    expect(result.meta?.response?.status).toBe(status);
+  });
+
+  it('gives a request up after 30 s without a reply, and not before', async () => {
+    // A connection that never answers, and that gives up when its request is aborted.
+    jest
+      .mocked(fetch)
+      .mockImplementationOnce(
+        (_address, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      );
+    let result: ApiResult | undefined;
+    sendRequest('versions', contextOf(createSessionStore(), 'getAppVersion')).then(value => {
+      result = value;
+    });
+
+    await jest.advanceTimersByTimeAsync(29_900);
+    expect(result).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(200);
+
+    expect(result?.error?.status).toBe('TIMEOUT_ERROR');
+    expect(result?.meta?.response).toBeUndefined();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('keeps one timer for any number of requests in flight, and none once they are done', async () => {
+    const replies = deferred();
+    stub.on('GET', 'versions', async () => {
+      await replies.promise;
+      return { body: [] };
+    });
+    const context = contextOf(createSessionStore(), 'getAppVersion');
+
+    const results = Promise.all(Array.from({ length: 20 }, () => sendRequest('versions', context)));
+    await settle();
+    expect(jest.getTimerCount()).toBe(1);
+
+    replies.resolve();
+    expect((await results).every(result => result.data !== undefined)).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

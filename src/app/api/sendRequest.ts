@@ -1,4 +1,3 @@
-import { fetchBaseQuery } from '@reduxjs/toolkit/query';
 import type { BaseQueryApi, FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 import { logger } from '@/core/logger';
@@ -6,6 +5,7 @@ import { deviceInfo } from '@/platform/deviceInfo/deviceInfo';
 
 import type { ApiState } from './apiState';
 import { getApiDomain, getStoreName } from './buildSettings';
+import { createRequestDeadlines } from './requestDeadlines';
 
 export type RequestMethod = 'GET' | 'POST' | 'DELETE' | 'PATCH';
 
@@ -102,27 +102,27 @@ export function requestHeaders(state: ApiState, endpoint: string): Record<string
 // hanging connection cannot hold the refresh lock for ever.
 const REQUEST_TIMEOUT_MS = 30_000;
 
+const deadlines = createRequestDeadlines(REQUEST_TIMEOUT_MS);
+
 // JSON.parse makes a "__proto__" key an own field, which the copies made later turn into the
 // object's prototype; such a key is never data.
 const withoutPrototypeKey = (key: string, value: unknown) =>
   key === '__proto__' ? undefined : value;
 
-/** A body parsed as JSON, as fetchBaseQuery's own "json" handler does; empty is null. */
-async function readJson(response: Response): Promise<unknown> {
-  const text = await response.text();
-  return text.length > 0 ? JSON.parse(text, withoutPrototypeKey) : null;
+/** The address with its query; parameters whose value is absent are left out. */
+function addressOf(url: string, params: object | undefined): string {
+  const address = joinAddress(getApiDomain(), url);
+  if (!params) {
+    return address;
+  }
+  const query = new URLSearchParams();
+  for (const [name, value] of Object.entries(params)) {
+    if (value !== undefined) {
+      query.append(name, String(value));
+    }
+  }
+  return `${address}${address.includes('?') ? '&' : '?'}${query}`;
 }
-
-const fetchJson = fetchBaseQuery({
-  timeout: REQUEST_TIMEOUT_MS,
-  responseHandler: readJson,
-  prepareHeaders: (headers, { getState, endpoint }) => {
-    Object.entries(requestHeaders(getState() as ApiState, endpoint)).forEach(([name, value]) =>
-      headers.set(name, value),
-    );
-    return headers;
-  },
-});
 
 function readHeaders(headers: Headers): Record<string, string> {
   const map: Record<string, string> = {};
@@ -130,6 +130,24 @@ function readHeaders(headers: Headers): Record<string, string> {
     map[name.toLowerCase()] = value;
   });
   return map;
+}
+
+type Outcome = { data: unknown; error?: undefined } | { error: FetchBaseQueryError };
+
+/**
+ * A reply's body parsed as JSON (empty is null): its data for a status from 200 to 299, its
+ * error otherwise. A body that is not JSON is an error whatever the status.
+ */
+function outcomeOf(status: number, text: string): Outcome {
+  let body: unknown;
+  try {
+    body = text.length > 0 ? JSON.parse(text, withoutPrototypeKey) : null;
+  } catch (error) {
+    return {
+      error: { status: 'PARSING_ERROR', originalStatus: status, data: text, error: String(error) },
+    };
+  }
+  return status >= 200 && status <= 299 ? { data: body } : { error: { status, data: body } };
 }
 
 /**
@@ -142,27 +160,36 @@ export async function sendRequest(
   api: BaseQueryApi,
   label = api.endpoint,
 ): Promise<ApiResult> {
-  const request = typeof args === 'string' ? { url: args } : args;
-  const { url, params, ...rest } = request;
-  const result = await fetchJson(
-    {
-      ...rest,
-      params: params as Record<string, unknown> | undefined,
-      url: joinAddress(getApiDomain(), url),
-    },
-    api,
-    {},
-  );
-  const sent = result.meta?.request;
-  const reply = result.meta?.response;
-  const bodyText = sent && request.body !== undefined ? await sent.text() : undefined;
-  const meta = new RequestMeta(
-    { method: sent?.method ?? request.method ?? 'GET', url: sent?.url ?? url, bodyText },
-    reply && { status: reply.status, headers: readHeaders(reply.headers) },
-  );
-  const value: ApiResult = result.error
-    ? { error: result.error, meta }
-    : { data: result.data, meta };
+  const { url, method = 'GET', params, body } = typeof args === 'string' ? { url: args } : args;
+  const address = addressOf(url, params);
+  const headers = requestHeaders(api.getState() as ApiState, api.endpoint);
+  const bodyText = body === undefined ? undefined : JSON.stringify(body);
+  if (bodyText !== undefined) {
+    headers['Content-Type'] = 'application/json';
+  }
+  const sent: SentRequest = { method, url: address, bodyText };
+
+  const deadline = deadlines.start();
+  let reply: ReceivedReply | undefined;
+  let outcome: Outcome;
+  try {
+    const response = await fetch(address, {
+      method,
+      headers,
+      body: bodyText,
+      signal: deadline.signal,
+    });
+    reply = { status: response.status, headers: readHeaders(response.headers) };
+    outcome = outcomeOf(response.status, await response.text());
+  } catch (error) {
+    outcome = {
+      error: { status: deadline.timedOut ? 'TIMEOUT_ERROR' : 'FETCH_ERROR', error: String(error) },
+    };
+  } finally {
+    deadline.done();
+  }
+
+  const value: ApiResult = { ...outcome, meta: new RequestMeta(sent, reply) };
   logger.debug(`api ${label} ${replyStatus(value)}`);
   return value;
 }

@@ -140,6 +140,26 @@ describe('the translation engine', () => {
     expect(lookup).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a namespace', 'Common'],
+    ['a key past a text', 'Common.shared.length'],
+    ['a field of every object', 'Common.constructor'],
+    ['a prototype', '__proto__.toString'],
+  ])('gives the missing-key text for %s, never what is not a text', async (_case, key) => {
+    const engine = createTranslator(fixture);
+    await engine.setPluginLocale('en');
+    expect(engine.translate(key)).toBe(`[missing "en.${key}" translation]`);
+  });
+
+  it('names a placeholder that the options leave unfilled, and fills "$" as it stands', async () => {
+    const engine = createTranslator(fixture);
+    await engine.setPluginLocale('en');
+    expect(engine.translate('Common.greeting', { other: 1 })).toBe(
+      'Hello, [missing "%{name}" value]!',
+    );
+    expect(engine.translate('Common.greeting', { name: '$& $1' })).toBe('Hello, $& $1!');
+  });
+
   it('replaces whole namespaces of one language, and keeps its built-in catalogue apart', async () => {
     const engine = createTranslator(fixture);
     await engine.setPluginLocale('en');
@@ -148,17 +168,91 @@ describe('the translation engine', () => {
     await engine.setPluginTranslates({ Common: { shared: 'Replaced' } }, 'en');
     expect(engine.translate('Common.shared')).toBe('Replaced');
     expect(engine.translate('Common.greeting', { name: 'Ann' })).not.toBe('Hello, Ann!');
-    expect(engine.getLocalTranslates('en')).toBe(fixture.en);
+    expect(await engine.getLocalTranslates('en')).toBe(fixture.en);
+  });
+});
+
+describe('catalogues fetched when their language is needed', () => {
+  const english = { Common: { shared: 'Shared' } };
+  const russian = { Common: { shared: 'Общее' } };
+
+  /** A loader that hands its catalogue over when the test lets it. */
+  function heldBack<T>(texts: T) {
+    let release: () => void = () => {};
+    const load = jest.fn(() => new Promise<T>(resolve => (release = () => resolve(texts))));
+    return { load, release: () => release() };
+  }
+
+  it('fetches a catalogue at its first switch only, and switches once it is there', async () => {
+    const en = heldBack(english);
+    const engine = createTranslator({ en: en.load, ru: russian });
+    expect(en.load).not.toHaveBeenCalled();
+
+    const switched = engine.setPluginLocale('en');
+    expect(engine.translate('Common.shared')).toBe('Общее');
+    en.release();
+    await switched;
+    expect(engine.translate('Common.shared')).toBe('Shared');
+
+    await engine.setPluginLocale('ru');
+    await engine.setPluginLocale('en');
+    expect(en.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches at once, before the promise is awaited, to a language whose catalogue is there', async () => {
+    const engine = createTranslator({ en: async () => english, ru: russian });
+    await engine.setPluginLocale('en');
+    await engine.setPluginLocale('ru');
+
+    const switched = engine.setPluginLocale('en');
+    expect(engine.translate('Common.shared')).toBe('Shared');
+    await switched;
+  });
+
+  it('keeps the later of two switches, whichever catalogue arrives first', async () => {
+    const en = heldBack(english);
+    const engine = createTranslator({ en: en.load, ru: russian });
+
+    const toEnglish = engine.setPluginLocale('en');
+    await engine.setPluginLocale('ru');
+    en.release();
+    await toEnglish;
+
+    expect(engine.translate('Common.shared')).toBe('Общее');
+  });
+
+  it('keeps the language when a catalogue cannot be fetched, and fetches it again next time', async () => {
+    const load = jest
+      .fn<Promise<typeof english>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(english);
+    const engine = createTranslator({ en: load, ru: russian });
+
+    await expect(engine.setPluginLocale('en')).rejects.toThrow('offline');
+    expect(engine.translate('Common.shared')).toBe('Общее');
+
+    await engine.setPluginLocale('en');
+    expect(engine.translate('Common.shared')).toBe('Shared');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+  it('keeps a catalogue that arrives after a replacement out of the replaced set', async () => {
+    const engine = createTranslator({ en: english, ru: async () => russian });
+    await engine.setPluginTranslates({}, 'en');
+    await engine.setPluginLocale('ru');
+    expect(engine.translate('Common.shared')).toBe('[missing "ru.Common.shared" translation]');
+
+    await engine.setPluginTranslates({}, 'ru');
+    expect(engine.translate('Common.shared')).toBe('Общее');
   });
 });
 
 describe('getLocalTranslates', () => {
   it('gives the built-in catalogue after a replacement, Russian for an unknown code', async () => {
-    const english = getLocalTranslates('en');
+    const english = await getLocalTranslates('en');
     await setPluginTranslates({ Common: { cancel: 'Replaced' } }, 'en');
-    expect(getLocalTranslates('en')).toBe(english);
-    expect(getLocalTranslates('en').Common.cancel).toBe('Cancel');
-    expect(getLocalTranslates('xx').Common.cancel).toBe('Отмена');
+    expect(await getLocalTranslates('en')).toBe(english);
+    expect((await getLocalTranslates('en')).Common.cancel).toBe('Cancel');
+    expect((await getLocalTranslates('xx')).Common.cancel).toBe('Отмена');
     // The replaced set holds English only; the next replacement restores Russian.
     await setPluginTranslates({}, 'ru');
   });

@@ -5,62 +5,55 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { memo, useMemo } from 'react';
 import type { ComponentType } from 'react';
 
-import { CollectionContractsScreen } from '@/screens/evolution/CollectionContractsScreen';
-import { EvolutionRightHeaderBalance } from '@/screens/evolution/EvolutionRightHeaderBalance';
-import { EvolutionScreen } from '@/screens/evolution/EvolutionScreen';
-import { CallBackPinCodeScreen } from '@/screens/pin/CallBackPinCodeScreen';
-import { CreatePinCodeScreen } from '@/screens/pin/CreatePinCodeScreen';
-import { EnterPinCodeScreen } from '@/screens/pin/EnterPinCodeScreen';
-import { EnterPromoCode } from '@/screens/referral/EnterPromoCode';
-import { PrivacyPolicyScreen } from '@/screens/settings/PrivacyPolicyScreen';
-import { GoalAchievedScreen } from '@/screens/statistics/GoalAchievedScreen';
-import { GoalAchivedScreenShared } from '@/screens/statistics/GoalAchivedScreenShared';
-import { MyStatisticScreen } from '@/screens/statistics/MyStatisticScreen';
-import { MyStatisticViewDetailScreen } from '@/screens/statistics/MyStatisticViewDetailScreen';
 import { SystemScreen } from '@/screens/system/SystemScreen';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 import { BottomTabStack } from './BottomTabStack';
+import { lazyScreens, lazyStacks } from './lazyRoutes';
 import type { RouteOptions } from './routeTable';
 import { screensOf } from './routeTable';
-import { sharedScreens } from './sharedScreens';
 import { kitHeader, noHeader } from './stackHeader';
-import { lazyStacks } from './lazyStacks';
 import { AuthStack } from './stacks/AuthStack';
 import type { RootStackParamList, RootStackScreenProps } from './types';
+import { drawnInSlicesUnderSplash, UnderSplashContext } from './underSplash';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The root routes in their order; the first is where the app starts. */
+/**
+ * The root routes in their order; the first is where the app starts. Screens are fetched when
+ * they first draw, but for the system screen: it opens whenever the connection goes, so its
+ * code cannot wait for the network.
+ */
 export const rootStackScreens = {
   AuthStack,
   BottomTabStack,
   BattleStack: lazyStacks.BattleStack,
   ProfileStack: lazyStacks.ProfileStack,
-  Evolution: EvolutionScreen,
-  CollectionContract: CollectionContractsScreen,
+  Evolution: lazyScreens.Evolution,
+  CollectionContract: lazyScreens.CollectionContract,
   WalletStack: lazyStacks.WalletStack,
-  CreatePinCode: CreatePinCodeScreen,
+  // Start-up opens the tabs or a PIN screen under the splash.
+  CreatePinCode: drawnInSlicesUnderSplash(lazyScreens.CreatePinCode),
   EventStack: lazyStacks.EventStack,
-  EnterPinCode: EnterPinCodeScreen,
-  CallbackPinCodeScreen: CallBackPinCodeScreen,
+  EnterPinCode: drawnInSlicesUnderSplash(lazyScreens.EnterPinCode),
+  CallbackPinCodeScreen: lazyScreens.CallbackPinCodeScreen,
   System: SystemScreen,
   NoInternet: SystemScreen,
-  PrivacyPolicy: PrivacyPolicyScreen,
-  EnterPromoCode,
-  EventsListScreen: sharedScreens.EventsListScreen,
-  ConfirmEmailByCode: sharedScreens.ConfirmEmailByCode,
-  MyStatisticScreen,
-  AccrualStatisticsScreen: sharedScreens.AccrualStatisticsScreen,
-  MyStatisticViewDetailScreen,
-  GoalAchieved: GoalAchievedScreen,
-  GoalAchivedScreenShared,
+  PrivacyPolicy: lazyScreens.PrivacyPolicy,
+  EnterPromoCode: lazyScreens.EnterPromoCode,
+  EventsListScreen: lazyScreens.EventsListScreen,
+  ConfirmEmailByCode: lazyScreens.ConfirmEmailByCode,
+  MyStatisticScreen: lazyScreens.MyStatisticScreen,
+  AccrualStatisticsScreen: lazyScreens.AccrualStatisticsScreen,
+  MyStatisticViewDetailScreen: lazyScreens.MyStatisticViewDetailScreen,
+  GoalAchieved: lazyScreens.GoalAchieved,
+  GoalAchivedScreenShared: lazyScreens.GoalAchivedScreenShared,
 } satisfies { [K in keyof RootStackParamList]: ComponentType<RootStackScreenProps<K>> };
 
 const noSwipeBack = { ...noHeader, gestureEnabled: false };
-const evolutionHeaderBalance = () => <EvolutionRightHeaderBalance />;
+const evolutionHeaderBalance = () => <lazyScreens.EvolutionRightHeaderBalance />;
 
 function rootStackOptions(
   theme: ThemeName,
@@ -90,12 +83,15 @@ export interface AppNavigatorProps {
   themeApp: ThemeName;
   /** Called when the container is ready to take navigation actions. */
   onReady?: () => void;
+  /** Start-up has not yet opened the first screen: the sign-in stack under the splash waits. */
+  isUnderSplash?: boolean;
 }
 
 /** The root stack: the sign-in stack first, hidden under the splash until start-up routes. */
 export const AppNavigator = memo(function RootStackNavigator({
   themeApp,
   onReady,
+  isUnderSplash = false,
 }: AppNavigatorProps) {
   const navigationTheme = useMemo<Theme>(() => {
     const background = getThemeColor('APP_BACKGROUND', themeApp);
@@ -107,9 +103,11 @@ export const AppNavigator = memo(function RootStackNavigator({
 
   return (
     <AppNavigationContainer theme={navigationTheme} onReady={onReady}>
-      <Stack.Navigator screenOptions={kitHeader(themeApp)}>
-        {screensOf(Stack.Screen, rootStackScreens, rootStackOptions(themeApp))}
-      </Stack.Navigator>
+      <UnderSplashContext.Provider value={isUnderSplash}>
+        <Stack.Navigator screenOptions={kitHeader(themeApp)}>
+          {screensOf(Stack.Screen, rootStackScreens, rootStackOptions(themeApp))}
+        </Stack.Navigator>
+      </UnderSplashContext.Provider>
     </AppNavigationContainer>
   );
 });

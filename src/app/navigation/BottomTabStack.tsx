@@ -5,9 +5,6 @@ import type { ComponentType } from 'react';
 
 import { translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translate';
-import { JLTMainHeader } from '@/screens/home/JLTMainHeader';
-import { MainScreen } from '@/screens/home/MainScreen';
-import { WorkshopScreen } from '@/screens/workshop/WorkshopScreen';
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
 import { selectViewer } from '@/store/viewer';
@@ -18,21 +15,22 @@ import type { ThemeName } from '@/ui/theme/theme';
 
 import type { RouteOptions } from './routeTable';
 import { screensOf } from './routeTable';
-import { lazyStacks } from './lazyStacks';
+import { lazyScreens, lazyStacks } from './lazyRoutes';
 import type { BottomTabParamList, BottomTabScreenProps } from './types';
+import { drawnInSlicesUnderSplash, useIsDrawnInSlicesUnderSplash } from './underSplash';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 export const bottomTabScreens = {
-  Main: MainScreen,
+  Main: drawnInSlicesUnderSplash(lazyScreens.Main),
   PromoCodeStack: lazyStacks.PromoCodeStack,
-  Workshop: WorkshopScreen,
+  Workshop: lazyScreens.Workshop,
   Events: lazyStacks.EventStack,
   SettingStack: lazyStacks.SettingStack,
 } satisfies { [K in keyof BottomTabParamList]: ComponentType<BottomTabScreenProps<K>> };
 
 const tabBar = (props: BottomTabBarProps) => <JLTBottomTabBar {...props} />;
-const mainHeader = () => <JLTMainHeader />;
+const mainHeader = () => <lazyScreens.MainHeader />;
 
 function tabOptions(
   title: TranslationKey,
@@ -73,6 +71,10 @@ export function BottomTabStack() {
   const hasEvents = useAppSelector(selectViewer) === 'player';
   // Read so that the tab titles are drawn again in a new language.
   useAppSelector(selectLanguage);
+  // Start-up opens the tabs under the splash.
+  if (!useIsDrawnInSlicesUnderSplash()) {
+    return null;
+  }
 
   return (
     <Tab.Navigator initialRouteName="Main" tabBar={tabBar}>

@@ -34,7 +34,8 @@ export function createAppStore({ preloadedState, logActions = false }: AppStoreO
       })
         .prepend(listeners.middleware)
         .concat(baseApi.middleware);
-      return logActions ? middleware.concat(actionLogger) : middleware;
+      // Release builds leave the logger out, and with it its code.
+      return __DEV__ && logActions ? middleware.concat(actionLogger) : middleware;
     },
   });
 }

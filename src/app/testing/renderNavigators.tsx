@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { AppNavigator, rootStackScreens } from '@/navigation/AppNavigator';
 import { BottomTabStack, bottomTabScreens } from '@/navigation/BottomTabStack';
-import { lazyStacks } from '@/navigation/lazyStacks';
+import { lazyStacks } from '@/navigation/lazyRoutes';
 import { navigationRef } from '@/navigation/NavigationService';
 import { AuthStack, authStackScreens } from '@/navigation/stacks/AuthStack';
 import { BattleStack, battleStackScreens } from '@/navigation/stacks/BattleStack';

@@ -4,30 +4,28 @@ import React from 'react';
 import type { ComponentType } from 'react';
 
 import { translate } from '@/i18n/translate';
-import { CheckEmailExistScreen } from '@/screens/auth/CheckEmailExistScreen';
-import { EnterPasswordScreen } from '@/screens/auth/EnterPasswordScreen';
-import { ForgotPasswordScreen } from '@/screens/auth/NewPasswordScreens';
-import { SignUpScreen } from '@/screens/auth/SignUpScreen';
 import { useAppSelector } from '@/store/hooks';
 import { selectTheme } from '@/store/settingsSlice';
 import { JLTButton } from '@/ui/kit/JLTButton';
 import type { ThemeName } from '@/ui/theme/theme';
 
+import { lazyScreens } from '../lazyRoutes';
 import { Navigate } from '../Navigate';
 import type { RouteOptions } from '../routeTable';
 import { screensOf } from '../routeTable';
-import { sharedScreens } from '../sharedScreens';
 import { kitHeader } from '../stackHeader';
 import type { AuthStackParamList, AuthStackScreenProps } from '../types';
+import { heldUnderSplash } from '../underSplash';
 
 const Stack = createStackNavigator<AuthStackParamList>();
 
 export const authStackScreens = {
-  CheckEmailExist: CheckEmailExistScreen,
-  EnterPassword: EnterPasswordScreen,
-  ConfirmEmailByCode: sharedScreens.ConfirmEmailByCode,
-  ForgotPassword: ForgotPasswordScreen,
-  SignUp: SignUpScreen,
+  // The root stack starts on this stack, under the splash, and start-up mostly leaves it.
+  CheckEmailExist: heldUnderSplash(lazyScreens.CheckEmailExist),
+  EnterPassword: lazyScreens.EnterPassword,
+  ConfirmEmailByCode: lazyScreens.ConfirmEmailByCode,
+  ForgotPassword: lazyScreens.ForgotPassword,
+  SignUp: lazyScreens.SignUp,
 } satisfies { [K in keyof AuthStackParamList]: ComponentType<AuthStackScreenProps<K>> };
 
 const forgotPasswordButton = (theme: ThemeName) => () =>
@@ -45,7 +43,7 @@ const optionsOf = (theme: ThemeName): RouteOptions<AuthStackParamList, StackNavi
   EnterPassword: kitHeader(theme, forgotPasswordButton(theme)),
 });
 
-/** The sign-in stack. */
+/** The sign-in stack; its screens are fetched as the player reaches them. */
 export function AuthStack() {
   const theme = useAppSelector(selectTheme);
   return (

@@ -1,5 +1,3 @@
-import { toJpeg, toPng } from 'html-to-image';
-
 import type { ViewSnapshot } from './types';
 
 const DATA_PREFIX = /^data:[^,]*;base64,/;
@@ -12,6 +10,8 @@ export const viewSnapshot: ViewSnapshot = {
     if (!element || typeof element.getBoundingClientRect !== 'function' || !element.isConnected) {
       throw new Error('The view to capture is not mounted');
     }
+    // Fetched at the first capture: only the share cards take pictures.
+    const { toJpeg, toPng } = await import('html-to-image');
     const draw = format === 'jpg' ? toJpeg : toPng;
     const address = await draw(element, { quality });
     if (!DATA_PREFIX.test(address)) {

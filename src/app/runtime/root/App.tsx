@@ -5,13 +5,19 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { appStore, persistedStore } from '@/store/appStore';
 
+import { prepareFirstScreen } from './prepareFirstScreen';
 import { RootScreen } from './RootScreen';
 
-/** The root component: the store, and nothing drawn until the restore has finished. */
+const beforeFirstScreen = () => prepareFirstScreen(appStore.getState());
+
+/**
+ * The root component: the store, and nothing drawn until the restore has finished and the
+ * texts of the start language are there.
+ */
 export function App() {
   return (
     <Provider store={appStore}>
-      <PersistGate persistor={persistedStore} loading={null}>
+      <PersistGate persistor={persistedStore} loading={null} onBeforeLift={beforeFirstScreen}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <RootScreen />
         </SafeAreaProvider>

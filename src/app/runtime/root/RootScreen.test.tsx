@@ -1,9 +1,11 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { deferred, stubFetch } from '@/api/testing/fetchStub';
 import type { FetchStub } from '@/api/testing/fetchStub';
+import { translate } from '@/i18n/translate';
+import { Navigate } from '@/navigation/Navigate';
 import { navigationRef } from '@/navigation/NavigationService';
 import { network } from '@/platform/network/network.fake';
 import { unauthorizedTokenReceived } from '@/store/authorizationSlice';
@@ -49,6 +51,8 @@ describe('RootScreen', () => {
     await finishStartUp();
     // Still registering: the routine has not routed away from the hidden sign-in stack.
     expect(routeName()).toBe('CheckEmailExist');
+    // Under the splash the sign-in screen draws nothing, so its code is not even fetched.
+    expect(screen.queryByText(translate('Auth.accountCreatedAutomatically'))).toBeNull();
 
     registration.resolve();
     await finishStartUp();
@@ -56,6 +60,18 @@ describe('RootScreen', () => {
     expect(server.requestsTo('POST', 'auth/registration/device')).toHaveLength(1);
     expect(store.getState().authorization.unauthorizedAccessToken).toBe('device-access');
     expect(routeName()).toBe('Main');
+  });
+
+  it('draws the sign-in screen once start-up is over and the player goes there', async () => {
+    const store = createAppStore();
+    store.dispatch(unauthorizedTokenReceived(DEVICE_PAIR));
+    await drawRootScreen(store);
+    await finishStartUp();
+
+    await act(async () => Navigate.toAuthStack());
+
+    expect(routeName()).toBe('CheckEmailExist');
+    expect(screen.getByText(translate('Auth.accountCreatedAutomatically'))).toBeOnTheScreen();
   });
 
   it('sends no registration when a device token is stored', async () => {

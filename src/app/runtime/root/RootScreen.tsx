@@ -37,6 +37,7 @@ import {
 import type { RootState } from '@/store/store';
 import { closeToast, selectToastData } from '@/store/toastSlice';
 import { JLTWrapperToast } from '@/ui/kit/JLTWrapperToast';
+import { preloadLazyKit } from '@/ui/kit/lazyKit';
 import { useFrameSize } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
 
@@ -153,6 +154,13 @@ export function RootScreen() {
     }
   }, [connected, started, store]);
 
+  useEffect(() => {
+    if (started) {
+      // Modals are left out of the first load; their code arrives before the first one opens.
+      preloadLazyKit().catch(() => undefined);
+    }
+  }, [started]);
+
   const onCloseToast = useCallback(
     (kind: Parameters<typeof closeToast>[0]) => dispatch(closeToast(kind)),
     [dispatch],
@@ -161,7 +169,7 @@ export function RootScreen() {
 
   return (
     <View style={[styles.root, { backgroundColor: getThemeColor('BACKGROUND', theme) }]}>
-      <AppNavigator themeApp={theme} />
+      <AppNavigator themeApp={theme} isUnderSplash={!started} />
       {hasToast && <JLTWrapperToast theme={theme} data={toasts} closeToast={onCloseToast} />}
       <PushSheets />
     </View>

@@ -48,9 +48,14 @@ export interface StartupInput {
 /** The wait between the route decision and what follows it: delayed routes, then the splash. */
 export const STARTUP_DELAY_MS = 500;
 
+const reportFailure = (task: string) => (error: unknown) =>
+  logger.debug(`Start-up: ${task} failed`, error);
+
 function settleLanguage({ language, dispatch }: StartupInput) {
   const lang = language ?? getLocale();
-  setPluginLocale(lang).then(() => dispatch(changeLanguage(lang)));
+  setPluginLocale(lang)
+    .then(() => dispatch(changeLanguage(lang)))
+    .catch(reportFailure('the language switch'));
 }
 
 async function settlePushPermission({ dispatch }: StartupInput) {
@@ -110,9 +115,6 @@ function routeFirst(input: StartupInput, navigation: StartupNavigation) {
     navigation.toEnterPinCode();
   }
 }
-
-const reportFailure = (task: string) => (error: unknown) =>
-  logger.debug(`Start-up: ${task} failed`, error);
 
 /**
  * Takes the app from the splash to its first screen, once per process. Starts the language,

@@ -1,17 +1,14 @@
+import { useIsFocused } from '@react-navigation/native';
 import React from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 import { selectLanguage, selectTheme } from '@/store/settingsSlice';
-import { ModalAutomationInvitation } from '@/ui/prompts/ModalAutomationInvitation';
 
-import { MinimumThresholdModal } from './MinimumThresholdModal';
-import { QOVWalletModal } from './QOVWalletModal';
-import { StartRealGameModal } from './StartRealGameModal';
-import { TgInstallModal } from './TgInstallModal';
+import { lazyPrompts } from './lazyPrompts';
 import { usePromptQueue } from './usePromptQueue';
 import type { PromptQueueProps } from './usePromptQueue';
 
-export type HomePromptsProps = PromptQueueProps;
+export type HomePromptsProps = Omit<PromptQueueProps, 'isFocused'>;
 
 /**
  * The one-shot prompts of the home tab, in their order: the start of the real game, the wallet
@@ -21,27 +18,29 @@ export type HomePromptsProps = PromptQueueProps;
 export function HomePrompts(props: HomePromptsProps) {
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage);
-  const queue = usePromptQueue(props);
+  // Read here, so that only the prompts draw again when the home tab gains or loses focus.
+  const isFocused = useIsFocused();
+  const queue = usePromptQueue({ ...props, isFocused });
   const { shown, currency, automation, threshold } = queue;
 
   return (
     <>
-      <StartRealGameModal
+      <lazyPrompts.StartRealGameModal
         isVisible={shown === 'startRealGame'}
         theme={theme}
         closeHandler={queue.closeStartRealGame}
       />
-      <QOVWalletModal
+      <lazyPrompts.QOVWalletModal
         isVisible={shown === 'wallet'}
         theme={theme}
         closeHandler={queue.closeWallet}
       />
-      <TgInstallModal
+      <lazyPrompts.TgInstallModal
         isVisible={shown === 'telegram'}
         theme={theme}
         closeHandler={queue.closeTelegram}
       />
-      <ModalAutomationInvitation
+      <lazyPrompts.ModalAutomationInvitation
         isVisible={shown === 'automation'}
         theme={theme}
         isNotMoney={automation.isNotMoney}
@@ -56,7 +55,7 @@ export function HomePrompts(props: HomePromptsProps) {
         closeHandler={queue.closeAutomation}
         onConfirm={queue.confirmAutomation}
       />
-      <MinimumThresholdModal
+      <lazyPrompts.MinimumThresholdModal
         isVisible={shown === 'threshold'}
         theme={theme}
         amountSneaker={threshold.shoeValue}

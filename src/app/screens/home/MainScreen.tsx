@@ -13,8 +13,8 @@ import { getThemeColor } from '@/ui/theme/theme';
 
 import { HomePrompts } from './HomePrompts';
 import { selectHasRealShoe } from './homeSelectors';
+import { LazyListBanner } from './LazyListBanner';
 import type { BannerItem } from './ListBanner';
-import { ListBanner } from './ListBanner';
 import { LastSynchronisation } from './LastSynchronisation';
 import { MonsterCard } from './MonsterCard';
 import { StartRealRewardButton } from './StartRealRewardButton';
@@ -33,15 +33,8 @@ export function MainScreen() {
   useAppSelector(selectLanguage);
   const viewer = useAppSelector(selectViewer);
   const isBuyRealMonster = useAppSelector(selectHasRealShoe);
-  const {
-    heldShoe,
-    priceChoice,
-    isBagLoading,
-    isFocused,
-    getApiForMain,
-    loadAccount,
-    profileLoads,
-  } = useHomeLoads();
+  const { heldShoe, priceChoice, isBagLoading, getApiForMain, loadAccount, profileLoads } =
+    useHomeLoads();
   const [isStartRealGameVisible, setStartRealGameVisible] = useState(false);
   const openBannerModal = useCallback(() => setStartRealGameVisible(true), []);
   const closeStartRealGame = useCallback(() => setStartRealGameVisible(false), []);
@@ -69,7 +62,7 @@ export function MainScreen() {
   if (viewer === 'guest' || !isBuyRealMonster) {
     banner = <StartRealRewardButton openBannerModal={openBannerModal} />;
   } else if (viewer === 'player') {
-    banner = <ListBanner listBanner={eventBanners()} />;
+    banner = <LazyListBanner listBanner={eventBanners()} />;
   }
   const refreshColor = getThemeColor('REFRESH_CONTROL', theme);
 
@@ -108,7 +101,6 @@ export function MainScreen() {
         heldShoe={heldShoe}
         priceChoice={priceChoice}
         loadAccount={loadAccount}
-        isFocused={isFocused}
         profileLoads={profileLoads}
         isStartRealGameVisible={isStartRealGameVisible}
         closeStartRealGame={closeStartRealGame}

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLazyGetProfileQuery } from '@/api/profileApi';
@@ -9,6 +8,7 @@ import { selectIsLoadingRegisterDevice } from '@/store/authorizationSliceNotPers
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeRemainder } from '@/store/workshopSlice';
 import { selectViewer } from '@/store/viewer';
+import { useFocusLoad } from '@/ui/hooks/useFocusLoad';
 
 import { chooseFromBag, remainderOf } from './bagChoice';
 import type { BagChoice } from './bagChoice';
@@ -51,8 +51,10 @@ export function useHomeLoads() {
   const [getProfile] = useLazyGetProfileQuery(READ_NOTHING);
   const [getWallet] = useLazyGetWalletQuery(READ_NOTHING);
   const [choice, setChoice] = useState<BagChoice>();
-  // The screen's own loads, not the step engine's reloads of the same bag.
+  // The screen's own loads, not the step engine's reloads of the same bag. The screen shows
+  // them only while it has no shoe to show, so a reload under a shoe draws nothing anew.
   const [isBagLoading, setIsBagLoading] = useState(false);
+  const hasShoe = useRef(false);
   const [profileLoads, setProfileLoads] = useState(NO_PROFILE_LOADS);
   const profileRequests = useRef(0);
 
@@ -62,14 +64,22 @@ export function useHomeLoads() {
 
   /** Reloads the bag; resolves to whether the server answered with one. */
   const getApiForMain = useCallback(async () => {
-    setIsBagLoading(true);
-    const { data, error } = await getBagSneaker(viewer).finally(() => setIsBagLoading(false));
+    const isShown = !hasShoe.current;
+    if (isShown) {
+      setIsBagLoading(true);
+    }
+    const { data, error } = await getBagSneaker(viewer).finally(() => {
+      if (isShown) {
+        setIsBagLoading(false);
+      }
+    });
     // A failed request says nothing of the bag: the shoe and its prices stay as they were.
     if (error) {
       return false;
     }
     const next = chooseFromBag(data);
     setChoice(next);
+    hasShoe.current = Boolean(next.heldShoe);
     dispatch(changeRemainder(remainderOf(next.heldShoe, next.priceChoice)));
     return true;
   }, [dispatch, getBagSneaker, viewer]);
@@ -93,23 +103,21 @@ export function useHomeLoads() {
     getWallet(viewer);
   }, [getProfile, getWallet, viewer]);
 
-  const isFocused = useIsFocused();
-  useEffect(() => {
-    if (!isFocused) {
-      return;
-    }
-    if (!isRegisteringDevice) {
-      getApiForMain();
-      loadAccount();
-    }
-    requestActivityRecognition();
-  }, [isFocused, isRegisteringDevice, getApiForMain, loadAccount]);
+  // On focus, and again while focused once the registration is over.
+  useFocusLoad(
+    useCallback(() => {
+      if (!isRegisteringDevice) {
+        getApiForMain();
+        loadAccount();
+      }
+      requestActivityRecognition();
+    }, [isRegisteringDevice, getApiForMain, loadAccount]),
+  );
 
   return {
     heldShoe: choice?.heldShoe,
     priceChoice: choice?.priceChoice,
     isBagLoading,
-    isFocused,
     getApiForMain,
     loadAccount,
     profileLoads,

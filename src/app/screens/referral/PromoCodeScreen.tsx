@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ReferralLevel } from '@/api/records/referralRecords';
@@ -22,6 +22,7 @@ import {
 } from '@/store/settingsSlice';
 import { selectBalancesObject } from '@/store/walletSlice';
 import { selectViewer } from '@/store/viewer';
+import { useFocusLoad } from '@/ui/hooks/useFocusLoad';
 import { PngImages } from '@/ui/images/pngImages';
 import {
   JLTBottomConfirmActionModal,
@@ -86,12 +87,17 @@ export function PromoCodeScreen() {
   const pricePerReferral = useAppSelector(selectАmountAccrualSneaker);
   const limitLeft = useAppSelector(selectCurrentRewardAmountAccrualSneaker);
   const mainToken = useAppSelector(selectBalancesObject).zel;
-  const isFocused = useIsFocused();
   const [isAuthSheetShown, setIsAuthSheetShown] = useState(false);
   const [isAutomationSheetShown, setIsAutomationSheetShown] = useState(false);
-  const [getMyPromoCode, { data: info, isFetching: isFetchingInfo }] = useLazyGetMyPromoCodeQuery();
+  // The loads show only while no info has come, so a reload of what is shown, at each focus,
+  // draws nothing anew.
+  const [getMyPromoCode, { data: info, isFetching: isFetchingInfo }] = useLazyGetMyPromoCodeQuery({
+    selectFromResult: ({ data, isFetching }) => ({ data, isFetching: isFetching && !data }),
+  });
   const [getMyPromoCodeOnly, { data: codeInfo, isFetching: isFetchingCode }] =
-    useLazyGetMyPromoCodeOnlyQuery();
+    useLazyGetMyPromoCodeOnlyQuery({
+      selectFromResult: ({ data, isFetching }) => ({ data, isFetching: isFetching && !info }),
+    });
   const [accrualSneaker] = useAccrualSneakerMutation();
 
   const onLoad = useCallback(() => {
@@ -101,17 +107,23 @@ export function PromoCodeScreen() {
     }
   }, [isSignedIn, getMyPromoCode, getMyPromoCodeOnly]);
 
-  useEffect(() => {
-    if (isFocused) {
+  // On focus, and again while focused when the language or the automation changes.
+  useFocusLoad(
+    useCallback(() => {
       onLoad();
-    }
-  }, [isFocused, onLoad, language, isAutomationOn]);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a new language or automation loads again
+    }, [onLoad, language, isAutomationOn]),
+  );
 
-  useEffect(() => {
-    if (isFocused && !isSignedIn) {
-      setIsAuthSheetShown(true);
-    }
-  }, [isFocused, isSignedIn, isAutomationOn]);
+  // A focus change alone draws nothing anew.
+  useFocusEffect(
+    useCallback(() => {
+      if (!isSignedIn) {
+        setIsAuthSheetShown(true);
+      }
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a change of the automation asks again
+    }, [isSignedIn, isAutomationOn]),
+  );
 
   const ownCode = info?.code || codeInfo?.code || '';
   const giftShoe: GiftShoe = info?.active_accrual_sneaker ?? codeInfo?.active_accrual_sneaker ?? '';

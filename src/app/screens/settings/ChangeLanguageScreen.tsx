@@ -8,6 +8,7 @@ import { Navigate } from '@/navigation/Navigate';
 import type { ProfileStackScreenProps, SettingStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { changeLanguage, selectLanguage, selectTheme } from '@/store/settingsSlice';
+import { showErrorToast } from '@/store/toastSlice';
 import { JLTContainer, JLTIcon, JLTText } from '@/ui/kit';
 import { height, radius, sp, width } from '@/ui/scaling';
 import { getThemeColor } from '@/ui/theme/theme';
@@ -73,7 +74,15 @@ export function ChangeLanguageScreen({
       return;
     }
     hasChosen.current = true;
-    await setPluginLocale(langTag);
+    try {
+      await setPluginLocale(langTag);
+    } catch {
+      // The browser fetches a language's texts when it is first chosen; without them the
+      // language stays as it was, and the player may choose again.
+      hasChosen.current = false;
+      dispatch(showErrorToast(translate('Common.somethingWrong')));
+      return;
+    }
     setMarked(langTag);
     dispatch(changeLanguage(langTag));
     // A screen already left by another way has nothing to go back from.

@@ -16,7 +16,7 @@ import { ModalPngImages } from '@/ui/images/modalPngImages';
 import { JLTBottomConfirmActionModal, JLTButton, JLTSVGButton, JLTText } from '@/ui/kit';
 import { height, radius, sp, width } from '@/ui/scaling';
 import { SvgImages } from '@/ui/svg/SvgImages';
-import type { SvgImage } from '@/ui/svg/defineDrawing';
+import type { SvgImage } from '@/ui/svg/drawingProps';
 import { getThemeColor } from '@/ui/theme/theme';
 import type { ThemeName } from '@/ui/theme/theme';
 

@@ -7,6 +7,7 @@ import type { FetchStub } from '@/api/testing/fetchStub';
 import { DEVICE_TOKENS, USER_TOKENS } from '@/api/testing/sessionStore';
 import { buildConfig } from '@/core/buildConfig';
 import { Constants } from '@/core/constants';
+import * as translation from '@/i18n/translate';
 import { translate } from '@/i18n/translate';
 import type { TranslationKey } from '@/i18n/translate';
 import { Navigate } from '@/navigation/Navigate';
@@ -348,6 +349,22 @@ describe('the language choice and the instructions', () => {
     await flush();
     await act(() => jest.advanceTimersByTimeAsync(LEAVE_AFTER_CHOICE_MS));
     expect(store.getState().settings.language).toBe('ru');
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('keeps the language, says so and stays when the texts of the new one do not arrive', async () => {
+    const goBack = jest.spyOn(Navigate, 'goBack').mockImplementation();
+    const { store } = await renderWithProviders(
+      <ChangeLanguageScreen {...screenProps('ChangeLanguage')} />,
+    );
+    jest.spyOn(translation, 'setPluginLocale').mockRejectedValueOnce(new Error('offline'));
+    await press(screen.getByRole('radio', { name: 'Русский' }));
+
+    expect(store.getState().settings.language).toBe('en');
+    expect(store.getState().toast.error?.message).toBe('Error! Something went wrong.');
+    expect(screen.getByRole('radio', { name: 'English' }).props.accessibilityState).toEqual({
+      checked: true,
+    });
     expect(goBack).not.toHaveBeenCalled();
   });
 

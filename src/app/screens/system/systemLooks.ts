@@ -4,7 +4,7 @@ import type { TranslationKey } from '@/i18n/translate';
 import type { SystemScreenType } from '@/navigation/types';
 import { PngImages } from '@/ui/images/pngImages';
 import { SvgImages } from '@/ui/svg/SvgImages';
-import type { SvgImage } from '@/ui/svg/defineDrawing';
+import type { SvgImage } from '@/ui/svg/drawingProps';
 
 /** What the screen's one button does; the screen binds each to its action. */
 export type SystemAction = 'retry' | 'forgotPassword' | 'logout' | 'resetPin' | 'update';

@@ -1,7 +1,7 @@
-import React, { useCallback, useLayoutEffect } from 'react';
+import React, { memo, useCallback, useDeferredValue, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TransactionRecord } from '@/api/records/walletRecords';
+import type { BalanceRecord, TransactionRecord } from '@/api/records/walletRecords';
 import { Constants } from '@/core/constants';
 import { translate } from '@/i18n/translate';
 import type { WalletStackScreenProps } from '@/navigation/types';
@@ -11,6 +11,7 @@ import { selectBalancesObject, selectTransactions } from '@/store/walletSlice';
 import { PngImages } from '@/ui/images/pngImages';
 import { CommissionCard, JLTContainer, JLTList } from '@/ui/kit';
 import { height, width } from '@/ui/scaling';
+import type { ThemeName } from '@/ui/theme/theme';
 
 import { TransactionListItem } from './TransactionListItem';
 import { useWalletHistory } from './useWalletHistory';
@@ -19,6 +20,7 @@ import { WalletBalance } from './WalletBalance';
 import { WalletButtonsRow } from './WalletButtonsRow';
 
 const SIDE_MARGIN = 20;
+const ROWS_PER_BATCH = 4;
 
 const getStyles = () =>
   StyleSheet.create({
@@ -28,13 +30,48 @@ const getStyles = () =>
     listContent: { paddingHorizontal: width(SIDE_MARGIN), paddingBottom: height(24) },
   });
 
+/**
+ * The balance, the address, the notice and the actions over the history. Drawn again only
+ * when the balance or the theme changes, not at each page of the history below.
+ */
+const WalletSummary = memo(function WalletSummaryView({
+  theme,
+  mainToken,
+}: {
+  theme: ThemeName;
+  mainToken?: BalanceRecord;
+}) {
+  const styles = getStyles();
+  return (
+    <View style={styles.top}>
+      <WalletBalance
+        theme={theme}
+        ccyName={mainToken?.ccy?.name}
+        balance={mainToken?.available_amount}
+        ccyType={mainToken?.ccy?.type}
+        ccyImageUrl={mainToken?.ccy?.icons?.png}
+      />
+      <WalletAddress theme={theme} address={mainToken?.address ?? ''} />
+      <CommissionCard
+        theme={theme}
+        isWarning
+        label={translate('Wallet.minTransferAmountWarning')}
+        containerStyle={styles.notice}
+      />
+      <WalletButtonsRow theme={theme} balance={mainToken?.available_amount} />
+    </View>
+  );
+});
+
 /** The wallet: the main token's balance and deposit address, its actions and its history. */
 export function WalletScreen({ navigation }: WalletStackScreenProps<'Wallet'>) {
   const styles = getStyles();
   const theme = useAppSelector(selectTheme);
   const language = useAppSelector(selectLanguage) ?? Constants.APP_DEFAULT_LANG;
   const mainToken = useAppSelector(selectBalancesObject)[Constants.TOKEN_PREFIX.ZEL];
-  const transactions = useAppSelector(selectTransactions);
+  // A page that arrives is drawn in the background, a slice at a time, not in the store's
+  // notification, which would hold the frame until the whole list is drawn again.
+  const transactions = useDeferredValue(useAppSelector(selectTransactions));
   const { listRef, onLoad, onMore, isLoadingHistory } = useWalletHistory();
 
   useLayoutEffect(() => {
@@ -50,29 +87,15 @@ export function WalletScreen({ navigation }: WalletStackScreenProps<'Wallet'>) {
 
   return (
     <JLTContainer theme={theme} gradientPng={PngImages.WalletBackgroundPNG} paddingHorizontal={0}>
-      <View style={styles.top}>
-        <WalletBalance
-          theme={theme}
-          ccyName={mainToken?.ccy?.name}
-          balance={mainToken?.available_amount}
-          ccyType={mainToken?.ccy?.type}
-          ccyImageUrl={mainToken?.ccy?.icons?.png}
-        />
-        <WalletAddress theme={theme} address={mainToken?.address ?? ''} />
-        <CommissionCard
-          theme={theme}
-          isWarning
-          label={translate('Wallet.minTransferAmountWarning')}
-          containerStyle={styles.notice}
-        />
-        <WalletButtonsRow theme={theme} balance={mainToken?.available_amount} />
-      </View>
+      <WalletSummary theme={theme} mainToken={mainToken} />
       <JLTList
         theme={theme}
         listRef={listRef}
         listItems={transactions}
         renderListItem={renderTransaction}
         isBounces
+        // Each page's rows are drawn a few at a time, so that no frame waits for a whole page.
+        maxToRenderPerBatch={ROWS_PER_BATCH}
         showsVerticalScrollIndicator={false}
         removeClippedSubviews
         onRefresh={onLoad}

@@ -10,7 +10,7 @@ import JostThin from '@/assets/fonts/Jost-Thin.ttf';
 import jolterIcons from '@/assets/fonts/jolterIcons.ttf';
 import { Constants } from '@/core/constants';
 
-import { IconFontSelection } from '../icons/iconFontSelection';
+import { ICON_FONT_FAMILY } from '../icons/iconGlyphs';
 
 const faces = Constants.APP_FONT_FAMILY;
 
@@ -26,8 +26,6 @@ const TEXT_FONTS: Record<string, string> = {
   [faces.Jost_ExtraBold]: JostExtraBold,
   [faces.Jost_Black]: JostBlack,
 };
-
-const ICON_FONT = IconFontSelection.preferences.fontPref.metadata.fontFamily;
 
 const STYLE_ELEMENT_ID = 'pedaro-fonts';
 
@@ -47,7 +45,7 @@ export function loadFonts(): void {
   style.id = STYLE_ELEMENT_ID;
   style.textContent = [
     ...Object.entries(TEXT_FONTS).map(([family, url]) => fontFace(family, url, 'swap')),
-    fontFace(ICON_FONT, jolterIcons, 'block'),
+    fontFace(ICON_FONT_FAMILY, jolterIcons, 'block'),
   ].join('\n');
   document.head.appendChild(style);
 }

@@ -8,22 +8,19 @@ import { selectTheme } from '@/store/settingsSlice';
 import { sp } from '../scaling';
 import { getThemeColor } from '../theme/theme';
 import type { ThemeName } from '../theme/theme';
-import { IconFontSelection } from './iconFontSelection';
+import { ICON_FONT_FAMILY, IconGlyphCodes } from './iconGlyphs';
 
-export type IconName = (typeof IconFontSelection.icons)[number]['properties']['name'];
+export type IconName = keyof typeof IconGlyphCodes;
 
 // Built once from the constant table: each glyph name and the character at its code point.
 const glyphs: ReadonlyMap<string, string> = new Map(
-  IconFontSelection.icons.map(({ properties }) => [
-    properties.name,
-    String.fromCharCode(properties.code),
-  ]),
+  Object.entries(IconGlyphCodes).map(([name, code]) => [name, String.fromCharCode(code)]),
 );
 
 const styles = StyleSheet.create({
   // Laid last, so that no caller's style can take the glyph out of the icon font.
   face: {
-    fontFamily: IconFontSelection.preferences.fontPref.metadata.fontFamily,
+    fontFamily: ICON_FONT_FAMILY,
     fontWeight: 'normal',
     fontStyle: 'normal',
   },

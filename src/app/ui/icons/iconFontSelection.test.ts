@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { IconFontSelection } from './iconFontSelection';
+import { ICON_FONT_FAMILY, IconGlyphCodes } from './iconGlyphs';
 
 const FONT_FILE = path.join(__dirname, '..', '..', 'assets', 'fonts', 'jolterIcons.ttf');
 
@@ -136,6 +137,13 @@ describe('IconFontSelection', () => {
     expect(new Set(codes).size).toBe(codes.length);
     expect(codes.every(code => code >= 0xe000 && code <= 0xf8ff)).toBe(true);
     expect(new Set(entries.map(entry => entry.properties.name)).size).toBe(entries.length);
+  });
+
+  it('gives the app the family and every glyph with its code, and nothing else', () => {
+    expect(ICON_FONT_FAMILY).toBe(IconFontSelection.preferences.fontPref.metadata.fontFamily);
+    expect(Object.entries(IconGlyphCodes)).toEqual(
+      entries.map(({ properties }) => [properties.name, properties.code]),
+    );
   });
 
   it('numbers the entries by their place', () => {

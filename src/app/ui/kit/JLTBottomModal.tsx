@@ -1,12 +1,12 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Directions, Gesture } from 'react-native-gesture-handler';
 
 import { height, radius, width } from '../scaling';
 import { getThemeColor } from '../theme/theme';
 import type { ThemeName } from '../theme/theme';
-import { JLTModal, ModalGestureContext } from './JLTModal';
+import { JLTModal } from './JLTModal';
+import { ModalSwipeContext } from './ModalSwipeContext';
 import type { JLTModalAnimation, JLTModalProps } from './JLTModal';
 
 export interface JLTBottomModalProps extends Omit<JLTModalProps, 'containerStyles'> {
@@ -51,21 +51,9 @@ export function JLTBottomModal({
   ...modalProps
 }: JLTBottomModalProps) {
   const style = getStyle(theme);
-  const swipeDown = useMemo(
-    () =>
-      Gesture.Fling()
-        .direction(Directions.DOWN)
-        .runOnJS(true)
-        // A swipe closes at once, also while the keyboard is shown.
-        .onEnd((_event, success) => {
-          if (success) {
-            closeHandler?.();
-          }
-        }),
-    [closeHandler],
-  );
   return (
-    <ModalGestureContext.Provider value={swipeEnabled ? swipeDown : undefined}>
+    // A swipe closes at once, also while the keyboard is shown.
+    <ModalSwipeContext.Provider value={swipeEnabled ? closeHandler : undefined}>
       <JLTModal
         {...modalProps}
         isVisible={isVisible}
@@ -75,6 +63,6 @@ export function JLTBottomModal({
       >
         <View style={[style.sheet, modalStyles]}>{children}</View>
       </JLTModal>
-    </ModalGestureContext.Provider>
+    </ModalSwipeContext.Provider>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, Text } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Modal, Platform, StyleSheet, Text } from 'react-native';
 
 import { viewAround } from '@/testing/hostTree';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -53,6 +53,22 @@ describe('JLTModal', () => {
       </JLTModal>,
     );
     expect(screen.queryByText('Prompt')).toBeNull();
+  });
+
+  it('makes its window when it first shows, and keeps it through a closing', async () => {
+    const modal = (isVisible: boolean) => (
+      <JLTModal isVisible={isVisible}>
+        <Text>Prompt</Text>
+      </JLTModal>
+    );
+    const windows = () => screen.UNSAFE_queryAllByType(Modal).map(window => window.props.visible);
+    const { rerender } = await renderWithProviders(modal(false));
+    expect(windows()).toEqual([]);
+
+    await rerender(modal(true));
+    expect(windows()).toEqual([true]);
+    await rerender(modal(false));
+    expect(windows()).toEqual([false]);
   });
 
   it('calls the close handler on a backdrop press', async () => {

@@ -1,5 +1,5 @@
-import { documentDrawing } from './defineDrawing';
-import type { SvgImage } from './defineDrawing';
+import { documentDrawing } from './documentDrawing';
+import type { SvgImage } from './drawingProps';
 import { DrawingDocuments } from './drawingDocuments';
 import { RusSVG, UkrSVG, UsaSVG } from './flags';
 

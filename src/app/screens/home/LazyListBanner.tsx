@@ -1,0 +1,1 @@
+export { ListBanner as LazyListBanner } from './ListBanner';

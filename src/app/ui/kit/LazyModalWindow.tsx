@@ -1,0 +1,1 @@
+export { ModalWindow as LazyModalWindow } from './ModalWindow';
