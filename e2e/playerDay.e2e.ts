@@ -457,7 +457,7 @@ test("a player's day: a guest's walk, sign-up, the battle, a shoe, a withdrawal,
     await expect.poll(() => lastCode(request, FIRST.email, 'withdrawal')).toMatch(/^\d{6}$/);
     const code = (await lastCode(request, FIRST.email, 'withdrawal'))!;
     await typeMailedCode(page, code);
-    await expect(page.getByText(en.Wallet.transactionSuccessfulNotificationText)).toBeVisible();
+    await expect(page.getByText(en.Wallet.transactionSuccessfulNotificationText)).toBeInViewport();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('Wallet');
 
     const withdrawals = await receivedRequests(request, {
